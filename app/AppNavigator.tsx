@@ -1,0 +1,143 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DailyHoroscopeScreen } from '../astrology/DailyHoroscopeScreen';
+import { CoffeeFortuneScreen } from '../coffee/CoffeeFortuneScreen';
+import { CharacterAnalysisScreen } from '../extras/CharacterAnalysisScreen';
+import { DailyRitualsScreen } from '../extras/DailyRitualsScreen';
+import { DreamInterpretationScreen } from '../extras/DreamInterpretationScreen';
+import { ExtrasHomeScreen } from '../extras/ExtrasHomeScreen';
+import { FaceAnalysisScreen } from '../extras/FaceAnalysisScreen';
+import { FortuneHistoryScreen } from '../profile/FortuneHistoryScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { ExtendedTarotScreen } from '../tarot/ExtendedTarotScreen';
+import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
+import { TarotScreen } from '../tarot/TarotScreen';
+import { Colors } from '../theme/colors';
+import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
+import type {
+  CoffeeStackParamList,
+  ExtrasStackParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  RootTabParamList,
+  TarotStackParamList,
+} from './navigation/types';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+const Home = createNativeStackNavigator<HomeStackParamList>();
+const Tarot = createNativeStackNavigator<TarotStackParamList>();
+const Extras = createNativeStackNavigator<ExtrasStackParamList>();
+const Coffee = createNativeStackNavigator<CoffeeStackParamList>();
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Colors.background },
+};
+
+export function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={stackOptions}>
+      <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
+      <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
+    </Home.Navigator>
+  );
+}
+
+export function TarotStack() {
+  return (
+    <Tarot.Navigator screenOptions={stackOptions}>
+      <Tarot.Screen name="TarotMain" component={TarotScreen} />
+      <Tarot.Screen name="ExtendedTarot" component={ExtendedTarotScreen} />
+      <Tarot.Screen name="LoveTarot" component={LoveTarotScreen} />
+    </Tarot.Navigator>
+  );
+}
+
+export function ExtrasStack() {
+  return (
+    <Extras.Navigator screenOptions={stackOptions}>
+      <Extras.Screen name="ExtrasHome" component={ExtrasHomeScreen} />
+      <Extras.Screen name="DreamInterpretation" component={DreamInterpretationScreen} />
+      <Extras.Screen name="CharacterAnalysis" component={CharacterAnalysisScreen} />
+      <Extras.Screen name="FaceAnalysis" component={FaceAnalysisScreen} />
+    </Extras.Navigator>
+  );
+}
+
+export function CoffeeStack() {
+  return (
+    <Coffee.Navigator screenOptions={stackOptions}>
+      <Coffee.Screen name="CoffeeMain" component={CoffeeFortuneScreen} />
+    </Coffee.Navigator>
+  );
+}
+
+export function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={stackOptions}>
+      <Profile.Screen name="ProfileMain" component={ProfileScreen} />
+    </Profile.Navigator>
+  );
+}
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: Colors.background,
+    card: Colors.surface,
+    border: Colors.border,
+    primary: Colors.accent,
+    text: Colors.text,
+  },
+};
+
+function tabOptions(routeName: keyof RootTabParamList): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: TAB_LABELS[routeName],
+    tabBarActiveTintColor: Colors.accent,
+    tabBarInactiveTintColor: Colors.textDim,
+    tabBarLabelStyle: styles.tabLabel,
+    tabBarStyle: styles.tabBar,
+    tabBarIcon: ({ focused, color }) => (
+      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} />
+    ),
+  };
+}
+
+export function AppNavigator() {
+  const insets = useSafeAreaInsets();
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <View style={[styles.frame, { paddingTop: insets.top }]}>
+        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name)}>
+          <Tab.Screen name="Home" component={HomeStack} />
+          <Tab.Screen name="Tarot" component={TarotStack} />
+          <Tab.Screen name="Extras" component={ExtrasStack} />
+          <Tab.Screen name="Coffee" component={CoffeeStack} />
+          <Tab.Screen name="Profile" component={ProfileStack} />
+        </Tab.Navigator>
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.background },
+  tabBar: {
+    backgroundColor: Colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+    paddingTop: 8,
+  },
+  tabLabel: { fontSize: 11, fontWeight: '600' },
+});

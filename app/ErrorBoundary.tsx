@@ -1,0 +1,49 @@
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme/colors';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+}
+
+/** Replaces the whole app with a calm error screen once drawing a screen fails. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, _info: ErrorInfo): void {
+    console.error('ErrorBoundary yakaladı:', error);
+  }
+
+  render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <View style={styles.screen} testID="error-screen">
+        <Text style={styles.sign}>✦</Text>
+        <Text style={styles.title}>Bir şeyler ters gitti</Text>
+        <Text style={styles.message}>Beklenmeyen bir hata oluştu. Lütfen uygulamayı yeniden başlat.</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  sign: { fontSize: 64, color: Colors.accent, marginBottom: 16 },
+  title: { fontSize: 22, fontWeight: 'bold', color: Colors.text, marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', lineHeight: 22 },
+});

@@ -1,0 +1,24 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const TAB_ICONS: Record<string, IconName> = {
+  Home: 'star-four-points',
+  Tarot: 'cards',
+  Extras: 'creation',
+  Coffee: 'coffee',
+  Profile: 'account-circle',
+};
+
+export function tabIconFor(routeName: string): IconName {
+  return Object.prototype.hasOwnProperty.call(TAB_ICONS, routeName) ? (TAB_ICONS[routeName] as IconName) : 'circle';
+}
+
+export const TAB_LABELS = {
+  Home: 'Günlük',
+  Tarot: 'Tarot',
+  Extras: 'Keşfet',
+  Coffee: 'Kahve Falı',
+  Profile: 'Profil',
+} as const;

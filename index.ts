@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './app/App';
+import './app/startup';
+
+registerRootComponent(App);

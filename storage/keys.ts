@@ -1,0 +1,16 @@
+// Every key the app writes to the device's key-value store, in one place.
+export const STORAGE_KEYS = {
+  user: '@vornelia_user',
+  fortunes: '@vornelia_fortunes',
+  lastReading: '@vornelia_last_reading',
+  streak: '@vornelia_streak_data',
+  dailyNotification: '@vornelia_daily_notification',
+  dailyNotificationId: '@vornelia_daily_notification_id',
+  horoscopePrefix: '@vornelia_horoscope_',
+  dailyCard: '@vornelia_daily_card',
+} as const;
+
+/** The horoscope cache key of one sign on one day, e.g. "@vornelia_horoscope_koc_2026-12-23". */
+export function horoscopeCacheKey(signId: string, dateKey: string): string {
+  return `${STORAGE_KEYS.horoscopePrefix}${signId}_${dateKey}`;
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+
+export interface GothicButtonProps {
+  title: string;
+  onPress: () => void;
+  variant?: 'primary' | 'secondary' | 'accent' | string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+function backgroundFor(variant: string): string {
+  if (variant === 'primary') return Colors.primary;
+  if (variant === 'secondary') return Colors.surface;
+  return Colors.accent;
+}
+
+export function GothicButton({ title, onPress, variant = 'primary', style, disabled = false, testID }: GothicButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      activeOpacity={0.7}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, { backgroundColor: backgroundFor(variant) }, disabled && styles.disabled, style]}
+    >
+      <Text style={styles.label}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 14,
+    paddingVertical: 15,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 10,
+    elevation: 6,
+  },
+  disabled: { opacity: 0.5 },
+  label: { color: Colors.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors, withAlpha } from './colors';
+
+export interface GradientHeaderProps {
+  title: string;
+  subtitle?: string;
+  icon?: string;
+}
+
+const HEADER_GRADIENT = [withAlpha(Colors.primary, '40'), Colors.transparent] as const;
+
+export function GradientHeader({ title, subtitle, icon }: GradientHeaderProps) {
+  return (
+    <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.header}>
+      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+    marginBottom: 8,
+  },
+  icon: { fontSize: 44, marginBottom: 6 },
+  title: {
+    color: Colors.accent,
+    fontSize: 26,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+    textAlign: 'center',
+  },
+  subtitle: { color: Colors.textMuted, fontSize: 14, marginTop: 6, textAlign: 'center' },
+});

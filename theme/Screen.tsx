@@ -1,0 +1,38 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+
+import { Colors } from './colors';
+import { StarBackground } from './StarBackground';
+
+export interface ScreenProps {
+  children: ReactNode;
+  /** Stars of the backdrop; screens use 15 to 30. */
+  starCount?: number;
+  scrollRef?: React.Ref<ScrollView>;
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  testID?: string;
+}
+
+/** The frame of every screen: the star backdrop behind one scrolling page. */
+export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPersistTaps = 'handled', testID }: ScreenProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <StarBackground count={starCount} />
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 40 },
+});

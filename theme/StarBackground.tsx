@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { randomFraction } from '../app/random';
+import { Colors } from './colors';
+
+interface Star {
+  id: number;
+  x: number;
+  y: number;
+  size: number;
+  opacity: Animated.Value;
+}
+
+function makeStars(count: number): Star[] {
+  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, id) => ({
+    id,
+    x: randomFraction() * 100,
+    y: randomFraction() * 100,
+    size: randomFraction() * 3 + 1,
+    opacity: new Animated.Value(randomFraction()),
+  }));
+}
+
+// Each star keeps its own rhythm: its two targets and durations are drawn once.
+function makeTwinkle(star: Star): Animated.CompositeAnimation {
+  const brightOpacity = randomFraction() * 0.5 + 0.2;
+  const brightDuration = randomFraction() * 2000 + 1000;
+  const dimOpacity = randomFraction() * 0.3 + 0.1;
+  const dimDuration = randomFraction() * 2000 + 1000;
+  return Animated.loop(
+    Animated.sequence([
+      Animated.timing(star.opacity, { toValue: brightOpacity, duration: brightDuration, useNativeDriver: true }),
+      Animated.timing(star.opacity, { toValue: dimOpacity, duration: dimDuration, useNativeDriver: true }),
+    ]),
+  );
+}
+
+export interface StarBackgroundProps {
+  count?: number;
+}
+
+export function StarBackground({ count = 50 }: StarBackgroundProps) {
+  const stars = useRef<Star[] | null>(null);
+  if (stars.current === null) stars.current = makeStars(count);
+
+  useEffect(() => {
+    const loops = (stars.current ?? []).map(makeTwinkle);
+    loops.forEach((loop) => loop.start());
+    return () => loops.forEach((loop) => loop.stop());
+  }, []);
+
+  return (
+    <View style={styles.backdrop} pointerEvents="none" testID="star-background">
+      {stars.current.map((star) => (
+        <Animated.View
+          key={star.id}
+          style={[
+            styles.star,
+            {
+              left: `${star.x}%`,
+              top: `${star.y}%`,
+              width: star.size,
+              height: star.size,
+              borderRadius: star.size / 2,
+              opacity: star.opacity,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  star: { position: 'absolute', backgroundColor: Colors.accent },
+});

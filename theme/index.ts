@@ -1,0 +1,6 @@
+export { Colors, Gradients, withAlpha, type AlphaSuffix, type ColorName } from './colors';
+export { GothicButton, type GothicButtonProps } from './GothicButton';
+export { GradientHeader, type GradientHeaderProps } from './GradientHeader';
+export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hapticWarning } from './haptics';
+export { StarBackground, type StarBackgroundProps } from './StarBackground';
+export { Screen, type ScreenProps } from './Screen';
