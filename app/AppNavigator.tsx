@@ -100,14 +100,15 @@ const navigationTheme: Theme = {
   },
 };
 
-function tabOptions(routeName: keyof RootTabParamList): BottomTabNavigationOptions {
+function tabOptions(routeName: keyof RootTabParamList, bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: TAB_LABELS[routeName],
     tabBarActiveTintColor: Colors.accent,
     tabBarInactiveTintColor: Colors.textDim,
     tabBarLabelStyle: styles.tabLabel,
-    tabBarStyle: styles.tabBar,
+    // Room for the 8 units above the icons, the icon, the label and the home indicator.
+    tabBarStyle: [styles.tabBar, { height: 64 + bottomInset, paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
       <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} />
     ),
@@ -119,7 +120,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer theme={navigationTheme}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
-        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name)}>
+        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name, insets.bottom)}>
           <Tab.Screen name="Home" component={HomeStack} />
           <Tab.Screen name="Tarot" component={TarotStack} />
           <Tab.Screen name="Extras" component={ExtrasStack} />

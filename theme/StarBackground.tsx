@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { randomFraction } from '../app/random';
@@ -41,18 +41,18 @@ export interface StarBackgroundProps {
 }
 
 export function StarBackground({ count = 50 }: StarBackgroundProps) {
-  const stars = useRef<Star[] | null>(null);
-  if (stars.current === null) stars.current = makeStars(count);
+  // Made once: a later change of count keeps the sky as it is.
+  const [stars] = useState(() => makeStars(count));
 
   useEffect(() => {
-    const loops = (stars.current ?? []).map(makeTwinkle);
+    const loops = stars.map(makeTwinkle);
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, []);
+  }, [stars]);
 
   return (
     <View style={styles.backdrop} pointerEvents="none" testID="star-background">
-      {stars.current.map((star) => (
+      {stars.map((star) => (
         <Animated.View
           key={star.id}
           style={[

@@ -1,0 +1,67 @@
+import { expect, type Page, test as base } from '@playwright/test';
+
+export interface AppFixtures {
+  /** Console errors matching one of these are expected in this test (e.g. a blocked request). */
+  allowedConsoleErrors: RegExp[];
+  /** Fails the test on any uncaught page error or console error. */
+  guardErrors: void;
+}
+
+export const test = base.extend<AppFixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  guardErrors: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+        problems.push(`console error: ${text}`);
+      });
+      await use();
+      expect(problems, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The service's address as the exported app knows it. */
+export const SERVICE_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? 18787}`;
+
+/**
+ * The shared start step: opens the app on a clean store, optionally seeded with
+ * key-value records (AsyncStorage on the web lives in localStorage), and waits for the tab bar.
+ */
+export async function openApp(page: Page, stored: Record<string, string | object> = {}): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    }
+  }, stored);
+  await page.reload();
+  await waitForTabs(page);
+}
+
+export async function waitForTabs(page: Page): Promise<void> {
+  await expect(page.getByRole('tab', { name: /Günlük/ })).toBeVisible({ timeout: 30_000 });
+}
+
+/** Switches to a bottom tab by its label. */
+export async function openTab(page: Page, label: 'Günlük' | 'Tarot' | 'Keşfet' | 'Kahve Falı' | 'Profil'): Promise<void> {
+  await page.getByRole('tab', { name: new RegExp(label) }).click();
+}
+
+/** Local date key of the browser (the app's own rule: local calendar, not UTC). */
+export async function browserDateKey(page: Page, offsetDays = 0): Promise<string> {
+  return page.evaluate((days) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, offsetDays);
+}

@@ -1,0 +1,33 @@
+// `npm start`: the reading service and the web app together, sharing the key in .env.local.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT, ensureDevEnv } from './env.mjs';
+
+const settings = ensureDevEnv();
+const env = { ...process.env, ...settings };
+const children = [];
+
+function start(name, command, args) {
+  const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+  child.on('exit', (code) => {
+    console.log(`${name} durdu (${code ?? 'sinyal'}).`);
+    stopAll(code ?? 0);
+  });
+  children.push(child);
+}
+
+let stopping = false;
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  setTimeout(() => process.exit(code), 500);
+}
+
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+
+if (existsSync(join(ROOT, 'server', 'main.ts'))) start('Okuma servisi', 'npx', ['tsx', 'server/main.ts']);
+start('Web uygulaması', 'npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081', ...process.argv.slice(2)]);

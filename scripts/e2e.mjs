@@ -1,0 +1,41 @@
+// Exports the web app with a throw-away key and runs the browser suite against it.
+//   node scripts/e2e.mjs [playwright args]      e.g. node scripts/e2e.mjs e2e/home.e2e.ts
+// E2E_PORT, SERVICE_PORT and DIST_DIR keep parallel runs apart; E2E_SKIP_EXPORT=1 reuses the last export.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { KEY_PATTERN, ROOT, newApiKey } from './env.mjs';
+
+const webPort = process.env.E2E_PORT ?? '19006';
+const servicePort = process.env.SERVICE_PORT ?? '18787';
+const distDir = resolve(ROOT, process.env.DIST_DIR ?? 'dist-e2e');
+const keyFile = `${distDir}.key`;
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status ?? 1;
+}
+
+let apiKey = existsSync(keyFile) ? readFileSync(keyFile, 'utf8').trim() : '';
+const reuse = process.env.E2E_SKIP_EXPORT === '1' && KEY_PATTERN.test(apiKey) && existsSync(join(distDir, 'index.html'));
+
+if (!reuse) {
+  apiKey = newApiKey();
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    EXPO_PUBLIC_API_KEY: apiKey,
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
+    NODE_ENV: 'production',
+  });
+  if (status !== 0) process.exit(status);
+  writeFileSync(keyFile, apiKey, { mode: 0o600 });
+}
+
+process.exit(
+  run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    E2E_PORT: webPort,
+    SERVICE_PORT: servicePort,
+    DIST_DIR: distDir,
+    E2E_API_KEY: apiKey,
+  }),
+);
