@@ -25,3 +25,7 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   };
   return { __esModule: true, default: store, ...store };
 });
+
+// Safe-area insets of a phone with a notch, for screens that read them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
