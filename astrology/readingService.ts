@@ -1,0 +1,221 @@
+// The client of the reading service: signed requests, authenticated and encrypted answers.
+// It never throws, never logs, and falls back to the cache and the local generator.
+import { API_BASE_URL, API_KEY, isValidApiKey, isValidBaseUrl } from '../app/config';
+import { horoscopeCacheKey } from '../storage/keys';
+import { safeGetText, safeSetItem } from '../storage/storage';
+import { isPlainObject } from '../storage/types';
+import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
+import {
+  type ResponseEnvelope,
+  type ServiceKeys,
+  type SignatureHeaders,
+  deriveServiceKeys,
+  openEnvelope,
+  signatureHeaders,
+  utf8Bytes,
+} from './serviceCrypto';
+
+export type { ResponseEnvelope, SignatureHeaders } from './serviceCrypto';
+
+export type HoroscopeSource = 'server' | 'cache' | 'local';
+
+export interface HoroscopeFetchResult {
+  data: DailyHoroscope;
+  source: HoroscopeSource;
+}
+
+export interface CoffeeSymbolDetail {
+  meaning: string;
+  [field: string]: unknown;
+}
+
+export interface CoffeeAnalysisData {
+  symbols: string[];
+  symbolDetails: CoffeeSymbolDetail[];
+  interpretation: string;
+  closing: string;
+}
+
+export type CoffeeAnalysisResult =
+  | { status: 'ok'; data: CoffeeAnalysisData }
+  | { status: 'cup_not_found' }
+  | { status: 'error' };
+
+export const HOROSCOPE_TIMEOUT_MS = 5000;
+export const COFFEE_TIMEOUT_MS = 20000;
+export const COFFEE_PATH = '/api/analyze-coffee';
+
+export function horoscopePath(sign: string, date: string): string {
+  return `/api/horoscope/${encodeURIComponent(sign)}?date=${encodeURIComponent(date)}`;
+}
+
+type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface ReadingServiceOptions {
+  baseUrl: string;
+  apiKey: string;
+  /** Defaults to the platform's fetch, looked up at call time. */
+  fetch?: FetchLike;
+  horoscopeTimeoutMs?: number;
+  coffeeTimeoutMs?: number;
+  /** Milliseconds since 1970 for the "x-vornelia-ts" header. */
+  now?: () => number;
+}
+
+export interface ReadingServiceClient {
+  /** Whether the settings are usable; without them no request is ever sent. */
+  configured: boolean;
+  signRequest(path: string): SignatureHeaders;
+  decryptResponse(envelope: ResponseEnvelope | unknown): unknown;
+  fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult>;
+  analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult>;
+}
+
+/** The local horoscope, stamped with the requested sign and date. */
+export function fallback(sign: string, date: string): DailyHoroscope {
+  return { ...generateDailyHoroscope(sign, date), sign, date };
+}
+
+class TimeLimitError extends Error {}
+
+/**
+ * Sends a request and waits at most `limitMs` for the response to begin. The limit ends
+ * as soon as the headers are in: reading the body afterwards is not timed.
+ */
+async function fetchWithStartLimit(fetchImpl: FetchLike, url: string, init: RequestInit, limitMs: number): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeLimitError());
+    }, limitMs);
+  });
+  try {
+    // The race also covers a fetch that would ignore the abort signal.
+    return await Promise.race([fetchImpl(url, { ...init, signal: controller.signal }), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readCachedHoroscope(sign: string, date: string): Promise<DailyHoroscope | undefined> {
+  const text = await safeGetText(horoscopeCacheKey(sign, date));
+  if (text === null || text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    // Only an object can be shown as a horoscope; null, numbers, texts and lists read as no cache.
+    return isPlainObject(value) ? (value as unknown as DailyHoroscope) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function coffeeDataOf(payload: Record<string, unknown>): CoffeeAnalysisData {
+  const { symbols, symbolDetails, interpretation, closing } = payload;
+  return {
+    symbols: symbols as string[],
+    symbolDetails: Array.isArray(symbolDetails) ? (symbolDetails as CoffeeSymbolDetail[]) : [],
+    interpretation: typeof interpretation === 'string' ? interpretation : '',
+    closing: typeof closing === 'string' ? closing : '',
+  };
+}
+
+export function createReadingServiceClient(options: ReadingServiceOptions): ReadingServiceClient {
+  const baseUrl = options.baseUrl.replace(/\/+$/, '');
+  const apiKey = options.apiKey;
+  const configured = isValidBaseUrl(baseUrl) && isValidApiKey(apiKey);
+  // Derived once; a malformed key gives no keys and the client stays offline.
+  const keys: ServiceKeys | undefined = configured ? deriveServiceKeys(apiKey) : undefined;
+  const horoscopeTimeoutMs = options.horoscopeTimeoutMs ?? HOROSCOPE_TIMEOUT_MS;
+  const coffeeTimeoutMs = options.coffeeTimeoutMs ?? COFFEE_TIMEOUT_MS;
+  const now = options.now ?? (() => Date.now());
+  const fetchImpl: FetchLike = (url, init) => (options.fetch ?? globalThis.fetch)(url, init);
+
+  const signingKey = keys?.signingKey ?? utf8Bytes(apiKey);
+
+  function signRequest(path: string): SignatureHeaders {
+    return signatureHeaders(apiKey, signingKey, now(), path);
+  }
+
+  function decryptResponse(envelope: unknown): unknown {
+    return keys ? openEnvelope(keys.responseKey, envelope) : undefined;
+  }
+
+  /** The decrypted payload of a 2xx JSON answer, or undefined for any failure on the way. */
+  async function request(path: string, init: RequestInit, limitMs: number): Promise<unknown> {
+    if (!keys) return undefined;
+    try {
+      const headers = { ...(init.headers as Record<string, string> | undefined), ...signRequest(path) };
+      const response = await fetchWithStartLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
+      if (response.status < 200 || response.status > 299) return undefined;
+      const body: unknown = JSON.parse(await response.text());
+      return decryptResponse(body);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult> {
+    try {
+      const payload = await request(horoscopePath(sign, date), { method: 'GET' }, horoscopeTimeoutMs);
+      if (isPlainObject(payload)) {
+        const data = {
+          sign,
+          date,
+          overall: payload.overall,
+          love: payload.love,
+          career: payload.career,
+          health: payload.health,
+          luckyNumber: payload.luckyNumber,
+          luckyColor: payload.luckyColor,
+        } as DailyHoroscope;
+        // Not awaited: the answer goes back at once, the cache catches up on its own.
+        void safeSetItem(horoscopeCacheKey(sign, date), data);
+        return { data, source: 'server' };
+      }
+      const cached = await readCachedHoroscope(sign, date);
+      if (cached) return { data: cached, source: 'cache' };
+    } catch {
+      // fall through to the local horoscope
+    }
+    return { data: fallback(sign, date), source: 'local' };
+  }
+
+  async function analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult> {
+    try {
+      const payload = await request(
+        COFFEE_PATH,
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ image }) },
+        coffeeTimeoutMs,
+      );
+      if (!isPlainObject(payload)) return { status: 'error' };
+      if (payload.cupDetected === false) return { status: 'cup_not_found' };
+      if (Array.isArray(payload.symbols)) return { status: 'ok', data: coffeeDataOf(payload) };
+    } catch {
+      // reported as an error below
+    }
+    return { status: 'error' };
+  }
+
+  return { configured, signRequest, decryptResponse, fetchDailyHoroscope, analyzeCoffeePhoto };
+}
+
+// The app's own client, built from the build settings when this module loads.
+const appClient = createReadingServiceClient({ baseUrl: API_BASE_URL, apiKey: API_KEY });
+
+export function signRequest(path: string): SignatureHeaders {
+  return appClient.signRequest(path);
+}
+
+export function decryptResponse(envelope: ResponseEnvelope | unknown): unknown {
+  return appClient.decryptResponse(envelope);
+}
+
+export function fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult> {
+  return appClient.fetchDailyHoroscope(sign, date);
+}
+
+export function analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult> {
+  return appClient.analyzeCoffeePhoto(image);
+}

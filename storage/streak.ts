@@ -1,0 +1,120 @@
+// The login streak and the free coffee readings it earns (one on every fifth day in a row).
+import { getLocalDateKey, shiftLocalDays } from './dateKey';
+import { STORAGE_KEYS } from './keys';
+import { safeGetItem, safeSetItem } from './storage';
+import { isPlainObject } from './types';
+
+export interface StreakData {
+  currentStreak: number;
+  longestStreak: number;
+  /** Date key of the last counted day; "" when no day was ever counted. */
+  lastLoginDate: string;
+  totalCredits: number;
+  totalDays: number;
+}
+
+export interface LoginResult {
+  streak: number;
+  bonus: boolean;
+  creditsEarned: 0 | 1;
+  totalCredits: number;
+}
+
+export interface StreakProgress {
+  current: number;
+  next: number;
+  daysUntilBonus: number;
+  totalCredits: number;
+}
+
+export const STREAK_BONUS_EVERY = 5;
+
+export function defaultStreakData(): StreakData {
+  return { currentStreak: 0, longestStreak: 0, lastLoginDate: '', totalCredits: 0, totalDays: 0 };
+}
+
+function wholeNumberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+// Each stored field is laid over the defaults; a field of the wrong type keeps its default.
+function asStreakData(stored: unknown): StreakData {
+  const data = defaultStreakData();
+  if (!isPlainObject(stored)) return data;
+  return {
+    currentStreak: wholeNumberOr(stored.currentStreak, data.currentStreak),
+    longestStreak: wholeNumberOr(stored.longestStreak, data.longestStreak),
+    lastLoginDate: typeof stored.lastLoginDate === 'string' ? stored.lastLoginDate : data.lastLoginDate,
+    totalCredits: wholeNumberOr(stored.totalCredits, data.totalCredits),
+    totalDays: wholeNumberOr(stored.totalDays, data.totalDays),
+  };
+}
+
+export async function getStreakData(): Promise<StreakData> {
+  return asStreakData(await safeGetItem<unknown>(STORAGE_KEYS.streak, undefined));
+}
+
+export async function saveStreakData(data: StreakData): Promise<void> {
+  await safeSetItem(STORAGE_KEYS.streak, data);
+}
+
+// Counting a day and spending a credit both read, change and write the whole record;
+// running them one after another keeps a credit earned and a credit spent at the same
+// moment from overwriting each other.
+let updateQueue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(step: () => Promise<T>, onFailure: () => T): Promise<T> {
+  const run = updateQueue.then(step, step);
+  updateQueue = run.catch(() => undefined);
+  return run.catch(onFailure);
+}
+
+async function countToday(): Promise<LoginResult> {
+  const now = new Date();
+  const today = getLocalDateKey(now);
+  const stored = await getStreakData();
+  if (stored.lastLoginDate === today) {
+    return { streak: stored.currentStreak, bonus: false, creditsEarned: 0, totalCredits: stored.totalCredits };
+  }
+  const yesterday = getLocalDateKey(shiftLocalDays(now, -1));
+  const streak = stored.lastLoginDate === yesterday ? stored.currentStreak + 1 : 1;
+  const bonus = streak % STREAK_BONUS_EVERY === 0;
+  const creditsEarned = bonus ? 1 : 0;
+  const next: StreakData = {
+    currentStreak: streak,
+    longestStreak: Math.max(stored.longestStreak, streak),
+    lastLoginDate: today,
+    totalCredits: stored.totalCredits + creditsEarned,
+    totalDays: stored.totalDays + 1,
+  };
+  await saveStreakData(next);
+  return { streak, bonus, creditsEarned, totalCredits: next.totalCredits };
+}
+
+/** Counts today's visit; a second count on the same day changes nothing. */
+export function recordLogin(): Promise<LoginResult> {
+  return enqueue(countToday, () => ({ streak: 0, bonus: false, creditsEarned: 0, totalCredits: 0 }));
+}
+
+async function spendCredit(): Promise<boolean> {
+  const stored = await getStreakData();
+  if (stored.totalCredits <= 0) return false;
+  await saveStreakData({ ...stored, totalCredits: stored.totalCredits - 1 });
+  return true;
+}
+
+/** Spends one free coffee reading; answers whether there was one. (Not a React hook.) */
+export function useCoffeeCredit(): Promise<boolean> {
+  return enqueue(spendCredit, () => false);
+}
+
+export function progressOf(current: number, totalCredits: number): StreakProgress {
+  const next = Math.floor(current / STREAK_BONUS_EVERY) * STREAK_BONUS_EVERY + STREAK_BONUS_EVERY;
+  return { current, next, daysUntilBonus: next - current, totalCredits };
+}
+
+/** Progress towards the next bonus, from the record as stored (a lapsed streak is not checked). */
+export async function getStreakProgress(): Promise<StreakProgress> {
+  const data = await getStreakData();
+  return progressOf(data.currentStreak, data.totalCredits);
+}
