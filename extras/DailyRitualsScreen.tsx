@@ -1,11 +1,128 @@
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
+import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
+
+function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
+  return (
+    <View style={[styles.card, styles.currentCard]}>
+      <Text style={styles.bigEmoji}>{phase.emoji}</Text>
+      <Text style={styles.phaseName}>{phase.name}</Text>
+      <Text style={styles.description}>{phase.description}</Text>
+      <View style={styles.energyBadge}>
+        <Text style={styles.energyLabel}>Enerji Seviyesi</Text>
+        <Text style={styles.energyText}>{phase.energy}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ListSection({
+  title,
+  items,
+  mark,
+  tone,
+}: {
+  title: string;
+  items: readonly string[];
+  mark: string;
+  tone: 'do' | 'dont';
+}) {
+  const isDont = tone === 'dont';
+  return (
+    <View style={[styles.card, isDont && styles.dontCard]}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {items.map((item) => (
+        <View key={item} style={styles.listRow}>
+          <Text style={[styles.mark, { color: isDont ? Colors.danger : Colors.success }]}>{mark}</Text>
+          <Text style={[styles.listText, isDont && styles.mutedText]}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean }) {
+  return (
+    <View style={[styles.card, isCurrent && styles.guideCurrent]}>
+      <View style={styles.guideHeader}>
+        <Text style={styles.guideEmoji}>{phase.emoji}</Text>
+        <Text style={styles.guideName}>{phase.name}</Text>
+        {isCurrent ? (
+          <View style={styles.nowBadge}>
+            <Text style={styles.nowText}>Şu An</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.description}>{phase.description}</Text>
+      <View style={styles.divider} />
+      <Text style={styles.ritualLabel}>Ritüel:</Text>
+      <Text style={styles.guideRitual}>{phase.ritual}</Text>
+    </View>
+  );
+}
 
 export function DailyRitualsScreen() {
+  const phase = getCurrentMoonPhase();
   return (
-    <Screen starCount={20}>
-      <GradientHeader icon="🌙" title="Günlük Ritüeller" />
+    <Screen starCount={25}>
+      <GradientHeader icon={phase.emoji} title="Günlük Ritüeller" subtitle={formatLongTurkishDate(new Date())} />
+      <View style={styles.body}>
+        <CurrentPhaseCard phase={phase} />
+        <View style={styles.card}>
+          <Text style={styles.sectionTitle}>✨ Bugünün Ritüeli</Text>
+          <Text style={styles.ritual}>{phase.ritual}</Text>
+        </View>
+        <ListSection title="✅ Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
+        <ListSection title="⛔ Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
+        <Text style={styles.guideTitle}>🌙 Ay Fazları Rehberi</Text>
+        {MOON_PHASES.map((entry) => (
+          <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
+        ))}
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 14 },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+  },
+  currentCard: { alignItems: 'center', borderColor: withAlpha(Colors.primary, '40') },
+  bigEmoji: { fontSize: 64, marginBottom: 8 },
+  phaseName: { color: Colors.accent, fontSize: 22, fontWeight: 'bold', marginBottom: 6 },
+  description: { color: Colors.text, fontSize: 14, lineHeight: 21, textAlign: 'left' },
+  energyBadge: {
+    marginTop: 14,
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+  },
+  energyLabel: { color: Colors.textMuted, fontSize: 11, letterSpacing: 1, textTransform: 'uppercase' },
+  energyText: { color: Colors.accent, fontSize: 14, fontWeight: '600', marginTop: 2, textAlign: 'center' },
+  sectionTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  ritual: { color: Colors.text, fontSize: 15, lineHeight: 22, fontStyle: 'italic' },
+  dontCard: { borderColor: withAlpha(Colors.danger, '40') },
+  listRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  mark: { width: 22, fontSize: 15, fontWeight: 'bold' },
+  listText: { flex: 1, color: Colors.text, fontSize: 15, lineHeight: 21 },
+  mutedText: { color: Colors.textMuted },
+  guideTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginTop: 8 },
+  guideCurrent: { borderColor: Colors.accent },
+  guideHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  guideEmoji: { fontSize: 26, marginRight: 10 },
+  guideName: { flex: 1, color: Colors.text, fontSize: 17, fontWeight: 'bold' },
+  nowBadge: { backgroundColor: Colors.accent, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  nowText: { color: Colors.background, fontSize: 12, fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 10 },
+  ritualLabel: { color: Colors.secondary, fontSize: 11, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
+  guideRitual: { color: Colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+});
