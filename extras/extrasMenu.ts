@@ -1,0 +1,43 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import type { ExtrasStackParamList } from '../app/navigation/types';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ExtrasMenuEntry {
+  id: string;
+  icon: IconName;
+  title: string;
+  description: string;
+  screen: Exclude<keyof ExtrasStackParamList, 'ExtrasHome'>;
+}
+
+export const EXTRAS_MENU: readonly ExtrasMenuEntry[] = [
+  {
+    id: 'dream',
+    icon: 'weather-night',
+    title: 'Rüya Yorumlama',
+    description: 'Rüyanı yaz, anlamını öğren',
+    screen: 'DreamInterpretation',
+  },
+  {
+    id: 'character',
+    icon: 'dna',
+    title: 'Karakter Analizi',
+    description: 'Doğum tarihinden karakter haritası',
+    screen: 'CharacterAnalysis',
+  },
+  {
+    id: 'face',
+    icon: 'face-recognition',
+    title: 'Yüz Analizi',
+    description: '10 soruda yüz hatlarından derin karakter analizi',
+    screen: 'FaceAnalysis',
+  },
+];
+
+export const EXTRAS_TIP_TITLE = 'İpucu';
+
+export const EXTRAS_TIP_TEXT =
+  'Bu özellikler eğlence amaçlıdır. Gerçek kehanet içermezler. Ancak kendinizi daha iyi tanımak için harika araçlardır!';
