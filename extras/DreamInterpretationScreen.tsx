@@ -1,11 +1,183 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
+import { toTurkishUpper } from './textCase';
+
+const DREAM_LENGTH_LIMIT = 500;
 
 export function DreamInterpretationScreen() {
+  const [dreamText, setDreamText] = useState('');
+  const [result, setResult] = useState<DreamInterpretationResult | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // Each state starts at its header, wherever the other one was scrolled to.
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [result]);
+
+  const handleExample = (example: string) => {
+    hapticMedium();
+    setDreamText(example);
+  };
+
+  const handleAnalyze = () => {
+    if (!dreamText.trim()) return;
+    hapticMedium();
+    setResult(generateDreamInterpretation(dreamText));
+    hapticSuccess();
+  };
+
+  const resetAnalysis = () => {
+    hapticMedium();
+    setDreamText('');
+    setResult(null);
+  };
+
+  if (result) {
+    return (
+      <Screen starCount={20} scrollRef={scrollRef}>
+        <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
+        <View style={styles.body}>
+          <TouchableOpacity accessibilityRole="button" onPress={resetAnalysis} style={styles.link} activeOpacity={0.7}>
+            <Text style={styles.linkText}>← Yeni Rüya</Text>
+          </TouchableOpacity>
+
+          {result.symbols.length > 0 ? (
+            <View style={styles.section}>
+              <Text style={styles.label}>{toTurkishUpper('Bulunan Semboller')}</Text>
+              <View style={styles.badges}>
+                {result.symbols.map((symbol) => (
+                  <View key={symbol.name} style={styles.badge} testID="dream-symbol">
+                    <Text style={styles.badgeName}>{symbol.name}</Text>
+                    <Text style={styles.badgeCategory}>{toTurkishUpper(symbol.category)}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>📖 Yorumlama</Text>
+            <Text style={styles.cardText} testID="dream-interpretation">
+              {result.interpretation}
+            </Text>
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>💭 Tavsiye</Text>
+            <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
+              {result.advice}
+            </Text>
+          </View>
+
+          <GothicButton title="Başka Bir Rüya Yorumla" variant="secondary" onPress={resetAnalysis} style={styles.button} />
+        </View>
+      </Screen>
+    );
+  }
+
   return (
-    <Screen starCount={20}>
+    <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🌙" title="Rüya Yorumlama" subtitle="Rüyanı yaz, anlamını öğren" />
+      <View style={styles.body}>
+        <Text style={styles.label}>{toTurkishUpper('Rüyanı Anlat')}</Text>
+        <TextInput
+          accessibilityLabel="Rüyanı Anlat"
+          style={styles.input}
+          value={dreamText}
+          onChangeText={setDreamText}
+          placeholder="Rüyanda ne gördün? Detaylıca anlat..."
+          placeholderTextColor={Colors.textDim}
+          multiline
+          numberOfLines={6}
+          maxLength={DREAM_LENGTH_LIMIT}
+          textAlignVertical="top"
+        />
+        <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
+
+        <Text style={styles.heading}>💡 Örnek Rüyalar</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {DREAM_EXAMPLES.map((example) => (
+            <TouchableOpacity
+              key={example}
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              onPress={() => handleExample(example)}
+              style={styles.chip}
+            >
+              <Text style={styles.chipText} numberOfLines={2} ellipsizeMode="tail">
+                {example}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+
+        <GothicButton
+          title="Rüyamı Yorumla"
+          variant="accent"
+          onPress={handleAnalyze}
+          disabled={!dreamText.trim()}
+          style={styles.button}
+        />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  label: { color: Colors.textMuted, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
+  input: {
+    minHeight: 160,
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    color: Colors.text,
+    fontSize: 16,
+    lineHeight: 22,
+    padding: 14,
+  },
+  counter: { color: Colors.textDim, fontSize: 12, textAlign: 'right', marginTop: 6 },
+  heading: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
+  chips: { gap: 10, paddingRight: 16 },
+  chip: {
+    maxWidth: 180,
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.primary, '40'),
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  chipText: { color: Colors.text, fontSize: 13, lineHeight: 18 },
+  button: { marginTop: 24 },
+  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
+  linkText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+  section: { marginBottom: 8 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  badge: {
+    backgroundColor: withAlpha(Colors.primary, '20'),
+    borderColor: withAlpha(Colors.primary, '40'),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  badgeName: { color: Colors.text, fontSize: 14, fontWeight: 'bold' },
+  badgeCategory: { color: Colors.secondary, fontSize: 10, letterSpacing: 1, marginTop: 2 },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginTop: 16,
+  },
+  cardTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  cardText: { color: Colors.text, fontSize: 15, lineHeight: 23 },
+  advice: { fontStyle: 'italic', color: Colors.textMuted },
+});
