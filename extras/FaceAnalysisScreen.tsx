@@ -1,11 +1,193 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { Colors, GothicButton, GradientHeader, Screen, hapticMedium, hapticSuccess, withAlpha } from '../theme';
+import {
+  ARCHETYPE_INFO,
+  FACE_QUESTIONS,
+  type FaceAnalysisResult,
+  type FaceAnswers,
+  type FaceOption,
+  type FaceQuestion,
+  analyzeFace,
+  faceProgressPercent,
+} from './faceAnalysis';
+
+function OptionCard({ option, onSelect }: { option: FaceOption; onSelect: (value: string) => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      style={styles.option}
+      onPress={() => onSelect(option.value)}
+    >
+      <Text style={styles.optionIcon}>{option.icon}</Text>
+      <Text style={styles.optionLabel}>{option.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function QuestionView({ index, onSelect }: { index: number; onSelect: (value: string) => void }) {
+  const question = FACE_QUESTIONS[index] as FaceQuestion;
+  const percent = faceProgressPercent(index);
+  return (
+    <>
+      <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
+      <View style={styles.body}>
+        <View style={styles.progressTrack}>
+          <View style={[styles.progressFill, { width: `${percent}%` }]} testID="face-progress" />
+        </View>
+        <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
+        <View style={styles.card}>
+          <Text style={styles.questionTitle}>{question.title}</Text>
+          <Text style={styles.questionText}>{question.question}</Text>
+          <OptionCard option={question.option1} onSelect={onSelect} />
+          <OptionCard option={question.option2} onSelect={onSelect} />
+        </View>
+        <View style={[styles.card, styles.hintCard]}>
+          <Text style={styles.hintIcon}>💡</Text>
+          <Text style={styles.hintText}>Ayna karşısında veya fotoğrafınıza bakarak cevaplayabilirsiniz.</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+function Badges({ items }: { items: readonly string[] }) {
+  return (
+    <View style={styles.badgeRow}>
+      {items.map((item) => (
+        <View key={item} style={styles.badge}>
+          <Text style={styles.badgeText}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: () => void }) {
+  const { shape, archetype, readings } = result;
+  const info = ARCHETYPE_INFO[archetype];
+  return (
+    <>
+      <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
+      <View style={styles.body}>
+        <TouchableOpacity accessibilityRole="link" onPress={onReset} style={styles.linkButton}>
+          <Text style={styles.link}>← Yeni Analiz</Text>
+        </TouchableOpacity>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>🧠 Karakter Özeti</Text>
+          <Text style={styles.paragraph}>{info.description}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>{`${shape.emoji} Yüz Şekliniz: ${shape.name}`}</Text>
+          <Text style={styles.paragraph}>{shape.personality}</Text>
+        </View>
+        <Text style={styles.sectionTitle}>💕 Uyumlu Yüz Şekilleri</Text>
+        <Badges items={shape.compatibility} />
+        <Text style={styles.sectionTitle}>🔍 Detaylı Yüz Okuması</Text>
+        {readings.map((reading) => (
+          <View key={reading.featureName} style={styles.card} testID="face-reading">
+            <View style={styles.readingTop}>
+              <Text style={styles.readingFeature}>{reading.featureName}</Text>
+              <Text style={styles.readingChoice}>{reading.choiceLabel}</Text>
+            </View>
+            <Text style={styles.paragraph}>{reading.meaning}</Text>
+          </View>
+        ))}
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>💼 Kariyer Önerisi</Text>
+          <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>💕 Aşk Tavsiyesi</Text>
+          <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
+        </View>
+        <Text style={styles.sectionTitle}>⭐ Benzer Ünlüler</Text>
+        <Badges items={shape.famousPeople} />
+        <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
+      </View>
+    </>
+  );
+}
 
 export function FaceAnalysisScreen() {
+  const [questionIndex, setQuestionIndex] = useState(0);
+  const [answers, setAnswers] = useState<FaceAnswers>({});
+  const [result, setResult] = useState<FaceAnalysisResult | null>(null);
+
+  const handleSelect = (value: string) => {
+    hapticMedium();
+    const question = FACE_QUESTIONS[questionIndex] as FaceQuestion;
+    const next: FaceAnswers = { ...answers, [question.id]: value };
+    setAnswers(next);
+    if (questionIndex < FACE_QUESTIONS.length - 1) {
+      setQuestionIndex(questionIndex + 1);
+      return;
+    }
+    setResult(analyzeFace(next));
+    hapticSuccess();
+  };
+
+  const resetAnalysis = () => {
+    hapticMedium();
+    setQuestionIndex(0);
+    setAnswers({});
+    setResult(null);
+  };
+
   return (
     <Screen starCount={20}>
-      <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
+      {result ? (
+        <ResultView result={result} onReset={resetAnalysis} />
+      ) : (
+        <QuestionView index={questionIndex} onSelect={handleSelect} />
+      )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 12 },
+  progressTrack: { height: 6, borderRadius: 3, backgroundColor: Colors.surfaceLight, overflow: 'hidden', marginTop: 4 },
+  progressFill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
+  progressText: { color: Colors.textMuted, fontSize: 13, textAlign: 'center' },
+  card: { backgroundColor: Colors.surface, borderRadius: 16, borderWidth: 1, borderColor: Colors.border, padding: 16 },
+  questionTitle: { color: Colors.secondary, fontSize: 12, fontWeight: 'bold', letterSpacing: 1.5, textTransform: 'uppercase' },
+  questionText: { color: Colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6, marginBottom: 14 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.primary, '40'),
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  optionIcon: { fontSize: 28, width: 44, textAlign: 'center', marginRight: 10 },
+  optionLabel: { flex: 1, color: Colors.text, fontSize: 16, fontWeight: '600' },
+  hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  hintIcon: { fontSize: 22 },
+  hintText: { flex: 1, color: Colors.textMuted, fontSize: 13, lineHeight: 19 },
+  linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
+  link: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  cardTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  paragraph: { color: Colors.text, fontSize: 14, lineHeight: 21 },
+  sectionTitle: {
+    color: Colors.accent,
+    fontSize: 14,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    marginTop: 6,
+  },
+  badgeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  badge: { backgroundColor: Colors.surfaceLight, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: { color: Colors.secondary, fontSize: 13, fontWeight: '600' },
+  readingTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6, gap: 8 },
+  readingFeature: { color: Colors.text, fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  readingChoice: { color: Colors.secondary, fontSize: 13, fontWeight: '600', textAlign: 'right', flexShrink: 1 },
+  again: { marginTop: 8 },
+});

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FACE_QUESTIONS } from '../faceAnalysis';
+import { FaceAnalysisScreen } from '../FaceAnalysisScreen';
+
+function progressWidth() {
+  return StyleSheet.flatten(screen.getByTestId('face-progress').props.style).width;
+}
+
+function answerAll(option: 'option1' | 'option2') {
+  for (const question of FACE_QUESTIONS) fireEvent.press(screen.getByText(question[option].label));
+}
+
+describe('FaceAnalysisScreen', () => {
+  it('walks forward through ten questions to a result, then starts over', () => {
+    render(<FaceAnalysisScreen />);
+    expect(screen.getByText('Soru 1/10')).toBeTruthy();
+    expect(progressWidth()).toBe('10%');
+    fireEvent.press(screen.getByText('Geniş ve Köşeli'));
+    expect(screen.getByText('Soru 2/10')).toBeTruthy();
+    expect(screen.queryByText('Geniş ve Köşeli')).toBeNull();
+    for (const question of FACE_QUESTIONS.slice(1, 9)) fireEvent.press(screen.getByText(question.option1.label));
+    expect(screen.getByText('Soru 10/10')).toBeTruthy();
+    expect(progressWidth()).toBe('100%');
+    fireEvent.press(screen.getByText('Sivri'));
+
+    expect(screen.getByText('Lider')).toBeTruthy();
+    expect(screen.getByText('Baskın Karakter Tipiniz')).toBeTruthy();
+    expect(screen.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeTruthy();
+    expect(screen.getAllByTestId('face-reading')).toHaveLength(10);
+
+    fireEvent.press(screen.getByText('← Yeni Analiz'));
+    expect(screen.getByText('Soru 1/10')).toBeTruthy();
+    expect(progressWidth()).toBe('10%');
+  });
+
+  it('"Başka Bir Yüz Analizi" resets too, keeping no answers', () => {
+    render(<FaceAnalysisScreen />);
+    answerAll('option2');
+    expect(screen.getByText('Düşünür')).toBeTruthy();
+    expect(screen.getByText('🔺 Yüz Şekliniz: Üçgen Yüz')).toBeTruthy();
+    fireEvent.press(screen.getByText('Başka Bir Yüz Analizi'));
+    expect(screen.getByText('Soru 1/10')).toBeTruthy();
+    answerAll('option1');
+    expect(screen.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeTruthy();
+  });
+});
