@@ -1,11 +1,223 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { showAlert } from '../app/alert';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import {
+  birthDateText,
+  type CharacterProfile,
+  formatBirthDate,
+  generateCharacterProfile,
+  getNumerologyNumber,
+  type NumerologyResult,
+  numerologyResult,
+} from './character';
+import { toTurkishUpper } from './textCase';
+
+const FULL_DATE_LENGTH = 10;
+
+const HOW_IT_WORKS =
+  'Doğum tarihiniz numerolojik olarak analiz edilir ve size özel bir karakter profili oluşturulur. Bu analiz, sezgilerinizi ve potansiyelinizi keşfetmenize yardımcı olur.';
 
 export function CharacterAnalysisScreen() {
+  const [birthDate, setBirthDate] = useState('');
+  const [profile, setProfile] = useState<CharacterProfile | null>(null);
+  const [numerology, setNumerology] = useState<NumerologyResult | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [profile]);
+
+  const handleAnalyze = () => {
+    if (birthDate.length < FULL_DATE_LENGTH) return;
+    hapticMedium();
+    // Out-of-range parts and days the month does not have (31/02, 29/02 of a common year) are refused.
+    const dateText = birthDateText(birthDate);
+    if (!dateText) {
+      showAlert('Hata', 'Geçerli bir tarih girin');
+      return;
+    }
+    setProfile(generateCharacterProfile(dateText));
+    setNumerology(numerologyResult(getNumerologyNumber(dateText)));
+    hapticSuccess();
+  };
+
+  const resetAnalysis = () => {
+    hapticMedium();
+    setBirthDate('');
+    setProfile(null);
+    setNumerology(null);
+  };
+
+  if (profile) {
+    return (
+      <Screen starCount={20} scrollRef={scrollRef}>
+        <GradientHeader icon={profile.typeEmoji} title={profile.type} subtitle="Karakter Profili" />
+        <View style={styles.body}>
+          <TouchableOpacity accessibilityRole="button" onPress={resetAnalysis} style={styles.link} activeOpacity={0.7}>
+            <Text style={styles.linkText}>← Yeni Analiz</Text>
+          </TouchableOpacity>
+
+          <View style={[styles.card, styles.numerologyCard]}>
+            <Text style={styles.number} testID="numerology-number">
+              {String(numerology?.number ?? '')}
+            </Text>
+            <Text style={styles.smallLabel}>{toTurkishUpper('Numeroloji Sayın')}</Text>
+            <Text style={styles.numerologyMeaning}>{numerology?.meaning ?? ''}</Text>
+          </View>
+
+          <View style={styles.boxes}>
+            <View style={styles.box}>
+              <Text style={styles.boxIcon}>🔥</Text>
+              <Text style={styles.smallLabel}>{toTurkishUpper('Element')}</Text>
+              <Text style={styles.boxValue}>{profile.element}</Text>
+            </View>
+            <View style={styles.box}>
+              <Text style={styles.boxIcon}>🪐</Text>
+              <Text style={styles.smallLabel}>{toTurkishUpper('Yönetici Gezegen')}</Text>
+              <Text style={styles.boxValue}>{profile.rulingPlanet}</Text>
+            </View>
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>📖 Kişilik Analizi</Text>
+            <Text style={styles.cardText}>{profile.description}</Text>
+          </View>
+
+          <Text style={styles.sectionTitle}>{toTurkishUpper('💪 Güçlü Yönler')}</Text>
+          <View style={styles.tags}>
+            {profile.strengths.map((label) => (
+              <View key={label} style={[styles.tag, styles.strengthTag]}>
+                <Text style={[styles.tagText, styles.strengthText]}>{label}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.sectionTitle}>{toTurkishUpper('⚠️ Gelişim Alanları')}</Text>
+          <View style={styles.tags}>
+            {profile.weaknesses.map((label) => (
+              <View key={label} style={[styles.tag, styles.weaknessTag]}>
+                <Text style={[styles.tagText, styles.weaknessText]}>{label}</Text>
+              </View>
+            ))}
+          </View>
+
+          <Text style={styles.sectionTitle}>{toTurkishUpper('📊 Karakter Özellikleri')}</Text>
+          <View style={styles.card}>
+            {profile.traits.map((trait) => (
+              <View key={trait.name} style={styles.traitRow} testID="character-trait">
+                <Text style={styles.traitName}>{trait.name}</Text>
+                <View style={styles.barTrack}>
+                  <View style={[styles.barFill, { width: `${trait.percentage}%` }]} />
+                </View>
+                <Text style={styles.traitValue}>{`${trait.percentage}%`}</Text>
+              </View>
+            ))}
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>💕 Aşk Stili</Text>
+            <Text style={styles.cardText}>{profile.loveStyle}</Text>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>💼 Kariyer Önerisi</Text>
+            <Text style={styles.cardText}>{profile.careerPath}</Text>
+          </View>
+        </View>
+      </Screen>
+    );
+  }
+
   return (
-    <Screen starCount={20}>
+    <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🧬" title="Karakter Analizi" subtitle="Doğum tarihinden karakter haritası" />
+      <View style={styles.body}>
+        <Text style={styles.label}>{toTurkishUpper('Doğum Tarihi')}</Text>
+        <TextInput
+          accessibilityLabel="Doğum Tarihi"
+          style={styles.input}
+          value={birthDate}
+          onChangeText={(text) => setBirthDate(formatBirthDate(text))}
+          placeholder="GG/AA/YYYY"
+          placeholderTextColor={Colors.textDim}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={FULL_DATE_LENGTH}
+        />
+        <GothicButton
+          title="Karakterimi Analiz Et"
+          variant="accent"
+          onPress={handleAnalyze}
+          disabled={birthDate.length < FULL_DATE_LENGTH}
+          style={styles.button}
+        />
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>🧠 Nasıl Çalışır?</Text>
+          <Text style={styles.cardText}>{HOW_IT_WORKS}</Text>
+        </View>
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  label: { color: Colors.textMuted, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
+  input: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    color: Colors.text,
+    fontSize: 22,
+    letterSpacing: 4,
+    textAlign: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+  },
+  button: { marginTop: 20 },
+  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 4 },
+  linkText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginTop: 16,
+  },
+  cardTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
+  cardText: { color: Colors.text, fontSize: 15, lineHeight: 23 },
+  numerologyCard: { alignItems: 'center', borderColor: withAlpha(Colors.accent, '40') },
+  number: { color: Colors.accent, fontSize: 56, fontWeight: 'bold', lineHeight: 64 },
+  smallLabel: { color: Colors.textMuted, fontSize: 12, fontWeight: 'bold', letterSpacing: 1.5, marginTop: 4 },
+  numerologyMeaning: { color: Colors.text, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 10 },
+  boxes: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  },
+  boxIcon: { fontSize: 28 },
+  boxValue: { color: Colors.secondary, fontSize: 17, fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
+  sectionTitle: { color: Colors.accent, fontSize: 15, fontWeight: 'bold', letterSpacing: 1, marginTop: 24 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  tag: { borderRadius: 14, borderWidth: 1, paddingVertical: 6, paddingHorizontal: 12 },
+  tagText: { fontSize: 13, fontWeight: 'bold' },
+  strengthTag: { backgroundColor: withAlpha(Colors.success, '20'), borderColor: withAlpha(Colors.success, '40') },
+  strengthText: { color: Colors.success },
+  weaknessTag: { backgroundColor: withAlpha(Colors.danger, '20'), borderColor: withAlpha(Colors.danger, '40') },
+  weaknessText: { color: Colors.danger },
+  traitRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  traitName: { color: Colors.text, fontSize: 14, width: 100 },
+  barTrack: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: Colors.primary },
+  traitValue: { color: Colors.accent, fontSize: 14, fontWeight: 'bold', width: 44, textAlign: 'right' },
+});
