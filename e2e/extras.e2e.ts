@@ -152,8 +152,8 @@ test.describe('character analysis', () => {
     await expect(page.getByTestId('numerology-number')).toHaveText('4');
     await expect(page.getByText('NUMEROLOJİ SAYIN')).toBeVisible();
     await expect(page.getByText(NUMEROLOGY_MEANINGS[4]!)).toBeVisible();
-    await expect(page.getByText('Toprak')).toBeVisible();
-    await expect(page.getByText('Venüs')).toBeVisible();
+    await expect(page.getByTestId('character-element')).toHaveText('Toprak');
+    await expect(page.getByTestId('character-planet')).toHaveText('Venüs');
     await expect(page.getByText('💪 GÜÇLÜ YÖNLER')).toBeVisible();
     const traits = page.getByTestId('character-trait');
     await expect(traits).toHaveCount(5);

@@ -71,12 +71,16 @@ export function CharacterAnalysisScreen() {
             <View style={styles.box}>
               <Text style={styles.boxIcon}>🔥</Text>
               <Text style={styles.smallLabel}>{toTurkishUpper('Element')}</Text>
-              <Text style={styles.boxValue}>{profile.element}</Text>
+              <Text style={styles.boxValue} testID="character-element">
+                {profile.element}
+              </Text>
             </View>
             <View style={styles.box}>
               <Text style={styles.boxIcon}>🪐</Text>
               <Text style={styles.smallLabel}>{toTurkishUpper('Yönetici Gezegen')}</Text>
-              <Text style={styles.boxValue}>{profile.rulingPlanet}</Text>
+              <Text style={styles.boxValue} testID="character-planet">
+                {profile.rulingPlanet}
+              </Text>
             </View>
           </View>
 

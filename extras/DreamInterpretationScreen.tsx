@@ -98,7 +98,12 @@ export function DreamInterpretationScreen() {
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
         <Text style={styles.heading}>💡 Örnek Rüyalar</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipRow}
+          contentContainerStyle={styles.chips}
+        >
           {DREAM_EXAMPLES.map((example) => (
             <TouchableOpacity
               key={example}
@@ -142,7 +147,9 @@ const styles = StyleSheet.create({
   },
   counter: { color: Colors.textDim, fontSize: 12, textAlign: 'right', marginTop: 6 },
   heading: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
-  chips: { gap: 10, paddingRight: 16 },
+  // the row runs to the screen edges so the chips scroll under them
+  chipRow: { marginHorizontal: -16 },
+  chips: { gap: 10, paddingHorizontal: 16 },
   chip: {
     maxWidth: 180,
     backgroundColor: Colors.surfaceLight,
