@@ -1,11 +1,245 @@
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import type { HomeScreenProps } from '../app/navigation/types';
+import { getLocalDateKey } from '../storage/dateKey';
+import { StreakWidget } from '../storage/StreakWidget';
+import { DailyCardWidget } from '../tarot/DailyCardWidget';
+import { Colors, GradientHeader, Screen, hapticMedium, withAlpha } from '../theme';
+import type { DailyHoroscope } from './horoscope';
+import { fetchDailyHoroscope } from './readingService';
+import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
+import { ZodiacCard } from './ZodiacCard';
 
-export function DailyHoroscopeScreen() {
+// A choice of sign, with the day it was made on: each choice is its own fetch, so
+// choosing the same sign again after going back asks again.
+interface Selection {
+  sign: string;
+  date: string;
+}
+
+// Texts come from the service or the cache as they were sent; only plain values are drawn.
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
+  return zodiac ? (
+    <GradientHeader icon={zodiac.symbol} title={zodiac.name} subtitle={zodiac.dateRange} />
+  ) : (
+    <GradientHeader icon="🔮" title="" subtitle="" />
+  );
+}
+
+interface ShortcutProps {
+  icon: 'chart-bar' | 'moon-waning-crescent';
+  label: string;
+  onPress: () => void;
+}
+
+function Shortcut({ icon, label, onPress }: ShortcutProps) {
   return (
-    <Screen starCount={20}>
-      <GradientHeader icon="🔮" title="Günlük Burç" subtitle="Burcunu seç ve günün enerjisini keşfet" />
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.shortcut}>
+      <MaterialCommunityIcons name={icon} size={28} color={Colors.accent} />
+      <Text style={styles.shortcutLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoroscope'>) {
+  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+  const [horoscope, setHoroscope] = useState<DailyHoroscope | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    if (!selection) return undefined;
+    // Cleared when the choice changes or the screen goes away: a late answer is then dropped.
+    let current = true;
+    void fetchDailyHoroscope(selection.sign, selection.date).then((result) => {
+      if (!current) return;
+      setHoroscope(result.data);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [selection]);
+
+  const handleSelect = (sign: string) => {
+    hapticMedium();
+    setHoroscope(undefined);
+    setLoading(true);
+    setSelection({ sign, date: getLocalDateKey() });
+  };
+
+  const resetSign = () => {
+    setSelection(undefined);
+    setLoading(false);
+  };
+
+  const openShortcut = (route: 'FortuneHistory' | 'DailyRituals') => {
+    hapticMedium();
+    navigation.navigate(route);
+  };
+
+  if (!selection) {
+    return (
+      <Screen starCount={30} testID="daily-horoscope-grid">
+        <GradientHeader icon="🔮" title="Günlük Burç" subtitle="Burcunu seç ve günün enerjisini keşfet" />
+        <DailyCardWidget />
+        <StreakWidget />
+        <View style={styles.grid}>
+          {ZODIAC_SIGNS.map((zodiac) => (
+            <ZodiacCard key={zodiac.id} zodiac={zodiac} onPress={() => handleSelect(zodiac.id)} />
+          ))}
+        </View>
+        <View style={styles.shortcuts}>
+          <Shortcut icon="chart-bar" label="Fal Geçmişi" onPress={() => openShortcut('FortuneHistory')} />
+          <Shortcut icon="moon-waning-crescent" label="Günlük Ritüel" onPress={() => openShortcut('DailyRituals')} />
+        </View>
+      </Screen>
+    );
+  }
+
+  const zodiac = getZodiacById(selection.sign);
+
+  if (loading || !horoscope) {
+    return (
+      <Screen starCount={30} testID="daily-horoscope-loading">
+        <SignHeader zodiac={zodiac} />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
+        </View>
+      </Screen>
+    );
+  }
+
+  const sections = [
+    { title: '✦ Genel', text: horoscope.overall },
+    { title: '💕 Aşk', text: horoscope.love },
+    { title: '💼 Kariyer', text: horoscope.career },
+    { title: '🏥 Sağlık', text: horoscope.health },
+  ];
+
+  return (
+    <Screen starCount={30} testID="daily-horoscope-result">
+      <SignHeader zodiac={zodiac} />
+      <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={resetSign} style={styles.backLink}>
+        <Text style={styles.backLinkText}>← Burç Değiştir</Text>
+      </TouchableOpacity>
+
+      {sections.map((section) => (
+        <View key={section.title} style={styles.card}>
+          <Text style={styles.cardTitle}>{section.title}</Text>
+          <Text style={styles.cardText}>{shown(section.text)}</Text>
+        </View>
+      ))}
+
+      <View style={styles.luckyRow}>
+        <View style={styles.luckyTile}>
+          <Text style={styles.luckyIcon}>🎯</Text>
+          <Text style={styles.luckyLabel}>Şanslı Sayı</Text>
+          <Text style={styles.luckyValue} testID="lucky-number">
+            {shown(horoscope.luckyNumber)}
+          </Text>
+        </View>
+        <View style={styles.luckyTile}>
+          <Text style={styles.luckyIcon}>🎨</Text>
+          <Text style={styles.luckyLabel}>Şanslı Renk</Text>
+          <Text style={styles.luckyValue} testID="lucky-color">
+            {shown(horoscope.luckyColor)}
+          </Text>
+        </View>
+      </View>
+
+      {zodiac ? (
+        <>
+          <View style={styles.card}>
+            <Text style={styles.capsLabel}>Kişilik Özellikleri</Text>
+            <View style={styles.traits}>
+              {zodiac.traits.map((trait) => (
+                <View key={trait} style={styles.traitBadge}>
+                  <Text style={styles.traitText}>{trait}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.capsLabel}>Element</Text>
+            <Text style={styles.elementText}>{zodiac.element}</Text>
+          </View>
+        </>
+      ) : null}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  shortcuts: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, marginTop: 4 },
+  shortcut: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 16,
+  },
+  shortcutLabel: { color: Colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
+  loading: { alignItems: 'center', paddingVertical: 60 },
+  loadingText: { color: Colors.textMuted, fontSize: 15, fontStyle: 'italic', marginTop: 16 },
+  backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
+  backLinkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  cardTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  cardText: { color: Colors.text, fontSize: 15, lineHeight: 22 },
+  luckyRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12 },
+  luckyTile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  },
+  luckyIcon: { fontSize: 26, marginBottom: 4 },
+  luckyLabel: { color: Colors.textMuted, fontSize: 12, marginBottom: 4 },
+  luckyValue: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  capsLabel: {
+    color: Colors.textMuted,
+    fontSize: 12,
+    fontWeight: '600',
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+    marginBottom: 10,
+  },
+  traits: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  traitBadge: {
+    backgroundColor: withAlpha(Colors.primary, '20'),
+    borderColor: withAlpha(Colors.primary, '40'),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  traitText: { color: Colors.secondary, fontSize: 13, fontWeight: '600' },
+  elementText: { color: Colors.secondary, fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, hapticSuccess, withAlpha } from '../theme';
+import { STREAK_BONUS_EVERY, type StreakProgress, getStreakProgress, progressOf, recordLogin } from './streak';
+
+export interface StreakWidgetProps {
+  /** Called after this card's own count earned a bonus. */
+  onBonusEarned?: () => void;
+}
+
+/** Days of the current five-day cycle that are done: a full cycle shows 5, a streak of 0 shows none. */
+export function filledDays(current: number): number {
+  if (current <= 0) return 0;
+  const remainder = current % STREAK_BONUS_EVERY;
+  return remainder === 0 ? STREAK_BONUS_EVERY : remainder;
+}
+
+const CYCLE = [1, 2, 3, 4, 5] as const;
+
+export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
+  const [progress, setProgress] = useState<StreakProgress>(() => progressOf(0, 0));
+  const [showBonus, setShowBonus] = useState(false);
+  const [creditsEarned, setCreditsEarned] = useState(0);
+  const [bonusScale] = useState(() => new Animated.Value(1));
+  const onBonusRef = useRef(onBonusEarned);
+  useEffect(() => {
+    onBonusRef.current = onBonusEarned;
+  }, [onBonusEarned]);
+
+  useEffect(() => {
+    let active = true;
+    let animation: Animated.CompositeAnimation | undefined;
+
+    async function initializeStreak() {
+      const login = await recordLogin();
+      const next = await getStreakProgress();
+      if (!active) return;
+      setProgress(next);
+      if (login.bonus) {
+        hapticSuccess();
+        setCreditsEarned(login.creditsEarned);
+        setShowBonus(true);
+        animation = Animated.sequence([
+          Animated.spring(bonusScale, { toValue: 1.2, friction: 3, tension: 100, useNativeDriver: true }),
+          Animated.spring(bonusScale, { toValue: 1, friction: 5, useNativeDriver: true }),
+        ]);
+        animation.start();
+        onBonusRef.current?.();
+      }
+    }
+
+    void initializeStreak();
+    return () => {
+      active = false;
+      animation?.stop();
+    };
+  }, [bonusScale]);
+
+  const filled = filledDays(progress.current);
+
+  return (
+    <View style={styles.card} testID="streak-widget">
+      <View style={styles.headerRow}>
+        <Text style={styles.title}>🔥 Giriş Serisi</Text>
+        <View style={styles.countRow}>
+          <Text style={styles.count} testID="streak-count">
+            {progress.current}
+          </Text>
+          <Text style={styles.countUnit}>gün</Text>
+        </View>
+      </View>
+
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${(filled / STREAK_BONUS_EVERY) * 100}%` }]} testID="streak-fill" />
+      </View>
+      <Text style={styles.untilBonus}>{`${progress.daysUntilBonus} gün sonra hediye fal!`}</Text>
+
+      <View style={styles.circles}>
+        {CYCLE.map((day) => {
+          const done = day <= filled;
+          if (day === STREAK_BONUS_EVERY) {
+            return (
+              <View key={day} style={[styles.circle, styles.bonusCircle]} testID="streak-day-5">
+                <Text style={styles.bonusCircleText}>☕</Text>
+              </View>
+            );
+          }
+          return (
+            <View
+              key={day}
+              style={[styles.circle, done && styles.circleDone]}
+              testID={`streak-day-${day}`}
+              accessibilityState={{ checked: done }}
+            >
+              <Text style={[styles.circleText, done && styles.circleTextDone]}>{done ? '✓' : String(day)}</Text>
+            </View>
+          );
+        })}
+      </View>
+
+      {progress.totalCredits > 0 ? (
+        <View style={styles.creditBadge}>
+          <Text style={styles.creditText}>{`☕ ${progress.totalCredits} ücretsiz kahve falı`}</Text>
+        </View>
+      ) : null}
+
+      {showBonus ? (
+        <Animated.View style={[styles.bonus, { transform: [{ scale: bonusScale }] }]} testID="streak-bonus">
+          <Text style={styles.bonusIcon}>☕</Text>
+          <Text style={styles.bonusTitle}>Tebrikler!</Text>
+          <Text style={styles.bonusText}>{`${creditsEarned} ücretsiz kahve falı kazandın!`}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={() => setShowBonus(false)}
+            style={styles.bonusButton}
+          >
+            <Text style={styles.bonusButtonText}>Harika!</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  title: { color: Colors.accent, fontSize: 16, fontWeight: 'bold' },
+  countRow: { flexDirection: 'row', alignItems: 'baseline' },
+  count: { color: Colors.accent, fontSize: 28, fontWeight: 'bold', marginRight: 4 },
+  countUnit: { color: Colors.textMuted, fontSize: 14 },
+  track: { height: 6, borderRadius: 3, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
+  untilBonus: { color: Colors.textMuted, fontSize: 13, marginTop: 8, marginBottom: 12 },
+  circles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  circle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: Colors.border,
+    backgroundColor: Colors.surfaceLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleDone: { borderColor: Colors.accent, backgroundColor: withAlpha(Colors.accent, '20') },
+  circleText: { color: Colors.textDim, fontSize: 14, fontWeight: '600' },
+  circleTextDone: { color: Colors.accent },
+  bonusCircle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    borderColor: Colors.accent,
+    backgroundColor: withAlpha(Colors.accent, '10'),
+  },
+  bonusCircleText: { fontSize: 20 },
+  creditBadge: {
+    marginTop: 14,
+    alignSelf: 'flex-start',
+    backgroundColor: withAlpha(Colors.success, '20'),
+    borderColor: withAlpha(Colors.success, '40'),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  creditText: { color: Colors.success, fontSize: 13, fontWeight: '600' },
+  bonus: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: withAlpha(Colors.background, 'F0'),
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  bonusIcon: { fontSize: 40, marginBottom: 4 },
+  bonusTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  bonusText: { color: Colors.text, fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  bonusButton: { backgroundColor: Colors.accent, borderRadius: 12, paddingHorizontal: 22, paddingVertical: 8 },
+  bonusButtonText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+});
