@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha , toTurkishUpper } from '../theme';
 import {
   birthDateText,
   type CharacterProfile,
@@ -12,7 +12,6 @@ import {
   type NumerologyResult,
   numerologyResult,
 } from './character';
-import { toTurkishUpper } from './textCase';
 
 const FULL_DATE_LENGTH = 10;
 

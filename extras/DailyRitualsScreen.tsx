@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
+import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -11,7 +11,7 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
       <Text style={styles.phaseName}>{phase.name}</Text>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.energyBadge}>
-        <Text style={styles.energyLabel}>Enerji Seviyesi</Text>
+        <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
         <Text style={styles.energyText}>{phase.energy}</Text>
       </View>
     </View>
@@ -57,7 +57,7 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
       </View>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.divider} />
-      <Text style={styles.ritualLabel}>Ritüel:</Text>
+      <Text style={styles.ritualLabel}>{toTurkishUpper('Ritüel:')}</Text>
       <Text style={styles.guideRitual}>{phase.ritual}</Text>
     </View>
   );
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     alignItems: 'center',
   },
-  energyLabel: { color: Colors.textMuted, fontSize: 11, letterSpacing: 1, textTransform: 'uppercase' },
+  energyLabel: { color: Colors.textMuted, fontSize: 11, letterSpacing: 1 },
   energyText: { color: Colors.accent, fontSize: 14, fontWeight: '600', marginTop: 2, textAlign: 'center' },
   sectionTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   ritual: { color: Colors.text, fontSize: 15, lineHeight: 22, fontStyle: 'italic' },
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   nowBadge: { backgroundColor: Colors.accent, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   nowText: { color: Colors.background, fontSize: 12, fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 10 },
-  ritualLabel: { color: Colors.secondary, fontSize: 11, fontWeight: 'bold', letterSpacing: 1, textTransform: 'uppercase' },
+  ritualLabel: { color: Colors.secondary, fontSize: 11, fontWeight: 'bold', letterSpacing: 1 },
   guideRitual: { color: Colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
 });

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha , toTurkishUpper } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
-import { toTurkishUpper } from './textCase';
 
 const DREAM_LENGTH_LIMIT = 500;
 

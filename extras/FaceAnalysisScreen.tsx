@@ -1,7 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, GothicButton, GradientHeader, Screen, hapticMedium, hapticSuccess, withAlpha } from '../theme';
+import {
+  Colors,
+  GothicButton,
+  GradientHeader,
+  Screen,
+  hapticMedium,
+  hapticSuccess,
+  toTurkishUpper,
+  withAlpha,
+} from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -39,7 +48,7 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
         </View>
         <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
         <View style={styles.card}>
-          <Text style={styles.questionTitle}>{question.title}</Text>
+          <Text style={styles.questionTitle}>{toTurkishUpper(question.title)}</Text>
           <Text style={styles.questionText}>{question.question}</Text>
           <OptionCard option={question.option1} onSelect={onSelect} />
           <OptionCard option={question.option2} onSelect={onSelect} />
@@ -83,9 +92,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           <Text style={styles.cardTitle}>{`${shape.emoji} Yüz Şekliniz: ${shape.name}`}</Text>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </View>
-        <Text style={styles.sectionTitle}>💕 Uyumlu Yüz Şekilleri</Text>
+        <Text style={styles.sectionTitle}>{toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}</Text>
         <Badges items={shape.compatibility} />
-        <Text style={styles.sectionTitle}>🔍 Detaylı Yüz Okuması</Text>
+        <Text style={styles.sectionTitle}>{toTurkishUpper('🔍 Detaylı Yüz Okuması')}</Text>
         {readings.map((reading) => (
           <View key={reading.featureName} style={styles.card} testID="face-reading">
             <View style={styles.readingTop}>
@@ -103,7 +112,7 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           <Text style={styles.cardTitle}>💕 Aşk Tavsiyesi</Text>
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
         </View>
-        <Text style={styles.sectionTitle}>⭐ Benzer Ünlüler</Text>
+        <Text style={styles.sectionTitle}>{toTurkishUpper('⭐ Benzer Ünlüler')}</Text>
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>
@@ -153,7 +162,7 @@ const styles = StyleSheet.create({
   progressFill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
   progressText: { color: Colors.textMuted, fontSize: 13, textAlign: 'center' },
   card: { backgroundColor: Colors.surface, borderRadius: 16, borderWidth: 1, borderColor: Colors.border, padding: 16 },
-  questionTitle: { color: Colors.secondary, fontSize: 12, fontWeight: 'bold', letterSpacing: 1.5, textTransform: 'uppercase' },
+  questionTitle: { color: Colors.secondary, fontSize: 12, fontWeight: 'bold', letterSpacing: 1.5 },
   questionText: { color: Colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6, marginBottom: 14 },
   option: {
     flexDirection: 'row',
@@ -180,7 +189,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
     letterSpacing: 1,
-    textTransform: 'uppercase',
     marginTop: 6,
   },
   badgeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -4,3 +4,4 @@ export { GradientHeader, type GradientHeaderProps } from './GradientHeader';
 export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hapticWarning } from './haptics';
 export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
+export { toTurkishUpper } from './textCase';

@@ -19,6 +19,6 @@ describe('DailyRitualsScreen', () => {
     for (const title of ['✨ Bugünün Ritüeli', '✅ Yapılacaklar', '⛔ Kaçınılacaklar', '🌙 Ay Fazları Rehberi']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getAllByText('Ritüel:')).toHaveLength(4);
+    expect(screen.getAllByText('RİTÜEL:')).toHaveLength(4);
   });
 });

@@ -1,0 +1,12 @@
+import { toTurkishUpper } from '../textCase';
+
+describe('toTurkishUpper', () => {
+  it.each([
+    ['Ritüel:', 'RİTÜEL:'],
+    ['ılık şişe', 'ILIK ŞİŞE'],
+    ['💕 Uyumlu Yüz Şekilleri', '💕 UYUMLU YÜZ ŞEKİLLERİ'],
+    ['Çene Hattı', 'ÇENE HATTI'],
+  ])('%s → %s', (text, upper) => {
+    expect(toTurkishUpper(text)).toBe(upper);
+  });
+});
