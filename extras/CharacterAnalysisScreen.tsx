@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha , toTurkishUpper } from '../theme';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha } from '../theme';
 import {
   birthDateText,
   type CharacterProfile,

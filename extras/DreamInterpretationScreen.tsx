@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha , toTurkishUpper } from '../theme';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
 
 const DREAM_LENGTH_LIMIT = 500;
