@@ -1,3 +1,7 @@
 // Work done once when the app's modules load, before the first screen is drawn.
 // Nothing is read from storage here; screens load what they need when they appear.
-export {};
+// (The one exception is the web build, where the reminder module re-arms a tab's
+// daily timer from its stored identifier.)
+import { installForegroundRule } from '../storage/reminder';
+
+installForegroundRule();

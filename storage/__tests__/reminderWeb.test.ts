@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORAGE_KEYS } from '../keys';
+import type * as NativePlatform from '../notificationPlatform';
+import * as webPlatform from '../notificationPlatform.web';
+import { installForegroundRule, setDailyNotification } from '../reminder';
+
+// The reminder module runs here over the browser layer, as it does in the web build.
+jest.mock('../notificationPlatform', () => jest.requireActual('../notificationPlatform.web'));
+
+// Compile-time check: the browser layer offers everything the phone layer offers.
+const sameShape: typeof NativePlatform = webPlatform;
+void sameShape;
+
+interface Shown {
+  title: string;
+  options?: NotificationOptions;
+}
+
+const shown: Shown[] = [];
+let permission: NotificationPermission = 'default';
+let answer: NotificationPermission = 'granted';
+
+class FakeNotification {
+  static get permission() {
+    return permission;
+  }
+  static requestPermission = jest.fn(async () => {
+    permission = answer;
+    return answer;
+  });
+  constructor(title: string, options?: NotificationOptions) {
+    shown.push({ title, options });
+  }
+}
+
+const host = globalThis as unknown as { window?: { Notification?: unknown } };
+const previousWindow = host.window;
+
+beforeAll(() => {
+  host.window = { ...(previousWindow ?? {}), Notification: FakeNotification };
+});
+
+afterAll(() => {
+  host.window = previousWindow;
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  shown.length = 0;
+  permission = 'default';
+  answer = 'granted';
+  FakeNotification.requestPermission.mockClear();
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  await setDailyNotification(false);
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const at = (text: string) => new Date(text);
+
+describe('nextOccurrence (local time, Europe/Istanbul)', () => {
+  it.each([
+    ['2026-12-23T09:59:00', '2026-12-23T10:00:00'],
+    ['2026-12-23T10:00:00', '2026-12-24T10:00:00'],
+    ['2026-12-23T18:30:00', '2026-12-24T10:00:00'],
+    ['2026-12-31T23:00:00', '2027-01-01T10:00:00'],
+  ])('after %s comes %s', (now, expected) => {
+    expect(webPlatform.nextOccurrence(at(now), 10, 0)).toEqual(at(expected));
+  });
+});
+
+describe('the reminder in an open tab', () => {
+  it('asks the browser once, stores the identifier like a phone and shows the reminder at 10:00 every day', async () => {
+    jest.setSystemTime(at('2026-12-23T08:00:00'));
+    installForegroundRule();
+
+    await expect(setDailyNotification(true)).resolves.toBe(true);
+    expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBe('1');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotificationId)).toMatch(/^daily-/);
+
+    jest.advanceTimersByTime(2 * 60 * 60 * 1000 - 1000);
+    expect(shown).toHaveLength(0);
+    jest.advanceTimersByTime(1000);
+    expect(shown).toEqual([
+      {
+        title: '🔮 Günlük Kehanetin Hazır',
+        options: expect.objectContaining({ body: 'Bugünün burç yorumu ve günlük tarot kartın seni bekliyor.', silent: true }),
+      },
+    ]);
+
+    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(shown).toHaveLength(2);
+  });
+
+  it('switching on twice keeps one timer; switching off stops it', async () => {
+    jest.setSystemTime(at('2026-12-23T09:00:00'));
+    await setDailyNotification(true);
+    await setDailyNotification(true);
+    jest.advanceTimersByTime(60 * 60 * 1000);
+    expect(shown).toHaveLength(1);
+
+    await expect(setDailyNotification(false)).resolves.toBe(true);
+    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    expect(shown).toHaveLength(1);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBe('0');
+  });
+
+  it.each<[string, NotificationPermission, NotificationPermission]>([
+    ['refused at the prompt', 'default', 'denied'],
+    ['blocked before', 'denied', 'denied'],
+  ])('permission %s answers no and stores nothing', async (_label, before, reply) => {
+    permission = before;
+    answer = reply;
+    await expect(setDailyNotification(true)).resolves.toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotificationId)).toBeNull();
+  });
+
+  it('re-arms the stored reminder when a tab starts the app again', async () => {
+    jest.setSystemTime(at('2026-12-23T09:30:00'));
+    permission = 'granted';
+    await AsyncStorage.setItem(STORAGE_KEYS.dailyNotification, '1');
+    await AsyncStorage.setItem(STORAGE_KEYS.dailyNotificationId, 'daily-from-last-visit');
+
+    installForegroundRule();
+    await jest.advanceTimersByTimeAsync(30 * 60 * 1000);
+    expect(shown).toHaveLength(1);
+  });
+});
