@@ -19,6 +19,7 @@ import { ExtendedTarotScreen } from '../tarot/ExtendedTarotScreen';
 import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
 import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
+import { linking } from './navigation/linking';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
   CoffeeStackParamList,
@@ -118,7 +119,7 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number): Bot
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
         <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name, insets.bottom)}>
           <Tab.Screen name="Home" component={HomeStack} />

@@ -43,3 +43,12 @@ test.describe('the five tabs', () => {
     expect(background).toBe('rgb(10, 10, 15)');
   });
 });
+
+test('the browser back button returns to the previous screen of the stack', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Keşfet');
+  await page.getByText('Rüya Yorumlama', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Rüya Yorumlama' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Keşfet', exact: true })).toBeVisible();
+});

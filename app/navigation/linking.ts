@@ -1,0 +1,6 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootTabParamList } from './types';
+
+// Phones move with the system back action alone; no links open the app.
+export const linking: LinkingOptions<RootTabParamList> | undefined = undefined;
