@@ -16,7 +16,6 @@ import {
   n,
   path,
   poly,
-  pts3,
   radial,
   rect,
   rng,
@@ -149,7 +148,7 @@ const SHAPES: Record<string, () => string> = {
       path('M50 22 L84 76 H16 Z', F),
       path('M50 22 L58 76', { ...strokeOf(PORCELAIN, 1.8), fill: 'none' }),
       path('M38 41 H62 M29 56 H71', { ...strokeOf(PORCELAIN, 1.3), fill: 'none', opacity: 0.8 }),
-      path('M10 82 H90', thick(3)),
+      path('M18 82 H82', thick(3)),
     ].join(''),
   yilan: () =>
     [
@@ -216,17 +215,20 @@ const SHAPES: Record<string, () => string> = {
     ].join(''),
   fil: () =>
     [
+      path('M20 52 Q16 58 18 64', thick(2.4)),
+      rect(30, 62, 8, 18, { fill: GROUNDS_DEEP, rx: 2 }),
+      rect(58, 62, 8, 18, { fill: GROUNDS_DEEP, rx: 2 }),
       path(
-        'M26 76 V58 C22 46 30 34 46 34 C54 34 60 36 66 40 C74 40 82 48 80 58 C79 64 78 70 80 76 C81 80 84 82 86 80 ' +
-          'C86 84 82 86 78 84 C74 82 72 76 72 70 L70 76 H62 V64 C56 66 48 66 42 64 V76 H34 V66 C30 66 28 70 26 76 Z',
+        'M22 60 C20 44 32 34 48 34 C56 34 62 36 66 38 C76 36 84 44 82 56 C81 62 80 68 82 74 C83 78 86 80 88 77 ' +
+          'C89 83 82 85 78.5 80.5 C75.5 76 74.5 70 74 66 L72 69 V80 H64 V68 C58 70 47 70 41 68 V80 H33 V66 C28 65 24 64 22 60 Z',
         F,
       ),
-      path('M60 42 C52 44 52 58 62 60 C66 56 66 46 60 42 Z', { fill: GROUNDS_LIGHT }),
-      circle(72, 48, 1.8, HOLE),
-      path('M70 62 Q66 64 64 62', { ...strokeOf(PORCELAIN, 1.4), fill: 'none' }),
+      path('M61 40 C53 44 53 57 62 60 C68 56 70 46 66 41 Z', { fill: GROUNDS_LIGHT }),
+      circle(74.5, 47, 1.9, HOLE),
+      path('M73 64 Q77 68 81 66', { ...strokeOf(PORCELAIN, 2), fill: 'none' }),
     ].join(''),
   tac: () =>
-    [
+    g({ transform: 'translate(50 52) scale(0.84) translate(-50 -52)' }, ...[
       path('M18 70 L14 32 L32 50 L50 24 L68 50 L86 32 L82 70 Z', { ...F, 'stroke-linejoin': 'round' }),
       rect(18, 68, 64, 12, { ...F, rx: 2 }),
       circle(14, 30, 4.5, F),
@@ -235,7 +237,7 @@ const SHAPES: Record<string, () => string> = {
       circle(34, 74, 2.6, HOLE),
       circle(50, 74, 2.6, HOLE),
       circle(66, 74, 2.6, HOLE),
-    ].join(''),
+    ]),
   kilic: () =>
     g(
       { transform: 'rotate(45 50 50)' },
@@ -247,9 +249,9 @@ const SHAPES: Record<string, () => string> = {
     ),
   zincir: () =>
     [
-      ...pts3([28, 64, -40], [50, 50, -40], [72, 36, -40]).map(([x, y, a], i) =>
-        ellipse(x, y, 14, i % 2 ? 6.5 : 8.5, { ...thick(i % 2 ? 5 : 5.5), transform: `rotate(${a} ${x} ${y})` }),
-      ),
+      ellipse(27, 65, 14, 8.5, { ...thick(5.2), transform: 'rotate(-40 27 65)' }),
+      ellipse(73, 35, 14, 8.5, { ...thick(5.2), transform: 'rotate(-40 73 35)' }),
+      ellipse(50, 50, 15, 4.2, { ...thick(4.4), transform: 'rotate(-40 50 50)' }),
     ].join(''),
   kitap: () =>
     [

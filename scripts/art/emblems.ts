@@ -32,7 +32,7 @@ function cup(s: number): string {
 function sword(s: number): string {
   const o = unitStroke(OUTLINE, FINE, s);
   return [
-    path('M0 -0.5 L0.058 -0.4 L0.05 0.2 L-0.05 0.2 L-0.058 -0.4 Z', {
+    path('M0 -0.5 L0.075 -0.39 L0.066 0.2 L-0.066 0.2 L-0.075 -0.39 Z', {
       fill: 'url(#silverB)',
       ...unitStroke(mix(INK.muted, INK.night, 0.5), FINE, s),
     }),
@@ -56,13 +56,13 @@ function leaf(x: number, y: number, dir: 1 | -1, k: number, s: number): string {
 function wand(s: number): string {
   const o = unitStroke(OUTLINE, FINE, s);
   return [
-    path('M-0.05 -0.46 C-0.03 -0.5 0.03 -0.5 0.05 -0.46 L0.065 0.47 C0.03 0.5 -0.03 0.5 -0.065 0.47 Z', {
+    path('M-0.062 -0.46 C-0.04 -0.5 0.04 -0.5 0.062 -0.46 L0.08 0.47 C0.04 0.5 -0.04 0.5 -0.08 0.47 Z', {
       fill: 'url(#goldB)',
       ...o,
     }),
     path('M-0.012 -0.42 L-0.01 0.42', { fill: 'none', ...unitStroke(INK.white, FINE * 0.6, s), opacity: 0.5 }),
-    ellipse(0, -0.18, 0.06, 0.02, { fill: WOOD }),
-    ellipse(0, 0.12, 0.064, 0.02, { fill: WOOD }),
+    ellipse(0, -0.18, 0.07, 0.022, { fill: WOOD }),
+    ellipse(0, 0.12, 0.075, 0.022, { fill: WOOD }),
     leaf(0.05, -0.3, 1, 1, s),
     leaf(-0.05, -0.02, -1, 1, s),
     leaf(0.06, 0.26, 1, 0.9, s),
@@ -175,7 +175,7 @@ export function cardFrame(): string {
 }
 
 /** The plaque at the top of a face: a Roman numeral, or a small star when there is no number. */
-export function cartouche(v: number | null): string {
+export function cartouche(v: number | null, mark?: string): string {
   const w = v === null ? 8 : Math.max(9, numeralWidth(v) + 6);
   const cy = 15;
   const parts: string[] = [];
@@ -190,7 +190,8 @@ export function cartouche(v: number | null): string {
       'fill-opacity': 0.75,
     }),
   );
-  if (v === null) parts.push(el('g', {}, diamond(50, cy, 2, 3)));
+  if (mark) parts.push(mark);
+  else if (v === null) parts.push(diamond(50, cy, 2, 3));
   else parts.push(numeral(v, 50, cy));
   return parts.join('');
 }

@@ -123,7 +123,7 @@ function cloud(cx: number, cy: number, w: number, fill = PALE, op = 0.9): string
     `A${n(0.42 * s)} ${n(0.42 * s)} 0 0 1 ${n(cx + 0.18 * s)} ${n(cy - 0.44 * s)} ` +
     `A${n(0.36 * s)} ${n(0.36 * s)} 0 0 1 ${n(cx + 0.74 * s)} ${n(cy - 0.16 * s)} ` +
     `A${n(0.26 * s)} ${n(0.26 * s)} 0 0 1 ${n(cx + s)} ${n(cy)} Z`;
-  return path(d, { fill, 'fill-opacity': op, ...GF, 'stroke-width': FINE });
+  return path(d, { ...GF, fill, 'fill-opacity': op, 'stroke-width': FINE });
 }
 
 /** A robed figure standing with its feet at (x, y), h tall. */
@@ -143,7 +143,7 @@ function figure(x: number, y: number, h: number, fill: string, arms: 'up' | 'non
       path(
         `M${n(x - hr * 1.1)} ${n(hy)} Q${n(x - hr * 1.6)} ${n(ny + 0.2 * h)} ${n(x - hr * 0.4)} ${n(ny + 0.25 * h)} ` +
           `L${n(x + hr * 0.4)} ${n(ny + 0.25 * h)} Q${n(x + hr * 1.6)} ${n(ny + 0.2 * h)} ${n(x + hr * 1.1)} ${n(hy)} Z`,
-        { fill: INK.accentDark, ...GF },
+        { ...GF, fill: INK.accentDark },
       ),
     );
   parts.push(
@@ -183,6 +183,49 @@ function tower(x: number, top: number, bottom: number, w: number, fill = INK.sur
     { fill: INK.accent, opacity: 0.9 },
   );
   return body + win;
+}
+
+/** A sphinx seen from the front: the striped headcloth and the face. */
+function sphinx(x: number, y: number, cloth: string, face: string): string {
+  return [
+    path(
+      `M${x - 10} ${y} L${x - 7} ${y - 12} Q${x} ${y - 20} ${x + 7} ${y - 12} L${x + 10} ${y} Z`,
+      onGold(cloth, FINE * 1.3),
+    ),
+    path(
+      `M${x - 8.4} ${y - 5} H${x - 4} M${x + 4} ${y - 5} H${x + 8.4} M${x - 9.2} ${y - 2.4} H${x - 4} M${x + 4} ${y - 2.4} H${x + 9.2}`,
+      strokeOf('url(#gold)', FINE * 0.8),
+    ),
+    path(`M${x - 4} ${y - 13} H${x + 4} V${y - 5} Q${x} ${y - 1} ${x - 4} ${y - 5} Z`, onGold(face, FINE)),
+    path(`M${x - 2.4} ${y - 10} h1.6 M${x + 0.8} ${y - 10} h1.6 M${x - 1} ${y - 6.4} h2`, strokeOf(OUTLINE, FINE)),
+    path(`M${x - 4.4} ${y - 14.6} Q${x} ${y - 16.6} ${x + 4.4} ${y - 14.6}`, strokeOf('url(#gold)', FINE * 1.2)),
+  ].join('');
+}
+
+/** The triple crown: three crowns stacked under a small dome, orb and cross. */
+function tiara(): string {
+  const parts: string[] = [
+    path('M41.5 42 Q50 30 58.5 42 Z', gold),
+    circle(50, 31, 1.9, gold),
+    path('M50 29 V24.6 M47.8 26.6 H52.2', goldStroke(FINE * 1.4)),
+  ];
+  for (const [yb, w] of pts([46, 19], [55, 24], [64, 29])) {
+    const x0 = 50 - w / 2;
+    const crown: [number, number][] = [[x0, yb - 4]];
+    for (let j = 0; j < 5; j++) {
+      crown.push([x0 + (w * (j + 0.5)) / 5, yb - 9]);
+      crown.push([x0 + (w * (j + 1)) / 5, yb - 4]);
+    }
+    crown.push([x0 + w, yb], [x0, yb]);
+    parts.push(path(poly(crown), gold));
+    parts.push(path(`M${n(x0)} ${n(yb - 4)} H${n(x0 + w)}`, strokeOf(OUTLINE, FINE)));
+    for (let j = 0; j < 5; j++) {
+      const x = x0 + (w * (j + 0.5)) / 5;
+      parts.push(circle(x, yb - 9.4, 0.9, { fill: INK.white }));
+      parts.push(circle(x, yb - 2, 0.85, { fill: j % 2 ? INK.danger : INK.primary }));
+    }
+  }
+  return parts.join('');
 }
 
 function flower(cx: number, cy: number, r: number, petal: string, centre: string, count = 5): string {
@@ -305,7 +348,7 @@ function lantern(cx: number, cy: number): string {
 
 const GOLD_LIGHT = '#fbbf24';
 
-function mountains(y: number, peaks: [number, number][], fill = 'url(#violetDeep)', snow = false): string {
+function mountains(y: number, peaks: [number, number][], fill = 'url(#hill)', snow = false): string {
   const pts: [number, number][] = [[8, 122], [8, y]];
   for (const p of peaks) pts.push(p);
   pts.push([92, y], [92, 122]);
@@ -338,19 +381,23 @@ const MAJORS: (() => string)[] = [
   // 0 The Fool: the cliff edge, the bundle on the staff, the white rose, the sun
   () =>
     [
-      sun(72, 40, 7),
-      mountains(104, [[40, 104], [52, 86], [60, 94], [72, 80], [84, 96], [92, 90]], 'url(#violetDeep)', true),
-      path('M8 122 V94 C16 90 24 93 32 90 C40 87 48 90 54 88 L60 93 L56 101 L62 108 L58 122 Z', dark),
+      sun(74, 38, 7),
+      mountains(104, [[50, 104], [60, 88], [68, 96], [78, 80], [88, 94], [92, 90]], 'url(#hill)', true),
+      path('M8 122 V92 C16 88 26 91 34 89 C42 87 50 89 56 88 L62 92 L58 100 L63 108 L59 122 Z', dark),
       path('M10 100 C20 98 30 100 40 96 M14 110 C26 108 36 110 48 106', strokeOf('url(#gold)', FINE, 0.5)),
-      band('M28 92 L58 42', 1.8, WOOD),
-      path('M55 45 C50 50 51 60 59 61 C67 62 70 53 66 46 C63 42 58 42 55 45 Z', violet),
-      path('M56 46 Q61 50 65 46', strokeOf('url(#gold)', FINE)),
-      circle(58.5, 43.5, 1.6, gold),
-      band('M18 91 Q16 82 19 72', 0.9, LEAF),
-      ellipse(15.8, 82, 2.4, 1.1, { fill: LEAF, transform: rot(-30, 15.8, 82) }),
-      rose(19, 70, 6),
-      twinkle(36, 60, 2.2),
-      twinkle(84, 62, 1.6),
+      // the staff over the shoulder, the bundle hanging from it
+      band('M55 70 L23 40', 1.6, WOOD),
+      path('M21 43 C16 48 17 57 24 58 C31 59 33 51 30 45 C28 41 24 40 21 43 Z', violet),
+      path('M22 44 Q26 47 29.5 44', strokeOf('url(#gold)', FINE)),
+      circle(24.6, 41.8, 1.5, gold),
+      band('M46 62 L54 68', 2.2, SKIN),
+      figure(44, 89, 38, 'url(#violet)'),
+      path('M37.5 74 H50.5', strokeOf('url(#gold)', FINE)),
+      band('M49 60 L58 52', 2.2, SKIN),
+      rose(59.5, 50.5, 4.4),
+      path('M46 48.5 C50 44 54 44 56 46 C53 46 50 48 47 51 Z', { fill: INK.danger, stroke: OUTLINE, 'stroke-width': FINE * 0.6 }),
+      twinkle(36, 30, 1.8),
+      twinkle(86, 62, 1.6),
     ].join(''),
   // 1 The Magician: the lemniscate, the raised wand, the four tools on the table
   () =>
@@ -367,10 +414,10 @@ const MAJORS: (() => string)[] = [
         ...GF,
         fill: 'url(#violetDeep)',
       }),
-      emblem('cups', 24, 86, 13),
-      emblem('wands', 40, 89, 15, 90),
-      emblem('swords', 60, 89, 15, -90),
-      emblem('pentacles', 77, 87, 10),
+      emblem('cups', 23, 85, 16),
+      emblem('wands', 38.5, 90.2, 18, 90),
+      emblem('swords', 61, 88.4, 18, -90),
+      emblem('pentacles', 78.5, 86.6, 12),
       rose(18, 30, 4.2, ROSE),
       rose(82, 30, 4.2, ROSE),
       rose(12, 42, 3.2, INK.white),
@@ -432,7 +479,7 @@ const MAJORS: (() => string)[] = [
   // 4 The Emperor: the stone throne with rams' heads, the ankh sceptre
   () =>
     [
-      mountains(100, [[24, 90], [34, 98], [44, 84], [56, 96], [68, 86], [80, 98]], 'url(#violetDeep)'),
+      mountains(100, [[24, 90], [34, 98], [44, 84], [56, 96], [68, 86], [80, 98]], 'url(#hill)'),
       rect(26, 42, 48, 66, { ...dark, rx: 2 }),
       rect(31, 47, 38, 56, { ...GF, fill: 'url(#violetDeep)' }),
       path('M20 108 H80 V114 H20 Z', gold),
@@ -462,18 +509,14 @@ const MAJORS: (() => string)[] = [
       path('M10 40 H25 V35 H10 Z M75 40 H90 V35 H75 Z', gold),
       path('M17.5 44 V114 M82.5 44 V114', strokeOf(OUTLINE, FINE, 0.6)),
       circle(50, 44, 20, { fill: INK.accent, opacity: 0.14, filter: 'url(#blur)' }),
-      path('M38 58 L62 58 L60 40 Q58 28 50 26 Q42 28 40 40 Z', gold),
-      path('M38.6 52 H61.4 M39.4 45.5 H60.6 M40.8 39 Q50 36.5 59.2 39', strokeOf(OUTLINE, FINE * 1.4)),
-      ...[42.5, 46.5, 50.5, 54.5, 58.5].map((x, i) => circle(x - 0.5, 55, 0.9, { fill: i % 2 ? INK.primary : INK.white })),
-      circle(50, 24, 1.8, gold),
-      path('M50 22 V17 M47.8 19 H52.2', goldStroke(FINE * 1.3)),
+      tiara(),
       key(35, 106, 64, 68, 'url(#gold)'),
       key(65, 106, 36, 68, 'url(#silver)'),
     ].join(''),
   // 6 The Lovers: the winged sun above, the two figures, the mountain between
   () =>
     [
-      mountains(118, [[38, 118], [50, 84], [62, 118]], 'url(#violetDeep)', true),
+      mountains(118, [[38, 118], [50, 84], [62, 118]], 'url(#hill)', true),
       both(wing(45, 44, 30, 0.5)),
       sun(50, 40, 7.5),
       path('M50 76 C44 71 41 67 41 63 C41 60 43 58 45.5 58 C47.5 58 49 59.5 50 61 C51 59.5 52.5 58 54.5 58 C57 58 59 60 59 63 C59 67 56 71 50 76 Z', {
@@ -508,22 +551,8 @@ const MAJORS: (() => string)[] = [
           circle(x, 100, 1.8, gold),
         ),
       ),
-      ...[
-        [34, INK.surfaceLight, -1],
-        [66, PALE, 1],
-      ].map(([x, c, dir]) => {
-        const xx = x as number;
-        const d = dir as number;
-        return g(
-          {},
-          path(
-            `M${n(xx - 9 * d)} 120 Q${n(xx - 9 * d)} 112 ${n(xx - 2 * d)} 112 L${n(xx + 3 * d)} 112 L${n(xx + 3 * d)} 106 ` +
-              `Q${n(xx + 6 * d)} 102 ${n(xx + 9 * d)} 106 L${n(xx + 9 * d)} 120 Z`,
-            onGold(c as string, FINE * 1.3),
-          ),
-          path(`M${n(xx + 2 * d)} 107 L${n(xx + 2 * d)} 113 M${n(xx + 10 * d)} 107 L${n(xx + 10 * d)} 113`, strokeOf('url(#gold)', FINE, 0.8)),
-        );
-      }),
+      sphinx(34, 121, mix(INK.surface, INK.night, 0.3), INK.surfaceLight),
+      sphinx(66, 121, PALE, mix(PALE, INK.accent, 0.25)),
       path(starPath(50, 34, 3.4, 8, 0.45), { fill: 'url(#gold)' }),
     ].join(''),
   // 8 Strength: the lion's head, with the lemniscate above
@@ -563,7 +592,7 @@ const MAJORS: (() => string)[] = [
   // 9 The Hermit: the lantern with its star, the crooked staff, the snowy peaks
   () =>
     [
-      mountains(108, [[18, 96], [30, 104], [44, 86], [58, 102], [72, 90], [84, 104]], 'url(#violetDeep)', true),
+      mountains(108, [[18, 96], [30, 104], [44, 86], [58, 102], [72, 90], [84, 104]], 'url(#hill)', true),
       band('M34 118 V34 Q34 24 44 24 Q52 24 52 32', 2, WOOD),
       lantern(52, 50),
       twinkle(22, 36, 1.8),
@@ -644,7 +673,7 @@ const MAJORS: (() => string)[] = [
   () =>
     [
       sun(50, 100, 10),
-      rect(0, 100, 100, 22, { fill: 'url(#violetDeep)' }),
+      rect(7, 100, 86, 22, { fill: 'url(#hill)' }),
       tower(24, 86, 100, 9),
       tower(76, 86, 100, 9),
       path('M10 100 H90', strokeOf('url(#gold)', FINE)),
@@ -746,7 +775,7 @@ const MAJORS: (() => string)[] = [
       ...pts([36, 62], [44, 66], [56, 64], [64, 60], [50, 70]).map(([x, y]) =>
         path(`M${x} ${y - 3} Q${x + 1.8} ${y} ${x} ${y + 2} Q${x - 1.8} ${y} ${x} ${y - 3} Z`, { fill: 'url(#gold)' }),
       ),
-      mountains(98, [[26, 92], [40, 98], [60, 98], [74, 92]], 'url(#violetDeep)'),
+      mountains(98, [[26, 92], [40, 98], [60, 98], [74, 92]], 'url(#hill)'),
       tower(18, 66, 104, 11),
       tower(82, 66, 104, 11),
       path('M8 104 H92 V122 H8 Z', { fill: mix(INK.surface, INK.primaryDark, 0.3) }),
@@ -787,7 +816,7 @@ const MAJORS: (() => string)[] = [
       rays(70, 68, 8, 14, 7, strokeOf(GOLD_LIGHT, FINE, 0.8), 0),
       path('M56 50 L56 62 L66 62 L66 52', onGold(INK.white, FINE)),
       path('M61 52.5 V61 M57.5 56.5 H64.5', strokeOf(INK.danger, 1.5)),
-      mountains(96, [[20, 84], [32, 96], [70, 96], [82, 84]], 'url(#violetDeep)', true),
+      mountains(96, [[20, 84], [32, 96], [70, 96], [82, 84]], 'url(#hill)', true),
       path('M8 108 H92 V122 H8 Z', { fill: mix(WATER, INK.night, 0.55) }),
       waves(112, 10, 90),
       ...[26, 50, 74].map((x) => rect(x - 8, 104, 16, 6, onGold(INK.surfaceLight, FINE))),

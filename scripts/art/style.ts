@@ -190,6 +190,7 @@ export function sharedDefs(w: number, h: number): string {
         .map(([o, c]) => el('stop', { offset: o, 'stop-color': c }))
         .join(''),
     ),
+    linear('hill', [[0, mix(INK.primaryDark, INK.surface, 0.6)], [1, mix(INK.surface, INK.night, 0.5)]], 0, 78, 0, 124),
     linear('goldSoft', [[0, GOLD[2]], [1, GOLD[1]]], 0, 0, 0, h),
     linear('silver', [[0, INK.white], [0.5, INK.text], [1, INK.muted]], 0, 0, w, h),
     linear('violet', [[0, INK.lilac], [0.5, INK.primary], [1, INK.primaryDark]], 0, 0, 0, h),

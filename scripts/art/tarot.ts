@@ -51,7 +51,7 @@ function faceDefs(glowColour: string): string {
   );
 }
 
-function face(key: string, numeral: number | null, motif: string, glowColour: string = INK.primary): string {
+function face(key: string, numeral: number | null, motif: string, glowColour: string = INK.primary, mark?: string): string {
   const body = [
     rect(0, 0, CARD_W, CARD_H, { fill: 'url(#face)' }),
     rect(0, 0, CARD_W, CARD_H, { fill: 'url(#halo)' }),
@@ -65,7 +65,7 @@ function face(key: string, numeral: number | null, motif: string, glowColour: st
     path('M30 141 Q50 134 70 141 Q50 148 30 141 Z', strokeOf('url(#gold)', FINE, 0.45)),
     twinkle(50, 141, 2.4, { fill: 'url(#gold)', opacity: 0.6 }),
     cardFrame(),
-    cartouche(numeral),
+    cartouche(numeral, mark),
   ].join('');
   return svgDoc(CARD_W, CARD_H, body, faceDefs(glowColour));
 }
@@ -116,11 +116,12 @@ const SUIT_GLOW: Record<Suit, string> = {
 };
 
 function pips(suit: Suit, count: number): string {
-  const { pips: ps, h } = pipLayout(count);
-  // lower pips are turned, like a playing card
-  return ps.map(([x, y]) => (y > 80 && count > 3 && suit !== 'swords' && suit !== 'wands'
-    ? emblem(suit, x, y, h, 180)
-    : emblem(suit, x, y, h))).join('');
+  const { pips: ps, h: base } = pipLayout(count);
+  // blades and staves are slender, so they stand taller than cups and coins
+  const long = suit === 'swords' || suit === 'wands';
+  const h = long ? Math.min(base * 1.3, count >= 9 ? 23 : 40) : base;
+  // lower cups and coins are turned, like the pips of a playing card
+  return ps.map(([x, y]) => (y > 80 && count > 3 && !long ? emblem(suit, x, y, h, 180) : emblem(suit, x, y, h))).join('');
 }
 
 // ---------- courts ----------
@@ -175,17 +176,18 @@ function queenCrown(): string {
 function horseHead(): string {
   // a chess-knight head facing left, above the shield
   const d =
-    'M58 25 L55 32 C47 32 40 37 35 45 C33 48 33 51 36 52 L43 50 C45 52 47 52 49 50 ' +
-    'C49 55 46 58 44 60 L68 60 C69 52 69 42 65 35 L64 27 L60 31 Z';
+    'M67 61 C69.5 50 68.5 40 63.5 33 L63.5 23.5 L59 29 L56.5 23.5 L53.5 30 C46 31 39 37 35 44 ' +
+    'C33.5 47 34 50.5 37.5 51.5 C40.5 52.4 43 51 45.5 49 C47.5 51 48 54 46.5 57 L44.5 61 Z';
   return [
+    circle(52, 44, 17, { fill: INK.accent, opacity: 0.14, filter: 'url(#blur)' }),
     path(d, { fill: 'url(#gold)', stroke: OUTLINE, 'stroke-width': FINE, 'stroke-linejoin': 'round' }),
-    path('M62 31 C66 36 68 44 67 52 M64 33 C61 36 62 42 63 46', strokeOf(OUTLINE, FINE, 0.8)),
-    circle(50, 38.5, 1.3, { fill: OUTLINE }),
-    path('M37 47.6 L40 47', strokeOf(OUTLINE, FINE)),
-    path('M42 60 H70', strokeOf(OUTLINE, LINE)),
-    // bridle and plume
-    path('M40 49 L50 42 L56 33', strokeOf(INK.danger, FINE * 1.3, 0.9)),
-    path('M64 27 C66 20 72 18 76 20 C72 21 70 24 70 28', { fill: INK.danger, stroke: OUTLINE, 'stroke-width': FINE * 0.6 }),
+    path('M63 34 C65.5 40 66.5 48 65.5 58 M60.5 33 C62.5 39 63 46 62 52 M58 32.5 C59.5 37 60 41 59.5 45', strokeOf(OUTLINE, FINE, 0.75)),
+    path('M49.5 37.6 Q52 35.6 54.6 37.4 Q52 39.4 49.5 37.6 Z', { fill: INK.night }),
+    circle(37.6, 47.4, 0.9, { fill: OUTLINE }),
+    path('M36 50.2 Q39 50.4 41 49.2', strokeOf(OUTLINE, FINE)),
+    path('M41.5 50 L51 41.5 L58 31.5 M51 41.5 L60.5 45', strokeOf(INK.primary, FINE * 1.3)),
+    circle(51, 41.5, 1, { fill: INK.white }),
+    path('M43 61 H69', strokeOf(OUTLINE, LINE)),
   ].join('');
 }
 
@@ -272,10 +274,9 @@ function suitCard(suit: Suit): string {
   // the cloud from which an ace is offered
   parts.push(
     path('M26 112 A6 6 0 0 1 34 104 A9 9 0 0 1 50 100 A9 9 0 0 1 66 104 A6 6 0 0 1 74 112 Z', {
+      ...GF,
       fill: mix(INK.text, INK.lilac, 0.25),
       'fill-opacity': 0.9,
-      ...GF,
-      'stroke-width': FINE,
     }),
   );
   for (const [x, y] of pts([20, 38], [80, 38], [22, 92], [78, 92])) parts.push(twinkle(x, y, 2));
@@ -376,7 +377,8 @@ export function tarotSvg(key: string): string {
   if (minor) {
     const s = minor[1] as Suit;
     const rank = minor[2] ?? '';
-    if ((COURTS as readonly string[]).includes(rank)) return face(key, null, court(s, rank as (typeof COURTS)[number]), SUIT_GLOW[s]);
+    if ((COURTS as readonly string[]).includes(rank))
+      return face(key, null, court(s, rank as (typeof COURTS)[number]), SUIT_GLOW[s], emblem(s, 50, 15, 8.4));
     const count = Number(rank);
     return face(key, count, pips(s, count), SUIT_GLOW[s]);
   }

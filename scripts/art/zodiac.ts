@@ -76,8 +76,8 @@ export const ZODIAC_ART: SignArt[] = [
     id: 'yengec',
     element: 'water',
     glyph:
-      'M-17 -4 C-17 -12 -8 -17 2 -17 C9 -17 14 -14 17 -10 ' +
-      'M17 4 C17 12 8 17 -2 17 C-9 17 -14 14 -17 10',
+      'M-15.5 -5 a5.5 5.5 0 1 0 11.0 0 a5.5 5.5 0 1 0 -11.0 0 M-10 -10.5 C-2 -16 10 -15 17 -9 ' +
+      'M4.5 5 a5.5 5.5 0 1 0 11.0 0 a5.5 5.5 0 1 0 -11.0 0 M10 10.5 C2 16 -10 15 -17 9',
     sky: {
       stars: [[0.0, 0.02], [0.06, -0.62, 1.3], [-0.5, 0.56, 1.4], [0.44, 0.6], [-0.1, -0.18]],
       lines: [[4, 1], [0, 4], [0, 2], [0, 3]],
@@ -87,7 +87,7 @@ export const ZODIAC_ART: SignArt[] = [
     id: 'aslan',
     element: 'fire',
     glyph:
-      'M-4 8 C-4 0 -9 -6 -9 -11 C-9 -17 -3 -19 2 -19 C8 -19 12 -15 11 -9 ' +
+      'M-14 8 a5 5 0 1 0 10 0 a5 5 0 1 0 -10 0 M-4.4 6.2 C-2 0 -8 -6 -8 -11 C-8 -17 -2 -19 3 -19 C9 -19 12 -15 11 -9 ' +
       'C10 -2 4 4 5 11 C6 16 11 18 16 14',
     sky: {
       stars: [[-0.32, 0.4, 1.7], [-0.4, 0.04], [-0.3, -0.28, 1.3], [-0.46, -0.56], [-0.72, -0.48], [-0.66, -0.16],
@@ -194,6 +194,7 @@ export function glyphGroup(d: string, x: number, y: number, scale: number, width
     path(d, { ...strokeOf(INK.night, w + 3.2 / scale, 0.7), filter: 'url(#blur)' }),
     path(d, { ...strokeOf(mix(INK.accentDark, INK.night, 0.2), w + 1.1 / scale) }),
     path(d, { ...goldStroke(w) }),
+    path(d, { ...strokeOf(INK.white, w * 0.22, 0.45), transform: `translate(${n(-w * 0.18)} ${n(-w * 0.18)})` }),
   );
 }
 
