@@ -1,0 +1,67 @@
+// The profile's own rules: the avatar letter, the name entry and which record gets stored.
+import { getZodiacById, type ZodiacSign } from '../astrology/zodiac';
+import { type FortuneRecord, type UserProfile, isPlainObject } from '../storage/types';
+
+export const NAME_MAX_LENGTH = 20;
+export const LATEST_READINGS_LIMIT = 5;
+export const UNNAMED_TEXT = 'İsimsiz Kehanetçi';
+
+/**
+ * The name's first character, upper-cased by the locale-independent rules
+ * (so "i" gives a dotless "I", not "İ"), or "?" for an empty name.
+ */
+export function avatarInitial(name: unknown): string {
+  if (typeof name !== 'string' || name === '') return '?';
+  const [first] = Array.from(name);
+  return first ? first.toUpperCase() : '?';
+}
+
+export function displayName(name: unknown): string {
+  return typeof name === 'string' && name !== '' ? name : UNNAMED_TEXT;
+}
+
+/** The name to keep from the field's text, or undefined when only blanks were typed. */
+export function committedName(text: string): string | undefined {
+  const trimmed = text.trim();
+  return trimmed === '' ? undefined : trimmed.slice(0, NAME_MAX_LENGTH);
+}
+
+export function chosenSign(user: Pick<UserProfile, 'zodiacSign'>): ZodiacSign | undefined {
+  return typeof user.zodiacSign === 'string' ? getZodiacById(user.zodiacSign) : undefined;
+}
+
+/** A record with neither a name nor a sign is never stored. */
+export function shouldStoreUser(user: Pick<UserProfile, 'name' | 'zodiacSign'>): boolean {
+  return (typeof user.name === 'string' && user.name !== '') || (typeof user.zodiacSign === 'string' && user.zodiacSign !== '');
+}
+
+/** The fields of a stored record that have the right shape; anything else keeps its default. */
+export function storedUserFields(stored: unknown): Partial<UserProfile> {
+  if (!isPlainObject(stored)) return {};
+  const fields: Partial<UserProfile> = {};
+  if (typeof stored.name === 'string') fields.name = stored.name;
+  if (typeof stored.birthDate === 'string') fields.birthDate = stored.birthDate;
+  if (typeof stored.zodiacSign === 'string') fields.zodiacSign = stored.zodiacSign;
+  if (Array.isArray(stored.savedFortunes)) fields.savedFortunes = stored.savedFortunes as FortuneRecord[];
+  return fields;
+}
+
+export interface ProfileStats {
+  count: number;
+  signSymbol: string;
+  signName: string;
+  element: string;
+}
+
+export function profileStats(sign: ZodiacSign | undefined, fortunes: readonly unknown[]): ProfileStats {
+  return {
+    count: fortunes.length,
+    signSymbol: sign?.symbol ?? '❓',
+    signName: sign?.name ?? '-',
+    element: sign?.element ?? '-',
+  };
+}
+
+export function latestReadings<T>(fortunes: readonly T[]): T[] {
+  return fortunes.slice(0, LATEST_READINGS_LIMIT);
+}
