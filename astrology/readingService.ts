@@ -1,6 +1,6 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
-import { API_BASE_URL, API_KEY, isValidApiKey, isValidBaseUrl } from '../app/config';
+import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../app/config';
 import { horoscopeCacheKey } from '../storage/keys';
 import { safeGetText, safeSetItem } from '../storage/storage';
 import { isPlainObject } from '../storage/types';
@@ -54,6 +54,8 @@ type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 export interface ReadingServiceOptions {
   baseUrl: string;
   apiKey: string;
+  /** false keeps the client offline whatever the settings say. */
+  enabled?: boolean;
   /** Defaults to the platform's fetch, looked up at call time. */
   fetch?: FetchLike;
   horoscopeTimeoutMs?: number;
@@ -124,7 +126,7 @@ function coffeeDataOf(payload: Record<string, unknown>): CoffeeAnalysisData {
 export function createReadingServiceClient(options: ReadingServiceOptions): ReadingServiceClient {
   const baseUrl = options.baseUrl.replace(/\/+$/, '');
   const apiKey = options.apiKey;
-  const configured = isValidBaseUrl(baseUrl) && isValidApiKey(apiKey);
+  const configured = options.enabled !== false && isValidBaseUrl(baseUrl) && isValidApiKey(apiKey);
   // Derived once; a malformed key gives no keys and the client stays offline.
   const keys: ServiceKeys | undefined = configured ? deriveServiceKeys(apiKey) : undefined;
   const horoscopeTimeoutMs = options.horoscopeTimeoutMs ?? HOROSCOPE_TIMEOUT_MS;
@@ -202,7 +204,7 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
 }
 
 // The app's own client, built from the build settings when this module loads.
-const appClient = createReadingServiceClient({ baseUrl: API_BASE_URL, apiKey: API_KEY });
+const appClient = createReadingServiceClient({ baseUrl: API_BASE_URL, apiKey: API_KEY, enabled: SERVICE_CONFIGURED });
 
 export function signRequest(path: string): SignatureHeaders {
   return appClient.signRequest(path);

@@ -184,6 +184,13 @@ describe('fetchDailyHoroscope', () => {
     expect(result).toEqual({ source: 'server', data: SERVER_HOROSCOPE });
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(horoscopeCacheKey(SIGN, DATE))) ?? '')).toEqual(SERVER_HOROSCOPE);
+
+    // The next time the service fails, that answer comes from the cache.
+    reply = json(502, {});
+    await expect(client().fetchDailyHoroscope(SIGN, DATE)).resolves.toEqual({
+      source: 'cache',
+      data: JSON.parse(JSON.stringify(SERVER_HOROSCOPE)),
+    });
   });
 
   it('returns and caches a server horoscope with a field missing as it is', async () => {
@@ -337,6 +344,7 @@ describe('settings', () => {
     ['a key of the wrong length', { baseUrl: 'http://127.0.0.1:1', apiKey: 'abc' }],
     ['a key in capital letters', { baseUrl: 'http://127.0.0.1:1', apiKey: API_KEY.toUpperCase() }],
     ['no base URL', { baseUrl: '', apiKey: API_KEY }],
+    ['the service switched off', { baseUrl: 'http://127.0.0.1:1', apiKey: API_KEY, enabled: false }],
   ])('with %s sends nothing and answers locally', async (_, settings) => {
     const fetchSpy = jest.fn();
     const offline = createReadingServiceClient({ ...settings, fetch: fetchSpy });
