@@ -3,7 +3,7 @@ import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fixtures';
 
 // Without the reading service the app's requests are refused, which the browser logs.
-test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 async function serviceIsUp(): Promise<boolean> {
   try {
@@ -98,7 +98,6 @@ test.describe('the home page', () => {
 
   test.describe('on the fifth day in a row', () => {
     // The bonus haptic fires before any tap, which the browser refuses and logs.
-    test.use({ allowedConsoleErrors: [/Failed to load resource|navigator\.vibrate/] });
 
     test('the streak card shows the gift notice and the new credit', async ({ page }) => {
       await page.goto('/');

@@ -1,8 +1,11 @@
 import * as Haptics from 'expo-haptics';
 
+import { hapticsAllowed } from './hapticsAllowed';
+
 // Haptics are a nicety: they start and return at once, and a device or browser
 // without a vibration motor must never see an error from them.
 function fireAndForget(start: () => Promise<unknown>): void {
+  if (!hapticsAllowed()) return;
   try {
     start().catch(() => undefined);
   } catch {

@@ -1,22 +1,26 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 export interface AppFixtures {
-  /** Console errors matching one of these are expected in this test (e.g. a blocked request). */
-  allowedConsoleErrors: RegExp[];
+  /**
+   * Console errors matching this pattern are expected in this test (e.g. a blocked request).
+   * One pattern (use alternation for several): Playwright would read a two-item list as a value and its options.
+   */
+  allowedConsoleErrors: RegExp | RegExp[] | null;
   /** Fails the test on any uncaught page error or console error. */
   guardErrors: void;
 }
 
 export const test = base.extend<AppFixtures>({
-  allowedConsoleErrors: [[], { option: true }],
+  allowedConsoleErrors: [null, { option: true }],
   guardErrors: [
     async ({ page, allowedConsoleErrors }, use) => {
+      const allowed = allowedConsoleErrors === null ? [] : ([] as RegExp[]).concat(allowedConsoleErrors);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+        if (allowed.some((pattern) => pattern.test(text))) return;
         problems.push(`console error: ${text}`);
       });
       await use();

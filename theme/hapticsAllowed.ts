@@ -1,0 +1,4 @@
+/** Phones may always vibrate. */
+export function hapticsAllowed(): boolean {
+  return true;
+}
