@@ -97,8 +97,6 @@ test.describe('the home page', () => {
   });
 
   test.describe('on the fifth day in a row', () => {
-    // The bonus haptic fires before any tap, which the browser refuses and logs.
-
     test('the streak card shows the gift notice and the new credit', async ({ page }) => {
       await page.goto('/');
       const yesterday = await browserDateKey(page, -1);
