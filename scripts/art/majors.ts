@@ -30,6 +30,7 @@ const WATER = ELEMENT_TINT.water;
 const PALE = mix(INK.text, INK.lilac, 0.25);
 const SKIN = mix(INK.text, INK.accent, 0.22);
 const ROSE = mix(INK.danger, INK.secondary, 0.45);
+const STONE = mix(INK.surfaceLight, INK.muted, 0.28);
 
 const GL: Attrs = goldStroke(LINE);
 const GF: Attrs = goldStroke(FINE);
@@ -158,18 +159,39 @@ function figure(x: number, y: number, h: number, fill: string, arms: 'up' | 'non
 }
 
 function wing(x: number, y: number, span: number, up = 0.6, fill = 'url(#violet)'): string {
-  // a wing that grows to the left of (x, y)
-  const s = span;
-  const d =
-    `M${n(x)} ${n(y)} C${n(x - 0.35 * s)} ${n(y - up * s)} ${n(x - 0.8 * s)} ${n(y - up * 0.9 * s)} ${n(x - s)} ${n(y - up * 0.5 * s)} ` +
-    `Q${n(x - 0.86 * s)} ${n(y - 0.05 * s)} ${n(x - 0.9 * s)} ${n(y + 0.02 * s)} ` +
-    `Q${n(x - 0.7 * s)} ${n(y + 0.02 * s)} ${n(x - 0.72 * s)} ${n(y + 0.16 * s)} ` +
-    `Q${n(x - 0.52 * s)} ${n(y + 0.12 * s)} ${n(x - 0.5 * s)} ${n(y + 0.28 * s)} ` +
-    `Q${n(x - 0.3 * s)} ${n(y + 0.2 * s)} ${n(x - 0.25 * s)} ${n(y + 0.34 * s)} Q${n(x - 0.1 * s)} ${n(y + 0.18 * s)} ${n(x)} ${n(y)} Z`;
-  const veins =
-    `M${n(x - 0.1 * s)} ${n(y)} Q${n(x - 0.5 * s)} ${n(y - 0.3 * s)} ${n(x - 0.88 * s)} ${n(y - up * 0.45 * s)} ` +
-    `M${n(x - 0.2 * s)} ${n(y + 0.05 * s)} Q${n(x - 0.5 * s)} ${n(y - 0.1 * s)} ${n(x - 0.74 * s)} ${n(y - 0.02 * s)}`;
-  return path(d, onGold(fill)) + path(veins, strokeOf('url(#gold)', FINE, 0.7));
+  // a feathered wing that grows to the left of (x, y): long flight feathers fanned
+  // from high to low, with the coverts laid over their roots
+  const lengths = [0.62, 0.84, 1, 0.98, 0.86, 0.7, 0.54];
+  const a0 = 180 + 30 + 50 * up;
+  const a1 = 168;
+  const parts: string[] = [];
+  lengths.forEach((k, i) => {
+    const ang = a0 + ((a1 - a0) * i) / (lengths.length - 1);
+    const r = (ang * Math.PI) / 180;
+    const len = span * k;
+    const cx = x + (Math.cos(r) * len) / 2;
+    const cy = y + (Math.sin(r) * len) / 2;
+    parts.push(
+      ellipse(cx, cy, len / 2, Math.max(1.2, len * 0.1), {
+        fill,
+        stroke: 'url(#gold)',
+        'stroke-width': FINE,
+        transform: rot(ang, cx, cy),
+      }),
+    );
+  });
+  const rc = ((a0 + a1) / 2) * (Math.PI / 180);
+  const cx = x + Math.cos(rc) * span * 0.2;
+  const cy = y + Math.sin(rc) * span * 0.2;
+  parts.push(
+    ellipse(cx, cy, span * 0.26, span * 0.13, {
+      fill: INK.lilac,
+      stroke: 'url(#gold)',
+      'stroke-width': FINE,
+      transform: rot(((a0 + a1) / 2) , cx, cy),
+    }),
+  );
+  return parts.join('');
 }
 
 function tower(x: number, top: number, bottom: number, w: number, fill = INK.surface): string {
@@ -688,9 +710,10 @@ const MAJORS: (() => string)[] = [
   // 14 Temperance: the angel's wings, the triangle in the square, water poured cup to cup
   () =>
     [
-      both(wing(46, 58, 34, 0.9)),
+      both(wing(47, 56, 40, 0.85)),
       sun(50, 30, 4),
-      figure(50, 120, 80, mix(INK.text, INK.surfaceLight, 0.25)),
+      figure(50, 120, 78, mix(INK.white, INK.lilac, 0.35)),
+      path('M50 60 V118', strokeOf('url(#gold)', FINE, 0.6)),
       rect(44.5, 58, 11, 11, strokeOf('url(#gold)', FINE * 1.4)),
       path(poly([[50, 59.5], [54.3, 67.5], [45.7, 67.5]]), { ...strokeOf(INK.accent, FINE * 1.4), fill: INK.accent, 'fill-opacity': 0.3 }),
       path('M35 80 C45 80 58 84 64 96', strokeOf(mix(WATER, INK.white, 0.3), LINE * 1.5)),
@@ -725,8 +748,9 @@ const MAJORS: (() => string)[] = [
       cloud(22, 30, 26, mix(INK.surfaceLight, INK.night, 0.2), 1),
       cloud(80, 26, 20, mix(INK.surfaceLight, INK.night, 0.2), 1),
       path('M24 122 L28 110 L36 106 L64 106 L72 110 L76 122 Z', dark),
-      path('M40 106 L42 52 H58 L60 106 Z', onGold(INK.surfaceLight)),
-      path('M39 53 H61 V47 H57 V50 H53 V47 H47 V50 H43 V47 H39 Z', onGold(INK.surfaceLight)),
+      path('M40 106 L42 52 H58 L60 106 Z', onGold(STONE)),
+      path('M42 66 H58 M41.4 80 H58.6 M40.9 94 H59.1', strokeOf(OUTLINE, FINE, 0.5)),
+      path('M39 53 H61 V47 H57 V50 H53 V47 H47 V50 H43 V47 H39 Z', onGold(STONE)),
       ...pts([50, 64], [45, 82], [55, 94]).map(([x, y]) =>
         g(
           {},
@@ -743,7 +767,7 @@ const MAJORS: (() => string)[] = [
         path('M63 44 L62 36 L65.5 39 L70 33 L74.5 39 L78 36 L77 44 Z', gold),
         circle(70, 32.5, 1.2, gold),
       ),
-      path('M14 20 L34 34 L30 36 L46 48 L34 40 L38 38 Z', { fill: mix(GOLD_LIGHT, INK.white, 0.5), filter: 'url(#glow)' }),
+      path('M12 22 L30 30 L26 33 L40 38 L35 40 L50 48 L31 42 L35 39.5 L21 35 L25 32 Z', { fill: mix(GOLD_LIGHT, INK.white, 0.55), stroke: INK.accent, 'stroke-width': FINE * 0.6, filter: 'url(#glow)' }),
       ...pts([24, 56], [30, 72], [20, 88], [72, 60], [80, 76], [70, 92], [34, 96], [86, 52]).map(([x, y]) =>
         path(`M${x} ${y - 3} Q${x + 2} ${y} ${x} ${y + 2} Q${x - 2} ${y} ${x} ${y - 3} Z`, { fill: 'url(#gold)' }),
       ),
@@ -778,7 +802,7 @@ const MAJORS: (() => string)[] = [
       mountains(98, [[26, 92], [40, 98], [60, 98], [74, 92]], 'url(#hill)'),
       tower(18, 66, 104, 11),
       tower(82, 66, 104, 11),
-      path('M8 104 H92 V122 H8 Z', { fill: mix(INK.surface, INK.primaryDark, 0.3) }),
+      path('M8 104 H92 V122 H8 Z', { fill: 'url(#hill)' }),
       path('M42 120 C38 112 56 108 50 102 C46 98 50 94 48 90 M58 120 C54 112 62 108 55 102 C52 98 53 94 51 90', strokeOf('url(#gold)', FINE)),
       ellipse(50, 118, 22, 4.5, { fill: mix(WATER, INK.night, 0.45), stroke: 'url(#gold)', 'stroke-width': FINE }),
       path('M47 117 Q50 114 53 117 M46 115 l-2 -2 M54 115 l2 -2', strokeOf(mix(INK.danger, INK.accent, 0.4), FINE * 1.4)),

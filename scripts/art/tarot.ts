@@ -120,8 +120,8 @@ function pips(suit: Suit, count: number): string {
   // blades and staves are slender, so they stand taller than cups and coins
   const long = suit === 'swords' || suit === 'wands';
   const h = long ? Math.min(base * 1.3, count >= 9 ? 23 : 40) : base;
-  // lower cups and coins are turned, like the pips of a playing card
-  return ps.map(([x, y]) => (y > 80 && count > 3 && !long ? emblem(suit, x, y, h, 180) : emblem(suit, x, y, h))).join('');
+  // all upright: a turned cup would read as spilled
+  return ps.map(([x, y]) => emblem(suit, x, y, h)).join('');
 }
 
 // ---------- courts ----------
