@@ -27,7 +27,7 @@ export interface DrawnCard {
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
-const MAJOR: ReadonlyArray<readonly [string, string]> = [
+const MAJOR: readonly (readonly [string, string])[] = [
   ['Deli', '🃏'],
   ['Büyücü', '🪄'],
   ['Yüksek Rahibe', '🌙'],

@@ -1,0 +1,139 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { USE_NATIVE_DRIVER } from './animationDriver';
+import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
+import type { TarotCard } from './tarotDeck';
+
+export interface TarotCardComponentProps {
+  card: TarotCard;
+  reversed: boolean;
+  onPress?: () => void;
+  faceUp?: boolean;
+  /** Milliseconds to wait before each turn (and the first pop) starts. */
+  delay?: number;
+  testID?: string;
+}
+
+export const TAROT_CARD_WIDTH = 100;
+export const TAROT_CARD_HEIGHT = 160;
+
+/**
+ * One drawn card lying face down, turning over about its vertical axis whenever `faceUp`
+ * changes. The screen decides `faceUp`; every tap is reported, face up or down.
+ */
+export function TarotCardComponent({ card, reversed, onPress, faceUp = false, delay = 0, testID }: TarotCardComponentProps) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  const [turn] = useState(() => new Animated.Value(faceUp ? 1 : 0));
+  // Read at the start of each run: a new delay alone starts nothing.
+  const delayRef = useRef(delay);
+  useEffect(() => {
+    delayRef.current = delay;
+  }, [delay]);
+
+  useEffect(() => {
+    const wait = Math.max(0, delayRef.current);
+    const run = Animated.parallel([
+      Animated.spring(scale, { toValue: 1, friction: 6, tension: 40, delay: wait, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(turn, { toValue: faceUp ? 1 : 0, friction: 8, tension: 40, delay: wait, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [faceUp, scale, turn]);
+
+  const [backRotation, frontRotation] = useMemo(
+    () => [
+      turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+      turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }),
+    ],
+    [turn],
+  );
+  const art = getTarotArt(card);
+
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={faceUp ? `${card.name}${reversed ? ' (Ters)' : ''}` : 'Kapalı kart'}
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.card}
+        testID={testID}
+      >
+        <Animated.View
+          aria-hidden={faceUp}
+          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: backRotation }] }]}
+          testID={testID ? `${testID}-back` : undefined}
+        >
+          <Image source={TAROT_CARD_BACK} style={styles.fill} resizeMode="cover" />
+        </Animated.View>
+
+        <Animated.View
+          aria-hidden={!faceUp}
+          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: frontRotation }] }]}
+          testID={testID ? `${testID}-front` : undefined}
+        >
+          <View style={[styles.fill, reversed && styles.upsideDown]} testID={testID ? `${testID}-picture` : undefined}>
+            {art ? (
+              <Image source={art} style={styles.fill} resizeMode="cover" />
+            ) : (
+              <View style={styles.emojiFrame}>
+                <Text style={styles.emoji}>{card.image}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.namePlate}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {card.name}
+            </Text>
+            {reversed ? <Text style={styles.reversedMark}>(Ters)</Text> : null}
+          </View>
+        </Animated.View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: TAROT_CARD_WIDTH,
+    height: TAROT_CARD_HEIGHT,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.primary,
+    backgroundColor: Colors.surface,
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    elevation: 8,
+  },
+  face: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backfaceVisibility: 'hidden',
+    backgroundColor: Colors.surface,
+  },
+  fill: { width: '100%', height: '100%' },
+  upsideDown: { transform: [{ rotate: '180deg' }] },
+  emojiFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 40 },
+  namePlate: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.overlay,
+    alignItems: 'center',
+  },
+  name: { color: Colors.text, fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
+  reversedMark: { color: Colors.accent, fontSize: 9, fontWeight: 'bold', marginTop: 1 },
+});
