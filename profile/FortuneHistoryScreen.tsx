@@ -1,11 +1,214 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { useRuntimeStore } from '../storage/runtimeStore';
+import { loadFortunes } from '../storage/storage';
+import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
+import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
+import { ReadingCard } from './ReadingCard';
 
 export function FortuneHistoryScreen() {
+  const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
+  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
+  const [query, setQuery] = useState('');
+
+  useEffect(() => {
+    let active = true;
+    loadFortunes()
+      .then((fortunes) => {
+        if (active) setSavedFortunes(fortunes);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [setSavedFortunes]);
+
+  const now = new Date();
+  const stats = historyStats(savedFortunes, now);
+  const week = weekChart(savedFortunes, now);
+  const top = topSymbols(savedFortunes);
+  const firstCount = top[0]?.count ?? 1;
+  const matches = searchFortunes(savedFortunes, query);
+
   return (
-    <Screen starCount={20}>
+    <Screen starCount={15}>
       <GradientHeader icon="📊" title="Fal Geçmişi" subtitle="Kehanet istatistiklerin" />
+
+      <View style={styles.statsRow}>
+        <StatCard icon="🔮" value={String(stats.total)} label="Toplam Fal" />
+        <StatCard icon="⭐" value={stats.topSymbol} label="En Sık Sembol" />
+        <StatCard icon="📅" value={String(stats.today)} label="Bugün" />
+      </View>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>📈 Son 7 Gün</Text>
+        <View style={styles.chartCard}>
+          <View style={styles.chart} testID="history-chart">
+            {week.map((day) => (
+              <View key={day.dateKey} style={styles.barColumn}>
+                <View style={styles.barArea}>
+                  <View
+                    testID={`history-bar-${day.dateKey}`}
+                    accessibilityLabel={`${day.weekday}: ${day.count}`}
+                    style={[styles.bar, { height: day.height, backgroundColor: day.count > 0 ? Colors.primary : Colors.surfaceLight }]}
+                  />
+                </View>
+                <Text style={styles.weekday}>{day.weekday}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+
+      {top.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>🎯 En Sık Çıkan Semboller</Text>
+          <View style={styles.symbolCard}>
+            {top.map((symbol, index) => (
+              <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
+                <View style={styles.place}>
+                  <Text style={styles.placeText}>{index + 1}</Text>
+                </View>
+                <Text style={styles.symbolName} numberOfLines={1}>
+                  {symbol.name}
+                </Text>
+                <View style={styles.track}>
+                  <View style={[styles.fill, { width: `${(symbol.count / firstCount) * 100}%` }]} />
+                </View>
+                <Text style={styles.symbolCount}>{`${symbol.count}x`}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>📝 Son Fal Sonuçları</Text>
+        {savedFortunes.length > 0 ? (
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Fallarda ara (sembol, kelime...)"
+            placeholderTextColor={Colors.textDim}
+            style={styles.search}
+            autoCorrect={false}
+            autoCapitalize="none"
+            accessibilityLabel="Fallarda ara"
+            testID="history-search"
+          />
+        ) : null}
+
+        {savedFortunes.length === 0 ? (
+          <EmptyCard icon="🔮" title="Henüz fal baktırmadın" text="Kahve falı bölümüne giderek falını baktırabilirsin" />
+        ) : matches.length === 0 ? (
+          <EmptyCard icon="🔍" title="Sonuç bulunamadı" text="Farklı bir kelime ile tekrar dene" />
+        ) : (
+          matches.map((reading, index) => (
+            <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} withCalendar />
+          ))
+        )}
+      </View>
     </Screen>
   );
 }
+
+function StatCard({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <View style={styles.statCard} accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.statIcon}>{icon}</Text>
+      <Text style={styles.statValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.statLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function EmptyCard({ icon, title, text }: { icon: string; title: string; text: string }) {
+  return (
+    <View style={styles.emptyCard}>
+      <Text style={styles.emptyIcon}>{icon}</Text>
+      <Text style={styles.emptyTitle}>{title}</Text>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
+  statCard: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+  },
+  statIcon: { fontSize: 24, marginBottom: 6 },
+  statValue: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 2 },
+  statLabel: { color: Colors.textMuted, fontSize: 10, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
+  section: { paddingHorizontal: 16, marginTop: 22 },
+  sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  chartCard: {
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+  },
+  chart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  barColumn: { flex: 1, alignItems: 'center' },
+  barArea: { height: BAR_AREA_HEIGHT, justifyContent: 'flex-end' },
+  bar: { width: 22, borderRadius: 6 },
+  weekday: { color: Colors.textMuted, fontSize: 11, marginTop: 6 },
+  symbolCard: {
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 12,
+    gap: 10,
+  },
+  symbolRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  place: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
+  symbolName: { color: Colors.text, fontSize: 14, width: 84 },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: Colors.accent },
+  symbolCount: { color: Colors.accent, fontSize: 13, fontWeight: 'bold', minWidth: 30, textAlign: 'right' },
+  search: {
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.primary, '40'),
+    color: Colors.text,
+    fontSize: 15,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  emptyCard: {
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 24,
+  },
+  emptyIcon: { fontSize: 40, marginBottom: 8 },
+  emptyTitle: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  emptyText: { color: Colors.textMuted, fontSize: 13, textAlign: 'center' },
+});

@@ -1,11 +1,363 @@
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Switch, type SwitchProps, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { showAlert } from '../app/alert';
+import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
+import { getZodiacArt } from '../astrology/zodiacArt';
+import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';
+import { useRuntimeStore } from '../storage/runtimeStore';
+import { loadFortunes, loadUser, saveUser } from '../storage/storage';
+import { Colors, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import {
+  NAME_MAX_LENGTH,
+  avatarInitial,
+  chosenSign,
+  committedName,
+  displayName,
+  latestReadings,
+  profileStats,
+  shouldStoreUser,
+  storedUserFields,
+} from './profile';
+import { ReadingCard } from './ReadingCard';
+
+const PERMISSION_TITLE = 'İzin Gerekli';
+const PERMISSION_MESSAGE = 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.';
+
+// The web's switch takes the knob colour of the "on" position separately.
+function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: string } {
+  return {
+    trackColor: { false: Colors.surfaceLight, true: Colors.primary },
+    thumbColor: on ? Colors.accent : Colors.textMuted,
+    activeThumbColor: Colors.accent,
+  };
+}
 
 export function ProfileScreen() {
+  const user = useRuntimeStore((s) => s.user);
+  const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
+  const setUser = useRuntimeStore((s) => s.setUser);
+  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
+
+  const [editing, setEditing] = useState(false);
+  const [nameText, setNameText] = useState('');
+  const [notifOn, setNotifOn] = useState(false);
+  const [notifBusy, setNotifBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const stored = await loadUser();
+      if (stored && mounted.current) setUser(storedUserFields(stored));
+      const fortunes = await loadFortunes();
+      if (fortunes.length > 0 && mounted.current) setSavedFortunes(fortunes);
+      const enabled = await isDailyNotificationEnabled();
+      if (mounted.current) setNotifOn(enabled);
+    })().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, [setUser, setSavedFortunes]);
+
+  // Store the whole record whenever its name or sign changes (and once on first draw),
+  // but never a record with neither.
+  useEffect(() => {
+    const current = useRuntimeStore.getState().user;
+    if (shouldStoreUser(current)) void saveUser(current);
+  }, [user.name, user.zodiacSign]);
+
+  const sign = chosenSign(user);
+  const stats = profileStats(sign, savedFortunes);
+  const latest = latestReadings(savedFortunes);
+
+  const startEditName = () => {
+    hapticMedium();
+    setNameText(typeof user.name === 'string' ? user.name : '');
+    setEditing(true);
+  };
+
+  const saveName = () => {
+    const name = committedName(nameText);
+    if (name !== undefined) {
+      setUser({ name });
+      hapticSuccess();
+    }
+    setEditing(false);
+  };
+
+  const handleSelect = (picked: ZodiacSign) => {
+    hapticMedium();
+    setUser({ zodiacSign: picked.id });
+    hapticSuccess();
+  };
+
+  const handleNotifToggle = async (value: boolean) => {
+    if (notifBusy) return;
+    hapticMedium();
+    setNotifBusy(true);
+    const ok = await setDailyNotification(value);
+    if (!mounted.current) return;
+    setNotifBusy(false);
+    if (ok) {
+      setNotifOn(value);
+      if (value) hapticSuccess();
+    } else if (value) {
+      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
+    }
+  };
+
+  const signArt = sign ? getZodiacArt(sign.id) : undefined;
+
   return (
     <Screen starCount={20}>
       <GradientHeader icon="🔮" title="Profil" subtitle="Kişisel kehanet merkezin" />
+
+      <View style={styles.identity}>
+        <View style={styles.avatar} testID="profile-avatar">
+          <Text style={styles.avatarText}>{avatarInitial(user.name)}</Text>
+        </View>
+
+        {editing ? (
+          <View style={styles.editRow}>
+            <TextInput
+              value={nameText}
+              onChangeText={setNameText}
+              placeholder="Adını yaz"
+              placeholderTextColor={Colors.textDim}
+              maxLength={NAME_MAX_LENGTH}
+              autoFocus
+              returnKeyType="done"
+              onSubmitEditing={saveName}
+              style={styles.nameInput}
+              accessibilityLabel="Adını yaz"
+              testID="profile-name-input"
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Adı kaydet"
+              activeOpacity={0.7}
+              onPress={saveName}
+              style={styles.saveButton}
+              testID="profile-name-save"
+            >
+              <Text style={styles.saveText}>✓</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={startEditName} testID="profile-name">
+            <Text style={styles.name}>{`${displayName(user.name)} ✏️`}</Text>
+          </TouchableOpacity>
+        )}
+
+        {sign ? (
+          <View style={styles.signBadge} testID="profile-sign-badge">
+            {signArt ? <Image source={signArt} style={styles.badgeArt} accessibilityLabel={`${sign.name} burcu resmi`} /> : null}
+            <Text style={styles.badgeName}>{sign.name}</Text>
+            <Text style={styles.badgeElement}>{`• ${sign.element}`}</Text>
+          </View>
+        ) : null}
+      </View>
+
+      {!sign ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>Burcunu Seç</Text>
+          <View style={styles.signGrid}>
+            {ZODIAC_SIGNS.map((entry) => {
+              const art = getZodiacArt(entry.id);
+              return (
+                <TouchableOpacity
+                  key={entry.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  activeOpacity={0.7}
+                  onPress={() => handleSelect(entry)}
+                  style={styles.signCell}
+                  testID={`profile-sign-${entry.id}`}
+                >
+                  {art ? <Image source={art} style={styles.gridArt} /> : <View style={styles.gridArt} />}
+                  <Text style={styles.signCellName} numberOfLines={1}>
+                    {entry.name}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>📊 İstatistikler</Text>
+        <View style={styles.statsRow}>
+          <StatBox icon="🔮" value={String(stats.count)} label="Fal Sayısı" />
+          <StatBox icon={stats.signSymbol} value={stats.signName} label="Burç" />
+          <StatBox icon="✨" value={stats.element} label="Element" />
+        </View>
+      </View>
+
+      {latest.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>🔮 Son Fal Sonuçları</Text>
+          {latest.map((reading, index) => (
+            <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
+          ))}
+        </View>
+      ) : null}
+
+      <View style={styles.section}>
+        <View style={styles.reminderRow}>
+          <MaterialCommunityIcons name="bell-ring-outline" size={26} color={Colors.accent} />
+          <View style={styles.reminderText}>
+            <Text style={styles.reminderTitle}>Günlük Hatırlatma</Text>
+            <Text style={styles.reminderLine}>Her gün 10:00&apos;da kehanet bildirimi</Text>
+          </View>
+          <Switch
+            value={notifOn}
+            onValueChange={(value) => void handleNotifToggle(value)}
+            accessibilityLabel="Günlük Hatırlatma"
+            testID="profile-reminder-switch"
+            {...reminderSwitchColors(notifOn)}
+          />
+        </View>
+      </View>
+
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>ℹ️ Hakkında</Text>
+        <View style={styles.aboutCard}>
+          <Text style={styles.aboutIcon}>🃏</Text>
+          <Text style={styles.aboutTitle}>Vornelia</Text>
+          <Text style={styles.aboutVersion}>Versiyon 1.0.0</Text>
+          <View style={styles.divider} />
+          <Text style={styles.aboutText}>Astroloji, tarot, kahve falı ve daha fazlası. Kehanet sanatının dijital rehberi.</Text>
+          <View style={styles.divider} />
+          <Text style={styles.aboutNote}>Bu uygulama eğlence amaçlıdır. Gerçek kehanet içermez.</Text>
+        </View>
+      </View>
     </Screen>
   );
 }
+
+function StatBox({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <View style={styles.statBox} accessibilityLabel={`${label}: ${value}`}>
+      <Text style={styles.statIcon}>{icon}</Text>
+      <Text style={styles.statValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  avatar: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: withAlpha(Colors.accent, '40'),
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.4,
+    shadowRadius: 12,
+    elevation: 6,
+    marginBottom: 12,
+  },
+  avatarText: { color: Colors.white, fontSize: 38, fontWeight: 'bold' },
+  name: { color: Colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
+  editRow: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%', maxWidth: 320 },
+  nameInput: {
+    flex: 1,
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    color: Colors.text,
+    fontSize: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  saveButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: Colors.white, fontSize: 20, fontWeight: 'bold' },
+  signBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 10,
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 20,
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 14,
+  },
+  badgeArt: { width: 32, height: 32, borderRadius: 16 },
+  badgeName: { color: Colors.accent, fontSize: 15, fontWeight: 'bold' },
+  badgeElement: { color: Colors.secondary, fontSize: 14 },
+  section: { paddingHorizontal: 16, marginTop: 20 },
+  sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  signGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  signCell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
+  gridArt: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.accent, '40'),
+    backgroundColor: Colors.surfaceLight,
+    marginBottom: 4,
+  },
+  signCellName: { color: Colors.text, fontSize: 12 },
+  statsRow: { flexDirection: 'row', gap: 10 },
+  statBox: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+  },
+  statIcon: { fontSize: 24, color: Colors.accent, marginBottom: 6 },
+  statValue: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
+  statLabel: { color: Colors.textMuted, fontSize: 12 },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 14,
+    gap: 12,
+  },
+  reminderText: { flex: 1 },
+  reminderTitle: { color: Colors.text, fontSize: 16, fontWeight: 'bold' },
+  reminderLine: { color: Colors.textMuted, fontSize: 13, marginTop: 2 },
+  aboutCard: {
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 18,
+  },
+  aboutIcon: { fontSize: 36, marginBottom: 4 },
+  aboutTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', letterSpacing: 2 },
+  aboutVersion: { color: Colors.textDim, fontSize: 13, marginTop: 2 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.border, marginVertical: 12 },
+  aboutText: { color: Colors.textMuted, fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  aboutNote: { color: Colors.textDim, fontSize: 12, fontStyle: 'italic', textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FortuneRecord } from '../storage/types';
+import { Colors, withAlpha } from '../theme';
+import { formatReadingDate, readSymbols, readText } from './history';
+
+export interface ReadingCardProps {
+  reading: Partial<FortuneRecord>;
+  /** Put "📅 " before the date (the history list does). */
+  withCalendar?: boolean;
+}
+
+/** One saved reading: its date, up to three symbol chips and the closing message in two lines. */
+export function ReadingCard({ reading, withCalendar = false }: ReadingCardProps) {
+  const date = formatReadingDate(reading);
+  const chips = readSymbols(reading).slice(0, 3);
+  const message = readText(reading.overallMessage);
+  return (
+    <View style={styles.card} testID="reading-card">
+      <View style={styles.header}>
+        <Text style={styles.date}>{date ? (withCalendar ? `📅 ${date}` : date) : ''}</Text>
+        <View style={styles.chips}>
+          {chips.map((name, index) => (
+            <View key={`${name}-${index}`} style={styles.chip}>
+              <Text style={styles.chipText} numberOfLines={1}>
+                {name}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      {message ? (
+        <Text style={styles.message} numberOfLines={2}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 14,
+    marginBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
+  date: { color: Colors.textMuted, fontSize: 13, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexShrink: 1, justifyContent: 'flex-end', gap: 4 },
+  chip: {
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.primary, '40'),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    flexShrink: 1,
+  },
+  chipText: { color: Colors.secondary, fontSize: 11, fontWeight: '600' },
+  message: { color: Colors.text, fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { STORAGE_KEYS } from '../../storage/keys';
+import { useRuntimeStore } from '../../storage/runtimeStore';
+import type { FortuneRecord } from '../../storage/types';
+import { FortuneHistoryScreen } from '../FortuneHistoryScreen';
+
+function reading(index: number, fields: Partial<FortuneRecord> = {}): FortuneRecord {
+  return {
+    id: `h${index}`,
+    date: new Date().toISOString(),
+    interpretation: 'Fincanında bir yol açılıyor.\n\nSabırlı ol.',
+    symbols: ['Yol'],
+    overallMessage: `Mesaj ${index}`,
+    ...fields,
+  };
+}
+
+async function renderSettled() {
+  render(<FortuneHistoryScreen />);
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  useRuntimeStore.setState({ savedFortunes: [] });
+});
+
+describe('FortuneHistoryScreen', () => {
+  it('with nothing saved shows zeros, seven stubs, no symbols, no search and the empty card', async () => {
+    await renderSettled();
+    expect(screen.getByLabelText('Toplam Fal: 0')).toBeTruthy();
+    expect(screen.getByLabelText('En Sık Sembol: -')).toBeTruthy();
+    expect(screen.getByLabelText('Bugün: 0')).toBeTruthy();
+    const bars = screen.getAllByTestId(/^history-bar-/);
+    expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual([4, 4, 4, 4, 4, 4, 4]);
+    expect(screen.queryByText('🎯 En Sık Çıkan Semboller')).toBeNull();
+    expect(screen.queryByPlaceholderText('Fallarda ara (sembol, kelime...)')).toBeNull();
+    expect(screen.getByText('Henüz fal baktırmadın')).toBeTruthy();
+  });
+
+  it('replaces what the runtime state holds with the stored list, even an empty one', async () => {
+    useRuntimeStore.setState({ savedFortunes: [reading(1)] });
+    await renderSettled();
+    expect(useRuntimeStore.getState().savedFortunes).toEqual([]);
+    expect(screen.getByText('Henüz fal baktırmadın')).toBeTruthy();
+  });
+
+  it('lists the 10 newest of 12, searches them and keeps the statistics over all', async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => reading(i, i === 3 ? { symbols: ['Kalp', 'Yol'] } : {}));
+    await AsyncStorage.setItem(STORAGE_KEYS.fortunes, JSON.stringify(twelve));
+    await renderSettled();
+
+    await waitFor(() => expect(screen.getAllByTestId('reading-card')).toHaveLength(10));
+    expect(screen.getByLabelText('Toplam Fal: 12')).toBeTruthy();
+    expect(screen.getByLabelText('Bugün: 12')).toBeTruthy();
+    expect(screen.getByLabelText('En Sık Sembol: Yol')).toBeTruthy();
+    expect(screen.getByText('12x')).toBeTruthy();
+
+    const search = screen.getByPlaceholderText('Fallarda ara (sembol, kelime...)');
+    fireEvent.changeText(search, ' kalp ');
+    expect(screen.getAllByTestId('reading-card')).toHaveLength(1);
+    expect(screen.getByText('Mesaj 3')).toBeTruthy();
+    expect(screen.getByLabelText('Toplam Fal: 12')).toBeTruthy();
+
+    fireEvent.changeText(search, 'ejderha');
+    expect(screen.getByText('Sonuç bulunamadı')).toBeTruthy();
+    expect(screen.getByText('Farklı bir kelime ile tekrar dene')).toBeTruthy();
+  });
+
+  it('lists stored readings that lack fields and never breaks', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEYS.fortunes,
+      JSON.stringify([{ id: 'bare' }, { id: 'junk', date: 'dün', symbols: 'Kalp', overallMessage: 5 }, { overallMessage: 'Yalnız mesaj' }]),
+    );
+    await renderSettled();
+    await waitFor(() => expect(screen.getAllByTestId('reading-card')).toHaveLength(3));
+    expect(screen.getByLabelText('En Sık Sembol: -')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Fallarda ara (sembol, kelime...)'), 'yalnız');
+    expect(screen.getAllByTestId('reading-card')).toHaveLength(1);
+  });
+});
