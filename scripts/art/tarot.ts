@@ -115,10 +115,53 @@ const SUIT_GLOW: Record<Suit, string> = {
   pentacles: mix(INK.primary, INK.success, 0.35),
 };
 
+/** Emblems fanned out from a point low on the card. */
+function fan(suit: Suit, angles: number[], h: number): string {
+  const px = 50;
+  const py = 112;
+  return angles
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      return emblem(suit, px + Math.sin(r) * h * 0.55, py - Math.cos(r) * h * 0.55, h, a);
+    })
+    .join('');
+}
+
+/** A sword of height h turned by deg, placed so that its point at (0, -along·h) lands on (x, y). */
+function swordAt(x: number, y: number, h: number, deg: number, along: number): string {
+  const r = (deg * Math.PI) / 180;
+  return emblem('swords', x - along * h * Math.sin(r), y + along * h * Math.cos(r), h, deg);
+}
+
+/** Two of swords: the blades crossed at their middle. */
+function crossedSwords(): string {
+  return swordAt(50, 56, 72, -34, 0.3) + swordAt(50, 56, 72, 34, 0.3);
+}
+
+/** Three of swords: the heart pierced by three blades, points down. */
+function piercedHeart(): string {
+  const heart =
+    'M50 98 C35 88 27 79 27 69 C27 61 33 55 40 55 C45 55 48 58 50 61 C52 58 55 55 60 55 C67 55 73 61 73 69 C73 79 65 88 50 98 Z';
+  return [
+    circle(50, 74, 24, { fill: INK.danger, opacity: 0.2, filter: 'url(#blur)' }),
+    swordAt(61, 106, 74, 152, 0.5),
+    swordAt(39, 106, 74, 208, 0.5),
+    swordAt(50, 110, 76, 180, 0.5),
+    path(heart, {
+      transform: 'translate(50 80) scale(0.78) translate(-50 -76)', fill: mix(INK.danger, INK.primaryDark, 0.3), stroke: 'url(#gold)', 'stroke-width': LINE, 'stroke-linejoin': 'round' }),
+    path('M46 92 C37 85 32 78 32 69 C32 64 35 60 39 59.5', { ...strokeOf(INK.white, FINE / 0.78, 0.35), transform: 'translate(50 80) scale(0.78) translate(-50 -76)' }),
+
+  ].join('');
+}
+
 function pips(suit: Suit, count: number): string {
-  const { pips: ps, h: base } = pipLayout(count);
-  // blades and staves are slender, so they stand taller than cups and coins
+  // blades and staves are slender, so they stand taller than cups and coins,
+  // and two or three of them stand side by side rather than end to end
   const long = suit === 'swords' || suit === 'wands';
+  if (suit === 'swords' && count === 2) return crossedSwords();
+  if (suit === 'swords' && count === 3) return piercedHeart();
+  if (suit === 'wands' && count <= 3) return fan(suit, count === 2 ? [-13, 13] : [-22, 0, 22], 60);
+  const { pips: ps, h: base } = pipLayout(count);
   const h = long ? Math.min(base * 1.3, count >= 9 ? 23 : 40) : base;
   // all upright: a turned cup would read as spilled
   return ps.map(([x, y]) => emblem(suit, x, y, h)).join('');
