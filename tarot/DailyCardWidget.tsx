@@ -1,4 +1,117 @@
-// The card of the day on the home page; drawn by the tarot feature.
-export function DailyCardWidget() {
-  return null;
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getStreakProgress } from '../storage/streak';
+import { Colors, hapticSuccess, withAlpha } from '../theme';
+import { type DailyCardRecord, dailyCardOf, loadDailyCard, revealedRecord, saveDailyCardRecord } from './dailyCard';
+import { directionLine, meaningOf } from './tarotSpreads';
+
+export interface DailyCardWidgetProps {
+  /** What a tap does once the card is turned. */
+  onPress?: () => void;
 }
+
+/** The card of the day on the home page, with the login streak in its corner. */
+export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
+  const [record, setRecord] = useState<DailyCardRecord>();
+  const [streak, setStreak] = useState(0);
+
+  // Loaded once: a panel left open over midnight keeps its day until it is made again.
+  useEffect(() => {
+    let alive = true;
+    const loadStreak = async () => {
+      const progress = await getStreakProgress();
+      if (alive) setStreak(progress.current);
+    };
+    const loadDailyCardRecord = async () => {
+      const loaded = await loadDailyCard();
+      if (!alive) return;
+      setRecord(loaded);
+      await loadStreak();
+    };
+    void loadDailyCardRecord();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const handleReveal = useCallback(() => {
+    if (!record || record.revealed) return;
+    hapticSuccess();
+    const turned = revealedRecord(record);
+    setRecord(turned);
+    void saveDailyCardRecord(turned);
+  }, [record]);
+
+  if (!record) return null;
+  const card = dailyCardOf(record);
+  if (!card) return null;
+
+  const handlePress = record.revealed ? onPress : handleReveal;
+  const drawn = { card, reversed: record.reversed };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={record.revealed ? `Günün kartı: ${card.name}` : 'Günün kartını aç'}
+      activeOpacity={0.7}
+      disabled={!handlePress}
+      onPress={handlePress}
+      style={styles.panel}
+      testID="daily-card"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>✦ Günün Kartı ✦</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>
+        </View>
+      </View>
+
+      {record.revealed ? (
+        <View style={styles.revealed} testID="daily-card-revealed">
+          <Text style={styles.emoji}>{card.image}</Text>
+          <Text style={styles.name}>{card.name}</Text>
+          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+          <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
+        </View>
+      ) : (
+        <View style={styles.faceDown} testID="daily-card-face-down">
+          <Text style={styles.faceDownIcon}>🃏</Text>
+          <Text style={styles.faceDownHint}>Dokunarak aç</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    padding: 16,
+    marginHorizontal: 20,
+    marginBottom: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  title: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  badge: { backgroundColor: Colors.surfaceLight, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { color: Colors.text, fontSize: 12, fontWeight: '600' },
+  faceDown: {
+    height: 140,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: withAlpha(Colors.primary, '40'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faceDownIcon: { fontSize: 44, marginBottom: 8 },
+  faceDownHint: { color: Colors.textMuted, fontSize: 14 },
+  revealed: { alignItems: 'center' },
+  emoji: { fontSize: 48, marginBottom: 6 },
+  name: { color: Colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  direction: { color: Colors.secondary, fontSize: 13, marginTop: 4, marginBottom: 10 },
+  meaning: { color: Colors.textMuted, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+});

@@ -1,11 +1,146 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import type { TarotScreenProps } from '../app/navigation/types';
+import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
+import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { ALL_SPREADS_CATEGORY, SPREAD_CATEGORIES, type SpreadDefinition, spreadsInCategory, TAROT_SPREADS } from './tarotSpreads';
+import { useSpreadReading } from './useSpreadReading';
 
-export function ExtendedTarotScreen() {
+// Reached from the "15+ Açılım" tile and left by the system back action.
+export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
+  // Lives beside the reading: a reading and its reset leave the chip as it was.
+  const [category, setCategory] = useState(ALL_SPREADS_CATEGORY);
+  const [spread, setSpread] = useState<SpreadDefinition>();
+  const reading = useSpreadReading();
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [spread]);
+
+  const handleSelectCategory = (chip: string) => {
+    hapticMedium();
+    setCategory(chip);
+  };
+
+  const handleSelectSpread = (chosen: SpreadDefinition) => {
+    hapticMedium();
+    reading.deal(chosen.cardCount, chosen.positions);
+    setSpread(chosen);
+  };
+
+  const resetReading = () => {
+    hapticMedium();
+    setSpread(undefined);
+    reading.clear();
+  };
+
+  if (!spread) {
+    return (
+      <Screen starCount={20} scrollRef={scrollRef}>
+        <GradientHeader icon="🃏" title="Tarot Açılımları" subtitle={`${TAROT_SPREADS.length} farklı açılım`} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {SPREAD_CATEGORIES.map((chip) => {
+            const selected = chip === category;
+            return (
+              <TouchableOpacity
+                key={chip}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                activeOpacity={0.7}
+                onPress={() => handleSelectCategory(chip)}
+                style={[styles.chip, selected && styles.chipSelected]}
+                testID={`spread-chip-${chip}`}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{chip}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+
+        <View style={styles.body}>
+          {spreadsInCategory(category).map((row) => (
+            <TouchableOpacity
+              key={row.id}
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              onPress={() => handleSelectSpread(row)}
+              style={styles.row}
+              testID={`spread-row-${row.id}`}
+            >
+              <Text style={styles.rowIcon}>{row.icon}</Text>
+              <View style={styles.rowText}>
+                <Text style={styles.rowName}>{row.name}</Text>
+                <Text style={styles.rowInfo}>{`${row.cardCount} kart • ${row.category}`}</Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </Screen>
+    );
+  }
+
   return (
-    <Screen starCount={20}>
-      <GradientHeader icon="🃏" title="Tarot Açılımları" subtitle="15 farklı açılım" />
+    <Screen starCount={20} scrollRef={scrollRef}>
+      <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={resetReading} style={styles.link}>
+        <Text style={styles.linkText}>← Yeni Açılım</Text>
+      </TouchableOpacity>
+
+      <SpreadCards
+        cards={reading.cards}
+        turned={reading.turned}
+        onTurn={reading.turnCard}
+        gap={spread.cardCount > 5 ? 6 : 10}
+        delayStep={60}
+        labelStyle="narrow"
+      />
+
+      {reading.allTurned ? (
+        <View style={styles.results}>
+          <Text style={styles.resultsTitle} accessibilityRole="header">
+            ✦ Açılım Sonucu ✦
+          </Text>
+          {reading.cards.map((drawn, index) => (
+            <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
+          ))}
+        </View>
+      ) : null}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  chip: {
+    backgroundColor: Colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  chipSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  chipText: { color: Colors.textMuted, fontSize: 14, fontWeight: '600' },
+  chipTextSelected: { color: Colors.white },
+  body: { paddingHorizontal: 20, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 14,
+    marginBottom: 10,
+  },
+  rowIcon: { fontSize: 30, marginRight: 14 },
+  rowText: { flex: 1 },
+  rowName: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 3 },
+  rowInfo: { color: Colors.textMuted, fontSize: 13 },
+  link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
+  linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  results: { paddingHorizontal: 20, marginTop: 24 },
+  resultsTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
+});

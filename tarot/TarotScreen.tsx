@@ -1,11 +1,144 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import type { TarotScreenProps } from '../app/navigation/types';
+import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
+import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
+import { useSpreadReading } from './useSpreadReading';
 
-export function TarotScreen() {
+export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
+  const [spreadKind, setSpreadKind] = useState<TarotScreenSpreadKind>();
+  const reading = useSpreadReading();
+  const scrollRef = useRef<ScrollView>(null);
+  const spread = TAROT_SCREEN_SPREADS.find((s) => s.kind === spreadKind);
+
+  // Each page starts at its header.
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [spreadKind]);
+
+  const handleSelectSpread = (chosen: TarotScreenSpread) => {
+    hapticMedium();
+    reading.deal(chosen.cardCount, chosen.positions);
+    setSpreadKind(chosen.kind);
+  };
+
+  const resetReading = () => {
+    hapticMedium();
+    setSpreadKind(undefined);
+    reading.clear();
+  };
+
+  const handleOpenLoveTarot = () => {
+    hapticMedium();
+    navigation.navigate('LoveTarot');
+  };
+
+  const handleOpenExtended = () => {
+    hapticMedium();
+    navigation.navigate('ExtendedTarot');
+  };
+
+  if (!spread) {
+    return (
+      <Screen starCount={20} scrollRef={scrollRef}>
+        <GradientHeader icon="🃏" title="Tarot Falı" subtitle="Kartlarını seç, kaderini öğren" />
+        <View style={styles.body}>
+          {TAROT_SCREEN_SPREADS.map((option) => (
+            <TouchableOpacity
+              key={option.kind}
+              accessibilityRole="button"
+              activeOpacity={0.7}
+              onPress={() => handleSelectSpread(option)}
+              style={styles.option}
+              testID={`tarot-spread-${option.kind}`}
+            >
+              <Text style={styles.optionIcon}>{option.icon}</Text>
+              <Text style={styles.optionName}>{option.name}</Text>
+              <Text style={styles.optionDescription}>{option.description}</Text>
+            </TouchableOpacity>
+          ))}
+
+          <View style={styles.tiles}>
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={handleOpenLoveTarot} style={styles.tile}>
+              <Text style={styles.tileIcon}>💕</Text>
+              <Text style={styles.tileName}>Aşk Tarotu</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={handleOpenExtended} style={styles.tile}>
+              <Text style={styles.tileIcon}>🃏</Text>
+              <Text style={styles.tileName}>15+ Açılım</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </Screen>
+    );
+  }
+
   return (
-    <Screen starCount={20}>
-      <GradientHeader icon="🃏" title="Tarot Falı" subtitle="Kartlarını seç, kaderini öğren" />
+    <Screen starCount={20} scrollRef={scrollRef}>
+      <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={resetReading} style={styles.link}>
+        <Text style={styles.linkText}>← Yeni Fal Başlat</Text>
+      </TouchableOpacity>
+
+      <SpreadCards
+        cards={reading.cards}
+        turned={reading.turned}
+        onTurn={reading.turnCard}
+        gap={spread.kind === 'celtic' ? 8 : 12}
+        delayStep={80}
+        labelStyle="capitals"
+      />
+
+      {reading.allTurned ? (
+        <View style={styles.results}>
+          <Text style={styles.resultsTitle} accessibilityRole="header">
+            ✦ Kart Yorumları ✦
+          </Text>
+          {reading.cards.map((drawn, index) => (
+            <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
+          ))}
+        </View>
+      ) : null}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  option: {
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+    shadowColor: Colors.primary,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    elevation: 5,
+  },
+  optionIcon: { fontSize: 30, color: Colors.accent, marginBottom: 8 },
+  optionName: { color: Colors.text, fontSize: 19, fontWeight: 'bold', marginBottom: 4 },
+  optionDescription: { color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  tiles: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 18,
+  },
+  tileIcon: { fontSize: 28, marginBottom: 6 },
+  tileName: { color: Colors.accent, fontSize: 15, fontWeight: 'bold' },
+  link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
+  linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  results: { paddingHorizontal: 20, marginTop: 24 },
+  resultsTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../theme';
+import { TarotCardComponent } from './TarotCardComponent';
+import type { DrawnCard } from './tarotDeck';
+import { directionLine, meaningOf, toTurkishUpperCase } from './tarotSpreads';
+
+export interface SpreadCardsProps {
+  cards: readonly DrawnCard[];
+  turned: readonly boolean[];
+  onTurn: (index: number) => void;
+  /** Points between neighbouring cards. */
+  gap: number;
+  /** Each card waits its place × this many milliseconds. */
+  delayStep: number;
+  labelStyle: 'capitals' | 'plain' | 'narrow';
+}
+
+/** The dealt cards in a centred, wrapping row, each with its place label under it. */
+export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle }: SpreadCardsProps) {
+  return (
+    <View style={[styles.row, { gap }]}>
+      {cards.map((drawn, index) => (
+        <View key={`${index}-${drawn.card.id}`} style={styles.slot}>
+          <TarotCardComponent
+            card={drawn.card}
+            reversed={drawn.reversed}
+            faceUp={turned[index] === true}
+            delay={index * delayStep}
+            onPress={() => onTurn(index)}
+            testID={`tarot-card-${index}`}
+          />
+          {drawn.position !== undefined ? (
+            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label}>
+              {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ReadingResultCardProps {
+  drawn: DrawnCard;
+  /** A thin line between the heading and the meaning. */
+  divider?: boolean;
+}
+
+/** One card's meaning under a finished reading. */
+export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardProps) {
+  return (
+    <View style={styles.result} testID="tarot-result">
+      <View style={styles.resultHead}>
+        <Text style={styles.resultEmoji}>{drawn.card.image}</Text>
+        <View style={styles.resultTitles}>
+          <Text style={styles.resultName}>{drawn.card.name}</Text>
+          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+        </View>
+      </View>
+      {divider ? <View style={styles.divider} /> : null}
+      <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12, rowGap: 14 },
+  slot: { alignItems: 'center' },
+  label: { color: Colors.textMuted, fontSize: 11, marginTop: 6, textAlign: 'center', maxWidth: 100, letterSpacing: 0.5 },
+  narrowLabel: { color: Colors.textMuted, fontSize: 10, marginTop: 5, textAlign: 'center', maxWidth: 80 },
+  result: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginBottom: 12,
+  },
+  resultHead: { flexDirection: 'row', alignItems: 'center' },
+  resultEmoji: { fontSize: 36, marginRight: 12 },
+  resultTitles: { flex: 1 },
+  resultName: { color: Colors.text, fontSize: 17, fontWeight: 'bold' },
+  direction: { color: Colors.secondary, fontSize: 13, marginTop: 3 },
+  divider: { height: 1, backgroundColor: Colors.border, marginTop: 12, marginBottom: 2 },
+  meaning: { color: Colors.textMuted, fontSize: 14, lineHeight: 21, marginTop: 10 },
+});

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { TarotScreenProps } from '../../app/navigation/types';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { hapticMedium } from '../../theme/haptics';
+import { ExtendedTarotScreen } from '../ExtendedTarotScreen';
+import { TarotCardComponent } from '../TarotCardComponent';
+import { TAROT_SPREADS } from '../tarotSpreads';
+
+jest.mock('../../theme/haptics');
+
+const props = {} as TarotScreenProps<'ExtendedTarot'>;
+const listed = () => TAROT_SPREADS.filter((s) => screen.queryByTestId(`spread-row-${s.id}`)).map((s) => s.name);
+const chip = (name: string) => screen.getByTestId(`spread-chip-${name}`);
+
+afterEach(() => resetRandomSource());
+
+describe('ExtendedTarotScreen', () => {
+  it('lists all fifteen under "Tümü", with their counts and categories', () => {
+    render(<ExtendedTarotScreen {...props} />);
+    expect(listed()).toHaveLength(15);
+    expect(screen.getByText('15 farklı açılım')).toBeTruthy();
+    expect(screen.getByText('3 kart • Aşk')).toBeTruthy();
+    expect(screen.getByText('3 kart • Geçmiş Yaşam')).toBeTruthy();
+    expect(chip('Tümü').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['Manevi', ['Ruh Rehberi']],
+    ['Sağlık', ['Sağlık Kontrolü']],
+    ['Yıllık', ['Yıllık Genel Bakış']],
+    ['Seçim', ['Evet/Hayır']],
+    ['Genel', ['Tek Kart', 'Üç Kart', 'Kelt Haçı']],
+    ['Aşk', ['Aşk Üçlüsü', 'Aşk Haçı', 'İkiz Alev']],
+    ['Kariyer', ['Kariyer Üçlüsü', 'Kariyer Yol Haritası']],
+    ['Finans', ['Finans Üçlüsü', 'Finans Celtic']],
+  ])('the chip "%s" lists %j, the header still 15', (category, names) => {
+    render(<ExtendedTarotScreen {...props} />);
+    fireEvent.press(chip(category));
+    expect(hapticMedium).toHaveBeenCalled();
+    expect(listed()).toEqual(names);
+    expect(listed()).not.toContain('Geçmiş Yaşam');
+    expect(screen.getByText('15 farklı açılım')).toBeTruthy();
+  });
+
+  it('has no chip for "Geçmiş Yaşam"', () => {
+    render(<ExtendedTarotScreen {...props} />);
+    expect(screen.queryByTestId('spread-chip-Geçmiş Yaşam')).toBeNull();
+  });
+
+  it('deals the Kelt Haçı closer together, the tenth card 540 ms late, and reads it once all are turned', () => {
+    render(<ExtendedTarotScreen {...props} />);
+    setRandomSource(sequenceSource([...Array<number>(73).fill(0.9999), 0.7]));
+    fireEvent.press(screen.getByText('Kelt Haçı'));
+    const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
+    expect(cards.map((c) => c.props.delay)).toEqual([0, 60, 120, 180, 240, 300, 360, 420, 480, 540]);
+    expect(screen.getByText('Durum')).toBeTruthy();
+    for (let i = 9; i >= 0; i -= 1) {
+      expect(screen.queryByText('✦ Açılım Sonucu ✦')).toBeNull();
+      fireEvent.press(screen.getByTestId(`tarot-card-${i}`));
+    }
+    expect(screen.getByText('✦ Açılım Sonucu ✦')).toBeTruthy();
+    expect(screen.getAllByTestId('tarot-result')).toHaveLength(10);
+    expect(screen.getByText('⬆️ Ters • Sonuç')).toBeTruthy();
+  });
+
+  it('shows "Tek Kart" without a label and without " • "', () => {
+    render(<ExtendedTarotScreen {...props} />);
+    setRandomSource(sequenceSource([0.3]));
+    fireEvent.press(screen.getByText('Tek Kart'));
+    fireEvent.press(screen.getByTestId('tarot-card-0'));
+    expect(screen.getByText('⬇️ Düz')).toBeTruthy();
+    expect(screen.queryByText(/•/)).toBeNull();
+  });
+
+  it('keeps the selected chip through a reading and "← Yeni Açılım"', () => {
+    render(<ExtendedTarotScreen {...props} />);
+    fireEvent.press(chip('Kariyer'));
+    fireEvent.press(screen.getByText('Kariyer Yol Haritası'));
+    expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
+    for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByText('← Yeni Açılım'));
+    expect(chip('Kariyer').props.accessibilityState).toMatchObject({ selected: true });
+    expect(listed()).toEqual(['Kariyer Üçlüsü', 'Kariyer Yol Haritası']);
+  });
+});

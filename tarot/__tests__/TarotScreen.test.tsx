@@ -1,0 +1,126 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { TarotScreenProps } from '../../app/navigation/types';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { hapticMedium, hapticSuccess } from '../../theme/haptics';
+import { TarotCardComponent } from '../TarotCardComponent';
+import { TAROT_DECK } from '../tarotDeck';
+import { TarotScreen } from '../TarotScreen';
+
+jest.mock('../../theme/haptics');
+
+const KEEP = 0.9999;
+/** A deal that keeps the deck in order (cards 0, 1, 2, ...) with the given direction fractions. */
+const inOrder = (...directions: number[]) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions]);
+
+const navigate = jest.fn();
+const props = { navigation: { navigate }, route: { key: 'TarotMain', name: 'TarotMain' } } as unknown as TarotScreenProps<'TarotMain'>;
+
+const haptics: string[] = [];
+beforeEach(() => {
+  haptics.length = 0;
+  navigate.mockReset();
+  jest.mocked(hapticMedium).mockImplementation(() => void haptics.push('medium'));
+  jest.mocked(hapticSuccess).mockImplementation(() => void haptics.push('success'));
+});
+afterEach(() => resetRandomSource());
+
+const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
+const results = () => screen.queryAllByTestId('tarot-result');
+
+function deal(optionName: string, source = inOrder(0.9, 0.1, 0.6)) {
+  render(<TarotScreen {...props} />);
+  setRandomSource(source);
+  fireEvent.press(screen.getByText(optionName));
+}
+
+describe('TarotScreen', () => {
+  it('offers the three spreads and the two tiles, which open their screens', () => {
+    render(<TarotScreen {...props} />);
+    for (const text of ['Tek Kart', 'Hızlı bir cevap al', 'Üç Kart', 'Geçmiş - Şimdi - Gelecek', 'Celtic Cross', '10 kart ile detaylı analiz']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Aşk Tarotu'));
+    fireEvent.press(screen.getByText('15+ Açılım'));
+    expect(navigate.mock.calls).toEqual([['LoveTarot'], ['ExtendedTarot']]);
+    expect(haptics).toEqual(['medium', 'medium']);
+  });
+
+  it('deals three cards face down with their labels in capitals', () => {
+    deal('Üç Kart');
+    expect(haptics).toEqual(['medium']);
+    expect(screen.getByText('Üç Kart')).toBeTruthy();
+    expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
+    for (const label of ['GEÇMİŞ', 'ŞİMDİ', 'GELECEK']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getAllByLabelText('Kapalı kart')).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160]);
+  });
+
+  it.each([
+    [[2, 0, 1]],
+    [[0, 1, 2]],
+    [[1, 2, 0]],
+  ])('keeps the meanings hidden until the last card is turned (order %j)', (order) => {
+    deal('Üç Kart');
+    order.forEach((index, step) => {
+      expect(screen.queryByText('✦ Kart Yorumları ✦')).toBeNull();
+      expect(results()).toHaveLength(0);
+      fireEvent.press(card(index));
+      expect(haptics.filter((h) => h === 'success')).toHaveLength(step + 1);
+    });
+    expect(screen.getByText('✦ Kart Yorumları ✦')).toBeTruthy();
+    const shown = results();
+    expect(shown).toHaveLength(3);
+    // Dealing order, not turning order; the up arrow marks the reversed card.
+    expect(within(shown[0]!).getByText(TAROT_DECK[0]!.name)).toBeTruthy();
+    expect(within(shown[0]!).getByText('⬆️ Ters • Geçmiş')).toBeTruthy();
+    expect(within(shown[0]!).getByText(TAROT_DECK[0]!.reversed)).toBeTruthy();
+    expect(within(shown[1]!).getByText('⬇️ Düz • Şimdi')).toBeTruthy();
+    expect(within(shown[1]!).getByText(TAROT_DECK[1]!.upright)).toBeTruthy();
+    expect(within(shown[2]!).getByText('⬆️ Ters • Gelecek')).toBeTruthy();
+  });
+
+  it('ignores a second tap on a turned card: no haptic, nothing changes', () => {
+    deal('Üç Kart');
+    fireEvent.press(card(1));
+    const before = screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.faceUp);
+    fireEvent.press(card(1));
+    fireEvent.press(card(1));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.faceUp)).toEqual(before);
+    expect(before).toEqual([false, true, false]);
+    expect(haptics).toEqual(['medium', 'success']);
+  });
+
+  it('shows the single card without a label and its direction without " • "', () => {
+    deal('Tek Kart', inOrder(0.2));
+    fireEvent.press(card(0));
+    expect(screen.getByText('⬇️ Düz')).toBeTruthy();
+    expect(screen.queryByText(/•/)).toBeNull();
+  });
+
+  it('deals the Celtic Cross in ten places, the tenth waiting 720 ms', () => {
+    deal('Celtic Cross', inOrder(0.1));
+    const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
+    expect(cards).toHaveLength(10);
+    expect(cards[9]!.props.delay).toBe(720);
+    for (const label of ['MEVCUT DURUM', 'YAKIN GELECEK', 'BENLİK', 'ÇEVRE', 'SONUÇ']) expect(screen.getByText(label)).toBeTruthy();
+    for (let i = 0; i < 10; i += 1) fireEvent.press(card(i));
+    expect(results()).toHaveLength(10);
+  });
+
+  it('returns to the choice page from a half-turned reading, and deals anew', () => {
+    deal('Üç Kart');
+    fireEvent.press(card(0));
+    fireEvent.press(screen.getByText('← Yeni Fal Başlat'));
+    expect(haptics).toEqual(['medium', 'success', 'medium']);
+    expect(screen.getByText('Celtic Cross')).toBeTruthy();
+    expect(screen.queryByTestId('tarot-card-0')).toBeNull();
+
+    // Fraction 0 at index 73 swaps the first and last cards: a new deal starts with card 73.
+    setRandomSource(sequenceSource([0, ...Array<number>(72).fill(KEEP), 0.1]));
+    fireEvent.press(screen.getByText('Üç Kart'));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.card.id)).toEqual([73, 1, 2]);
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent).every((c) => c.props.faceUp === false)).toBe(true);
+  });
+});
