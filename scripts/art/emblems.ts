@@ -1,7 +1,7 @@
 // Suit emblems and the card frame pieces shared by every tarot picture.
 // Emblems are drawn in a unit box (height 1, centred on the origin) and placed
 // with a transform, so they use the bounding-box gradients.
-import { FINE, INK, LINE, circle, diamond, el, ellipse, g, mix, n, path, rect, strokeOf } from './style';
+import { FINE, INK, LINE, circle, diamond, ellipse, g, mix, n, path, rect, strokeOf } from './style';
 
 export type Suit = 'cups' | 'swords' | 'wands' | 'pentacles';
 export const SUITS: Suit[] = ['cups', 'swords', 'wands', 'pentacles'];
