@@ -414,7 +414,7 @@ export function tarotSvg(key: string): string {
   const suitOnly = /^suit_(\w+)$/.exec(key);
   if (suitOnly) {
     const s = suitOnly[1] as Suit;
-    return face(key, null, suitCard(s), SUIT_GLOW[s]);
+    return face(key, null, suitCard(s), SUIT_GLOW[s], twinkle(50, 15, 3.6));
   }
   const minor = /^(cups|swords|wands|pentacles)_(\w+)$/.exec(key);
   if (minor) {
