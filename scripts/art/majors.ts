@@ -227,7 +227,8 @@ function sphinx(x: number, y: number, cloth: string, face: string): string {
 /** The triple crown: three crowns stacked under a small dome, orb and cross. */
 function tiara(): string {
   const parts: string[] = [
-    path('M41.5 42 Q50 30 58.5 42 Z', gold),
+    path('M40.5 44 Q41 31 50 30 Q59 31 59.5 44 Z', gold),
+    path('M44 42 Q45 34 50 33', strokeOf(INK.white, FINE, 0.4)),
     circle(50, 31, 1.9, gold),
     path('M50 29 V24.6 M47.8 26.6 H52.2', goldStroke(FINE * 1.4)),
   ];
@@ -235,7 +236,7 @@ function tiara(): string {
     const x0 = 50 - w / 2;
     const crown: [number, number][] = [[x0, yb - 4]];
     for (let j = 0; j < 5; j++) {
-      crown.push([x0 + (w * (j + 0.5)) / 5, yb - 9]);
+      crown.push([x0 + (w * (j + 0.5)) / 5, yb - 7.5]);
       crown.push([x0 + (w * (j + 1)) / 5, yb - 4]);
     }
     crown.push([x0 + w, yb], [x0, yb]);
@@ -243,7 +244,7 @@ function tiara(): string {
     parts.push(path(`M${n(x0)} ${n(yb - 4)} H${n(x0 + w)}`, strokeOf(OUTLINE, FINE)));
     for (let j = 0; j < 5; j++) {
       const x = x0 + (w * (j + 0.5)) / 5;
-      parts.push(circle(x, yb - 9.4, 0.9, { fill: INK.white }));
+      parts.push(circle(x, yb - 7.8, 0.9, gold));
       parts.push(circle(x, yb - 2, 0.85, { fill: j % 2 ? INK.danger : INK.primary }));
     }
   }
