@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   statIcon: { fontSize: 24, marginBottom: 6 },
   statValue: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 2 },
-  statLabel: { color: Colors.textMuted, fontSize: 10, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
+  statLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
   section: { paddingHorizontal: 16, marginTop: 22 },
   sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   chartCard: {
