@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
     alignItems: 'center',
   },
-  name: { color: Colors.text, fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
+  name: { color: Colors.text, fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
   reversedMark: { color: Colors.accent, fontSize: 9, fontWeight: 'bold', marginTop: 1 },
 });
