@@ -1,0 +1,224 @@
+/** @jest-environment node */
+import { cupPhotos } from './cupImages';
+import { http, openEnvelope, signed, startService, type HttpAnswer, type RunningService } from './helpers';
+
+const HOROSCOPE = '/api/horoscope/koc?date=2024-04-10';
+const COFFEE = '/api/analyze-coffee';
+
+let service: RunningService;
+let photos: Awaited<ReturnType<typeof cupPhotos>>;
+
+beforeAll(async () => {
+  // A small body limit keeps the oversized case quick; the default is checked with the settings.
+  service = await startService({ READING_SERVICE_BODY_LIMIT_BYTES: String(256 * 1024), READING_SERVICE_ANALYSIS_PER_MINUTE: '1000' });
+  photos = await cupPhotos();
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+function url(path: string): string {
+  return service.baseUrl + path;
+}
+
+async function postCoffee(body: string, headers: Record<string, string> = signed(service.apiKey, COFFEE)) {
+  return http(url(COFFEE), { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body });
+}
+
+describe('authentication', () => {
+  const minutes = (n: number) => n * 60_000;
+
+  type Case = [string, () => { path: string; method: 'GET' | 'POST'; headers: Record<string, string> }];
+  const cases: Case[] = [
+    ['a wrong key', () => ({ path: HOROSCOPE, method: 'GET', headers: { ...signed(service.apiKey, HOROSCOPE), 'x-vornelia-key': 'ab'.repeat(32) } })],
+    ['the key in capitals', () => ({ path: HOROSCOPE, method: 'GET', headers: { ...signed(service.apiKey, HOROSCOPE), 'x-vornelia-key': service.apiKey.toUpperCase() } })],
+    ...(['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign'] as const).map(
+      (name): Case => [
+        `no ${name} header`,
+        () => {
+          const headers = signed(service.apiKey, HOROSCOPE);
+          delete headers[name];
+          return { path: HOROSCOPE, method: 'GET', headers };
+        },
+      ],
+    ),
+    ['a timestamp six minutes old', () => ({ path: HOROSCOPE, method: 'GET', headers: signed(service.apiKey, HOROSCOPE, Date.now() - minutes(6)) })],
+    ['a timestamp six minutes ahead', () => ({ path: HOROSCOPE, method: 'GET', headers: signed(service.apiKey, HOROSCOPE, Date.now() + minutes(6)) })],
+    [
+      'a timestamp that is not decimal',
+      () => {
+        const headers = signed(service.apiKey, HOROSCOPE);
+        return { path: HOROSCOPE, method: 'GET', headers: { ...headers, 'x-vornelia-ts': `${headers['x-vornelia-ts']}.0` } };
+      },
+    ],
+    ['a signature over another path', () => ({ path: HOROSCOPE, method: 'GET', headers: signed(service.apiKey, '/api/horoscope/boga?date=2024-04-10') })],
+    [
+      'the signature in capitals',
+      () => {
+        const headers = signed(service.apiKey, HOROSCOPE);
+        return { path: HOROSCOPE, method: 'GET', headers: { ...headers, 'x-vornelia-sign': headers['x-vornelia-sign']!.toUpperCase() } };
+      },
+    ],
+    ['a query changed after signing', () => ({ path: '/api/horoscope/koc?date=2024-04-11', method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
+    ['a query added after signing', () => ({ path: `${HOROSCOPE}&x=1`, method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
+    ['a signature made with another key', () => ({ path: HOROSCOPE, method: 'GET', headers: { ...signed('cd'.repeat(32), HOROSCOPE), 'x-vornelia-key': service.apiKey } })],
+    ['an unknown route without headers', () => ({ path: '/api/anything', method: 'GET', headers: {} })],
+  ];
+
+  it.each(cases)('answers 401 to %s, always with the same body', async (_name, make) => {
+    const { path, method, headers } = make();
+    const response = await http(url(path), { method, headers });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: 'unauthorized' });
+  });
+
+  it('accepts a POST signature once and refuses its replay', async () => {
+    const headers = signed(service.apiKey, COFFEE);
+    const body = JSON.stringify({ image: photos.flat.toString('base64') });
+    const first = await postCoffee(body, headers);
+    expect(first.status).toBe(200);
+    const replay = await postCoffee(body, headers);
+    expect(replay.status).toBe(401);
+    expect(await replay.json()).toEqual({ error: 'unauthorized' });
+  });
+
+  it('lets a GET be repeated with the same headers (reading only)', async () => {
+    const headers = signed(service.apiKey, HOROSCOPE);
+    expect((await http(url(HOROSCOPE), { headers })).status).toBe(200);
+    expect((await http(url(HOROSCOPE), { headers })).status).toBe(200);
+  });
+
+  it('checks the signature before reading an oversized body', async () => {
+    const response = await postCoffee(JSON.stringify({ image: 'A'.repeat(400 * 1024) }), { 'x-vornelia-key': service.apiKey });
+    expect(response.status).toBe(401);
+  });
+});
+
+describe('bad input', () => {
+  type Case = [string, () => Promise<HttpAnswer>];
+  const get = (path: string) => () => http(url(path), { headers: signed(service.apiKey, path) });
+  const cases: [string, Case[1], number][] = [
+    ['an unknown sign', get('/api/horoscope/ejderha?date=2024-04-10'), 404],
+    ['a sign id in capitals', get('/api/horoscope/KOC?date=2024-04-10'), 404],
+    ['30 February', get('/api/horoscope/koc?date=2026-02-30'), 400],
+    ['29 February of a common year', get('/api/horoscope/koc?date=2025-02-29'), 400],
+    ['"tomorrow"', get('/api/horoscope/koc?date=tomorrow'), 400],
+    ['month 13', get('/api/horoscope/koc?date=2024-13-01'), 400],
+    ['no date', get('/api/horoscope/koc'), 400],
+    ['two dates', get('/api/horoscope/koc?date=2024-04-10&date=2024-04-11'), 400],
+    ['a body that is not JSON', () => postCoffee('image=abc'), 400],
+    ['an empty JSON object', () => postCoffee('{}'), 400],
+    ['an image that is not text', () => postCoffee(JSON.stringify({ image: 42 })), 400],
+    ['base64 of a text file', () => postCoffee(JSON.stringify({ image: Buffer.from('Merhaba, bu bir metin dosyası.\n').toString('base64') })), 400],
+    ['text that is not base64', () => postCoffee(JSON.stringify({ image: 'bu bir fotoğraf değil!' })), 400],
+    ['a GIF picture', () => postCoffee(JSON.stringify({ image: 'R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==' })), 400],
+    ['an oversized body', () => postCoffee(JSON.stringify({ image: photos.noise.toString('base64').repeat(20) })), 413],
+  ];
+
+  it.each(cases)('answers %s with a 4xx, and keeps answering', async (_name, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+    const health = await http(url('/health'));
+    expect(await health.json()).toEqual({ ok: true });
+  });
+});
+
+describe('answers', () => {
+  it('serves /health without a signature', async () => {
+    const response = await http(url('/health'));
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({ ok: true });
+  });
+
+  it('seals a horoscope in an envelope of the agreed form', async () => {
+    const response = await http(url(HOROSCOPE), { headers: signed(service.apiKey, HOROSCOPE) });
+    const envelope = (await response.json()) as { iv: string; data: string; mac: string };
+    expect(envelope.iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(envelope.data).toMatch(/^([0-9a-f]{2})+$/);
+    expect(envelope.mac).toMatch(/^[0-9a-f]{64}$/);
+    expect(openEnvelope(service.apiKey, envelope)).toMatchObject({ sign: 'koc', date: '2024-04-10', luckyNumber: expect.any(Number) });
+  });
+
+  it('uses a fresh counter block for every answer', async () => {
+    const ivs = new Set<string>();
+    for (let i = 0; i < 3; i += 1) {
+      const response = await http(url(HOROSCOPE), { headers: signed(service.apiKey, HOROSCOPE) });
+      ivs.add(((await response.json()) as { iv: string }).iv);
+    }
+    expect(ivs.size).toBe(3);
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    http(url(COFFEE), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-vornelia-key,x-vornelia-ts,x-vornelia-sign,content-type',
+      },
+    });
+
+  it('allows the web app origin, with the signature headers', async () => {
+    const response = await preflight('http://localhost:8081');
+    expect(response.status).toBeLessThan(300);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const name of ['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign', 'content-type']) expect(allowed).toContain(name);
+  });
+
+  it('gives another origin no permission, and never a wildcard', async () => {
+    const response = await preflight('http://evil.example');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const answer = await http(url(HOROSCOPE), { headers: { ...signed(service.apiKey, HOROSCOPE), Origin: 'http://evil.example' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('logs', () => {
+  it('hold one structured line per request, never the key, a signature or image data', async () => {
+    const path = '/api/horoscope/yay?date=2025-01-05';
+    const headers = signed(service.apiKey, path);
+    await http(url(path), { headers });
+    const coffeeHeaders = signed(service.apiKey, COFFEE);
+    const image = photos.cupPng.toString('base64');
+    await postCoffee(JSON.stringify({ image }), coffeeHeaders);
+    await postCoffee('{"image": not json at all', signed(service.apiKey, COFFEE));
+
+    const text = service.logs.join('');
+    expect(text).not.toContain(service.apiKey);
+    expect(text).not.toContain(headers['x-vornelia-sign']);
+    expect(text).not.toContain(coffeeHeaders['x-vornelia-sign']);
+    expect(text).not.toContain(image.slice(100, 160));
+    expect(text).not.toContain('not json at all');
+    const lines = service.logs.flatMap((chunk) => chunk.split('\n')).filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ reqId: expect.any(String), route: '/api/horoscope/:sign', status: 200, durationMs: expect.any(Number) }),
+    );
+    expect(lines).toContainEqual(expect.objectContaining({ route: '/api/analyze-coffee', status: 400 }));
+  });
+});
+
+describe('rate limit', () => {
+  it('limits analyses per address, after authentication', async () => {
+    const limited = await startService({ READING_SERVICE_ANALYSIS_PER_MINUTE: '2' });
+    try {
+      const send = () =>
+        http(limited.baseUrl + COFFEE, {
+          method: 'POST',
+          headers: { ...signed(limited.apiKey, COFFEE), 'Content-Type': 'application/json' },
+          body: JSON.stringify({ image: photos.flat.toString('base64') }),
+        });
+      const statuses = [];
+      for (let i = 0; i < 3; i += 1) statuses.push((await send()).status);
+      expect(statuses).toEqual([200, 200, 429]);
+      const path = '/api/horoscope/koc?date=2024-04-10';
+      expect((await http(limited.baseUrl + path, { headers: signed(limited.apiKey, path) })).status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+});

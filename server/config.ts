@@ -1,0 +1,97 @@
+// Settings of the reading service, read from the environment (and, for development, .env.local).
+import { existsSync, readFileSync } from 'node:fs';
+
+export const API_KEY_PATTERN = /^[0-9a-f]{64}$/;
+
+export const DEFAULT_ALLOWED_ORIGINS = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+  'http://localhost:19006',
+  'http://127.0.0.1:19006',
+];
+
+export interface ServiceConfig {
+  apiKey: string;
+  host: string;
+  port: number;
+  allowedOrigins: string[];
+  /** How far a request's timestamp may lie from the service's clock, either way. */
+  maxSkewMs: number;
+  /** Largest accepted request body; a cup photo as base64 JSON. */
+  bodyLimitBytes: number;
+  /** Analysis requests per address per minute. */
+  analysisPerMinute: number;
+  /** Signatures of POST requests remembered at once (each for the skew window). */
+  replayCapacity: number;
+  /** Time for a whole request, body included, before the connection is dropped. */
+  requestTimeoutMs: number;
+}
+
+export class ConfigError extends Error {}
+
+export const MISSING_KEY_HELP =
+  'READING_SERVICE_API_KEY must be 64 lowercase hexadecimal characters. ' +
+  'Run `npm start` once to create a development key in .env.local, or set READING_SERVICE_API_KEY yourself.';
+
+function positiveInteger(name: string, text: string | undefined, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) throw new ConfigError(`${name} must be a positive whole number, not "${trimmed}".`);
+  const value = Number(trimmed);
+  if (value < 1 || value > max) throw new ConfigError(`${name} must lie between 1 and ${max}, not ${value}.`);
+  return value;
+}
+
+function originList(text: string | undefined): string[] {
+  if (text === undefined || text.trim() === '') return [...DEFAULT_ALLOWED_ORIGINS];
+  const origins = text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+  for (const origin of origins) {
+    if (origin === '*' || !/^https?:\/\/[^/\s*]+$/.test(origin)) {
+      throw new ConfigError(
+        `READING_SERVICE_ALLOWED_ORIGINS holds "${origin}"; give full origins such as http://localhost:8081 (no wildcard, no path).`,
+      );
+    }
+  }
+  return origins;
+}
+
+export function configFromEnv(env: Record<string, string | undefined>): ServiceConfig {
+  const apiKey = env.READING_SERVICE_API_KEY ?? '';
+  if (!API_KEY_PATTERN.test(apiKey)) throw new ConfigError(MISSING_KEY_HELP);
+  return {
+    apiKey,
+    host: env.READING_SERVICE_HOST?.trim() || '127.0.0.1',
+    port: positiveInteger('READING_SERVICE_PORT', env.READING_SERVICE_PORT, 8787, 65535),
+    allowedOrigins: originList(env.READING_SERVICE_ALLOWED_ORIGINS),
+    maxSkewMs: positiveInteger('READING_SERVICE_MAX_SKEW_MS', env.READING_SERVICE_MAX_SKEW_MS, 300_000),
+    bodyLimitBytes: positiveInteger('READING_SERVICE_BODY_LIMIT_BYTES', env.READING_SERVICE_BODY_LIMIT_BYTES, 8 * 1024 * 1024),
+    analysisPerMinute: positiveInteger('READING_SERVICE_ANALYSIS_PER_MINUTE', env.READING_SERVICE_ANALYSIS_PER_MINUTE, 20),
+    replayCapacity: positiveInteger('READING_SERVICE_REPLAY_CAPACITY', env.READING_SERVICE_REPLAY_CAPACITY, 50_000),
+    requestTimeoutMs: positiveInteger('READING_SERVICE_REQUEST_TIMEOUT_MS', env.READING_SERVICE_REQUEST_TIMEOUT_MS, 30_000),
+  };
+}
+
+/** NAME=value lines; blank lines and # comments are skipped, surrounding quotes dropped. */
+export function parseEnvText(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trimStart().startsWith('#')) continue;
+    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match) continue;
+    const [, name, raw] = match as unknown as [string, string, string];
+    values[name] = raw.replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return values;
+}
+
+/** Fills in the service's own settings from a local file; variables already in the environment win. */
+export function loadEnvFile(file: string, env: Record<string, string | undefined>): void {
+  if (!existsSync(file)) return;
+  const values = parseEnvText(readFileSync(file, 'utf8'));
+  for (const [name, value] of Object.entries(values)) {
+    if (name.startsWith('READING_SERVICE_') && env[name] === undefined) env[name] = value;
+  }
+}
