@@ -484,9 +484,9 @@ export function measureCup(image: GrayImage): CupResult {
   }
   const mean = inside.reduce((sum, value) => sum + value, 0) / inside.length;
   const deviation = M.sqrt(inside.reduce((sum, value) => sum + (value - mean) ** 2, 0) / inside.length);
-  const darkLevel = percentile(inside, 0.1);
+  const darkLevel = percentile(inside, 0.03);
   // A cup with grounds is textured inside: dark grounds against lighter porcelain.
-  if (deviation < 12 || ring.ringMean - darkLevel < 50) return { cupDetected: false, reason: 'no_grounds' };
+  if (deviation < 8 || ring.ringMean - darkLevel < 50) return { cupDetected: false, reason: 'no_grounds' };
 
   const threshold = (ring.ringMean + darkLevel) / 2;
   const edgeThreshold = ring.ringMean - darkLevel;

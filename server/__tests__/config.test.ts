@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ConfigError, configFromEnv, DEFAULT_ALLOWED_ORIGINS, loadEnvFile, parseEnvText } from '../config';
+import { http } from './helpers';
+
+const KEY = '0123456789abcdef'.repeat(4);
+
+describe('configFromEnv', () => {
+  it('fills in the defaults', () => {
+    expect(configFromEnv({ READING_SERVICE_API_KEY: KEY })).toMatchObject({
+      apiKey: KEY,
+      host: '127.0.0.1',
+      port: 8787,
+      allowedOrigins: DEFAULT_ALLOWED_ORIGINS,
+      maxSkewMs: 300_000,
+      bodyLimitBytes: 8 * 1024 * 1024,
+    });
+    expect(DEFAULT_ALLOWED_ORIGINS).toEqual(['http://localhost:8081', 'http://127.0.0.1:8081', 'http://localhost:19006', 'http://127.0.0.1:19006']);
+  });
+
+  it('reads every setting', () => {
+    const config = configFromEnv({
+      READING_SERVICE_API_KEY: KEY,
+      READING_SERVICE_HOST: '0.0.0.0',
+      READING_SERVICE_PORT: '9000',
+      READING_SERVICE_ALLOWED_ORIGINS: 'https://app.example, http://127.0.0.1:19102',
+      READING_SERVICE_MAX_SKEW_MS: '60000',
+    });
+    expect(config).toMatchObject({ host: '0.0.0.0', port: 9000, maxSkewMs: 60_000, allowedOrigins: ['https://app.example', 'http://127.0.0.1:19102'] });
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['in capitals', KEY.toUpperCase()],
+    ['63 characters', KEY.slice(1)],
+    ['not hexadecimal', 'g'.repeat(64)],
+  ])('refuses a key that is %s, saying how to get one', (_name, key) => {
+    expect(() => configFromEnv({ READING_SERVICE_API_KEY: key })).toThrow(ConfigError);
+    expect(() => configFromEnv({ READING_SERVICE_API_KEY: key })).toThrow(/npm start/);
+  });
+
+  it.each([
+    ['READING_SERVICE_ALLOWED_ORIGINS', '*'],
+    ['READING_SERVICE_ALLOWED_ORIGINS', 'http://localhost:8081/app'],
+    ['READING_SERVICE_PORT', '70000'],
+    ['READING_SERVICE_PORT', 'abc'],
+    ['READING_SERVICE_MAX_SKEW_MS', '-5'],
+  ])('refuses %s=%s', (name, value) => {
+    expect(() => configFromEnv({ READING_SERVICE_API_KEY: KEY, [name]: value })).toThrow(ConfigError);
+  });
+});
+
+describe('.env.local', () => {
+  it('parses names and values, skipping comments and quotes', () => {
+    expect(parseEnvText('# note\nA=1\n  B = "two words" \nexport C=\'3\'\nnot a line\n')).toEqual({ A: '1', B: 'two words', C: '3' });
+  });
+
+  it('fills in only the service settings, and the environment wins', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'vornelia-env-'));
+    const file = join(dir, '.env.local');
+    writeFileSync(file, `READING_SERVICE_API_KEY=${KEY}\nREADING_SERVICE_PORT=9999\nEXPO_PUBLIC_API_KEY=${KEY}\n`);
+    const env: Record<string, string | undefined> = { READING_SERVICE_PORT: '1234' };
+    loadEnvFile(file, env);
+    expect(env).toEqual({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_PORT: '1234' });
+    loadEnvFile(join(dir, 'missing'), env);
+  });
+});
+
+describe('npm run server', () => {
+  const root = join(__dirname, '..', '..');
+
+  function run(env: Record<string, string>) {
+    return spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'server', 'main.ts')], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  }
+
+  function freePort(): Promise<number> {
+    return new Promise((resolve) => {
+      const probe = createServer().listen(0, '127.0.0.1', () => {
+        const { port } = probe.address() as AddressInfo;
+        probe.close(() => resolve(port));
+      });
+    });
+  }
+
+  it('exits 1 with a clear message when the key is not valid', async () => {
+    const child = run({ READING_SERVICE_API_KEY: 'not-a-key' });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+    expect(code).toBe(1);
+    expect(stderr).toContain('READING_SERVICE_API_KEY');
+    expect(stderr).toContain('npm start');
+  }, 20_000);
+
+  it('starts, answers /health, and stops cleanly on SIGTERM', async () => {
+    const port = await freePort();
+    const child = run({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_PORT: String(port) });
+    let stdout = '';
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        stdout += chunk.toString();
+        if (stdout.includes('reading service ready')) resolve();
+      });
+      child.on('exit', () => reject(new Error('exited early')));
+    });
+    expect(await (await http(`http://127.0.0.1:${port}/health`)).json()).toEqual({ ok: true });
+    const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    expect(stdout).not.toContain(KEY);
+  }, 20_000);
+});
