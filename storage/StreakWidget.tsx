@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, hapticSuccess, withAlpha } from '../theme';
+import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha } from '../theme';
 import { STREAK_BONUS_EVERY, type StreakProgress, getStreakProgress, progressOf, recordLogin } from './streak';
 
 export interface StreakWidgetProps {
@@ -42,8 +42,8 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
         setCreditsEarned(login.creditsEarned);
         setShowBonus(true);
         animation = Animated.sequence([
-          Animated.spring(bonusScale, { toValue: 1.2, friction: 3, tension: 100, useNativeDriver: true }),
-          Animated.spring(bonusScale, { toValue: 1, friction: 5, useNativeDriver: true }),
+          Animated.spring(bonusScale, { toValue: 1.2, friction: 3, tension: 100, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.spring(bonusScale, { toValue: 1, friction: 5, useNativeDriver: USE_NATIVE_DRIVER }),
         ]);
         animation.start();
         onBonusRef.current?.();

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme';
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
 import type { TarotCard } from './tarotDeck';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { randomFraction } from '../app/random';
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { Colors } from './colors';
 
 interface Star {
@@ -30,8 +31,8 @@ function makeTwinkle(star: Star): Animated.CompositeAnimation {
   const dimDuration = randomFraction() * 2000 + 1000;
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(star.opacity, { toValue: brightOpacity, duration: brightDuration, useNativeDriver: true }),
-      Animated.timing(star.opacity, { toValue: dimOpacity, duration: dimDuration, useNativeDriver: true }),
+      Animated.timing(star.opacity, { toValue: brightOpacity, duration: brightDuration, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(star.opacity, { toValue: dimOpacity, duration: dimDuration, useNativeDriver: USE_NATIVE_DRIVER }),
     ]),
   );
 }

@@ -5,3 +5,4 @@ export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hap
 export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
+export { USE_NATIVE_DRIVER } from './animationDriver';

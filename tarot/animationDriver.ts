@@ -1,2 +1,0 @@
-// Phones run the card springs on the native UI thread.
-export const USE_NATIVE_DRIVER = true;
