@@ -1,11 +1,242 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GradientHeader, Screen } from '../theme';
+import { showAlert } from '../app/alert';
+import { analyzeCoffeePhoto } from '../astrology/readingService';
+import { useRuntimeStore } from '../storage/runtimeStore';
+import { saveFortune } from '../storage/storage';
+import * as streak from '../storage/streak';
+import type { FortuneRecord } from '../storage/types';
+import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import { generateCoffeeFortune } from './coffeeFortune';
+import { recordFromAnalysis, splitInterpretation } from './coffeeReading';
+import { FortuneResult } from './FortuneResult';
+import { PhotoPicker } from './PhotoPicker';
+
+/** The pause before a local reading, so it feels like the cup is being read. */
+export const LOCAL_READING_PAUSE_MS = 1500;
+const PULSE_STEP_MS = 1000;
+
+const INFO_TEXT =
+  'Fincan fotoğrafınız sunucumuzda analiz edilir; telvedeki çizgi yoğunluğu, simetri, leke dağılımı ve form haritası çıkarılır. Bu veriler size özel semboller ve yorumlar üretir — her fincan kendi hikayesini anlatır.';
 
 export function CoffeeFortuneScreen() {
+  const [photoUri, setPhotoUri] = useState<string | undefined>(undefined);
+  const [imageData, setImageData] = useState<string | undefined>(undefined);
+  const [result, setResult] = useState<FortuneRecord | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const [credits, setCredits] = useState(0);
+  const [pulse] = useState(() => new Animated.Value(1));
+  const addFortune = useRuntimeStore((s) => s.addFortune);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  const reading = useRef(false);
+  const creditsRef = useRef(0);
+  const pendingPauses = useRef(new Set<() => void>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pauses = pendingPauses.current;
+    return () => {
+      mounted.current = false;
+      // end any pause at once, so the reading under way sees the screen is gone and stops
+      for (const finish of [...pauses]) finish();
+      pauses.clear();
+    };
+  }, []);
+
+  const updateCredits = useCallback((next: number) => {
+    creditsRef.current = next;
+    if (mounted.current) setCredits(next);
+  }, []);
+
+  // Read once; afterwards the screen counts its credits down itself.
+  useEffect(() => {
+    const loadCredits = async () => {
+      const data = await streak.getStreakData();
+      if (mounted.current) updateCredits(data.totalCredits);
+    };
+    void loadCredits();
+  }, [updateCredits]);
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [loading, pulse]);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [result]);
+
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        pendingPauses.current.delete(finish);
+        resolve();
+      };
+      const timer = setTimeout(finish, ms);
+      pendingPauses.current.add(finish);
+    });
+
+  const handlePhotoSelected = (uri: string, base64?: string) => {
+    setPhotoUri(uri);
+    setImageData(base64 || undefined);
+  };
+
+  const handleReadFortune = async () => {
+    if (reading.current || !photoUri) return;
+    reading.current = true;
+    // the reading works on the photo as it stood at the tap
+    const uri = photoUri;
+    const data = imageData;
+    hapticMedium();
+    setLoading(true);
+    try {
+      let record: FortuneRecord | undefined;
+      if (data) {
+        const answer = await analyzeCoffeePhoto(data);
+        if (!mounted.current) return;
+        if (answer.status === 'cup_not_found') {
+          setLoading(false);
+          showAlert(
+            'Kahve Fincanı Bulunamadı',
+            'Fotoğrafta kahve fincanı algılanamadı. Lütfen fincanın üstten çekilmiş, telvesi görünen net bir fotoğrafını yükle.',
+          );
+          return;
+        }
+        if (answer.status === 'ok') record = recordFromAnalysis(answer.data, uri);
+      }
+      if (!record) {
+        await pause(LOCAL_READING_PAUSE_MS);
+        if (!mounted.current) return;
+        record = generateCoffeeFortune(uri);
+      }
+
+      // From here on the reading is kept even if the screen goes away meanwhile.
+      if (creditsRef.current > 0) {
+        const spent = await streak.useCoffeeCredit();
+        if (spent) updateCredits(Math.max(0, creditsRef.current - 1));
+      }
+      if (mounted.current) setResult(record);
+      addFortune(record);
+      await saveFortune(record);
+      if (mounted.current) hapticSuccess();
+    } finally {
+      reading.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const resetReading = () => {
+    hapticMedium();
+    setPhotoUri(undefined);
+    setImageData(undefined);
+    setResult(undefined);
+  };
+
+  if (result) {
+    const { intro, mainText } = splitInterpretation(result.interpretation);
+    return (
+      <Screen starCount={15} scrollRef={scrollRef}>
+        <GradientHeader icon="☕" title="Fal Sonucu" subtitle="Kahve telvesi yorumunuz" />
+        <FortuneResult
+          intro={intro}
+          mainText={mainText}
+          symbols={result.symbols}
+          closing={result.overallMessage}
+          onNewReading={resetReading}
+        />
+      </Screen>
+    );
+  }
+
+  const caption = loading ? 'Fal Yorumlanıyor...' : credits > 0 ? 'Ücretsiz Fal Kullan' : 'Falı Baktır';
+
   return (
-    <Screen starCount={20}>
+    <Screen starCount={15} scrollRef={scrollRef}>
       <GradientHeader icon="☕" title="Kahve Falı" subtitle="Fincan fotoğrafını yükle, falını baktır" />
+      <View style={styles.body}>
+        {credits > 0 ? (
+          <View style={styles.banner} testID="credits-banner">
+            <Text style={styles.bannerIcon}>🎁</Text>
+            <Text style={styles.bannerText}>{`${credits} ücretsiz kahve falı kredin var!`}</Text>
+          </View>
+        ) : null}
+
+        <PhotoPicker photoUri={photoUri} onPhotoSelected={handlePhotoSelected} />
+
+        <GothicButton
+          title={caption}
+          variant="accent"
+          onPress={handleReadFortune}
+          disabled={!photoUri || loading}
+          style={styles.readButton}
+        />
+
+        {loading ? (
+          <View style={styles.loading} testID="coffee-loading">
+            <Animated.Text style={[styles.loadingCup, { transform: [{ scale: pulse }] }]}>☕</Animated.Text>
+            <Text style={styles.loadingTitle}>Telve çizgileri okunuyor...</Text>
+            <Text style={styles.loadingText}>Semboller yorumlanıyor</Text>
+            <View style={styles.marks}>
+              <Text style={styles.mark}>✦</Text>
+              <Text style={[styles.mark, styles.markMid]}>✦</Text>
+              <Text style={[styles.mark, styles.markFaint]}>✦</Text>
+            </View>
+          </View>
+        ) : null}
+
+        <View style={styles.info}>
+          <Text style={styles.infoTitle}>🔮 Nasıl Çalışır?</Text>
+          <Text style={styles.infoText}>{INFO_TEXT}</Text>
+        </View>
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: withAlpha(Colors.success, '20'),
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.success, '40'),
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+  },
+  bannerIcon: { fontSize: 22 },
+  bannerText: { flex: 1, color: Colors.success, fontSize: 15, fontWeight: 'bold' },
+  readButton: { marginTop: 24 },
+  loading: { alignItems: 'center', marginTop: 24 },
+  loadingCup: { fontSize: 56 },
+  loadingTitle: { color: Colors.secondary, fontSize: 17, fontWeight: 'bold', marginTop: 12 },
+  loadingText: { color: Colors.textMuted, fontSize: 14, marginTop: 4 },
+  marks: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  mark: { color: Colors.accent, fontSize: 18 },
+  markMid: { opacity: 0.6 },
+  markFaint: { opacity: 0.3 },
+  info: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 16,
+    marginTop: 24,
+  },
+  infoTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  infoText: { color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+});

@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, GothicButton, withAlpha } from '../theme';
+import { getCoffeeSymbolArt } from './coffeeArt';
+import { buildShareText } from './coffeeReading';
+import { type ShareOutcome, shareMessage } from './share';
+
+export interface FortuneResultProps {
+  intro: string;
+  mainText: string;
+  symbols: string[];
+  closing: string;
+  onNewReading?: () => void;
+}
+
+const NOTICE_MS = 4000;
+
+const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: '📋 Fal metni panoya kopyalandı.',
+  unavailable: 'Bu cihazda paylaşım kullanılamıyor.',
+};
+
+export function FortuneResult({ intro, mainText, symbols, closing, onNewReading }: FortuneResultProps) {
+  const [notice, setNotice] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    };
+  }, []);
+
+  const handleShare = async () => {
+    const outcome = await shareMessage(buildShareText({ intro, mainText, symbols, closing }));
+    const text = SHARE_NOTICES[outcome];
+    if (!text || !mounted.current) return;
+    setNotice(text);
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      if (mounted.current) setNotice(null);
+    }, NOTICE_MS);
+  };
+
+  return (
+    <View style={styles.card} testID="fortune-result">
+      <Text style={styles.intro} testID="fortune-intro">
+        {intro}
+      </Text>
+
+      <View style={styles.badges}>
+        {symbols.map((name, index) => {
+          const art = getCoffeeSymbolArt(name);
+          return (
+            <View key={`${index}-${name}`} style={[styles.badge, art ? styles.badgeWithArt : null]} testID="coffee-symbol">
+              {art ? <Image source={art} style={styles.badgeArt} accessibilityIgnoresInvertColors /> : null}
+              <Text style={styles.badgeName}>{name}</Text>
+            </View>
+          );
+        })}
+      </View>
+
+      <View style={styles.divider} />
+      <Text style={styles.mainText} testID="fortune-main">
+        {mainText}
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.closing} testID="fortune-closing">
+        {closing}
+      </Text>
+
+      <GothicButton title="📤 Falı Paylaş" variant="secondary" onPress={handleShare} style={styles.button} />
+      {notice ? (
+        <Text style={styles.notice} accessibilityLiveRegion="polite">
+          {notice}
+        </Text>
+      ) : null}
+      {onNewReading ? (
+        <GothicButton title="Yeni Fal Baktır" variant="accent" onPress={onNewReading} style={styles.button} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 20,
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+  intro: { color: Colors.secondary, fontSize: 17, fontStyle: 'italic', lineHeight: 25, textAlign: 'center' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 16 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.accent, '40'),
+    minHeight: 38,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+  },
+  badgeWithArt: { paddingLeft: 5 },
+  badgeArt: { width: 28, height: 28, borderRadius: 14 },
+  badgeName: { color: Colors.accent, fontSize: 14, fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: Colors.border, marginVertical: 18 },
+  mainText: { color: Colors.text, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  closing: {
+    color: Colors.accent,
+    fontSize: 16,
+    fontStyle: 'italic',
+    fontWeight: 'bold',
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  button: { marginTop: 18 },
+  notice: { color: Colors.success, fontSize: 13, textAlign: 'center', marginTop: 10 },
+});
