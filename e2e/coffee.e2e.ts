@@ -1,0 +1,247 @@
+import { createDecipheriv, createHash, createHmac } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/fortuneContent';
+import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
+
+// A cup seen from above: a white rim on a wooden table, a stained inside and dark grounds in a few forms.
+const CUP_SVG = `
+<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+  <rect width="320" height="320" fill="#5e3f2a"/>
+  <circle cx="160" cy="160" r="140" fill="#f4efe6"/>
+  <circle cx="160" cy="160" r="118" fill="#dac8b0"/>
+  <circle cx="160" cy="160" r="34" fill="#35200f"/>
+  <path d="M76 118 Q 100 78 130 90 T 188 66" stroke="#35200f" stroke-width="8" fill="none" stroke-linecap="round"/>
+  <circle cx="222" cy="190" r="18" fill="none" stroke="#2b190c" stroke-width="7"/>
+  <polygon points="104,214 138,214 121,184" fill="#35200f"/>
+  <rect x="232" y="104" width="11" height="42" fill="#35200f" transform="rotate(30 238 125)"/>
+  <circle cx="150" cy="246" r="6" fill="#35200f"/>
+</svg>`;
+
+// A sky with a hill: no rim, no grounds.
+const LANDSCAPE_SVG = `
+<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">
+  <rect width="320" height="320" fill="#7fb3e6"/>
+  <ellipse cx="160" cy="330" rx="260" ry="120" fill="#4f8a3c"/>
+</svg>`;
+
+let cupPhoto = '';
+let landscapePhoto = '';
+
+test.beforeAll(async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'vornelia-coffee-'));
+  cupPhoto = join(dir, 'fincan.jpg');
+  landscapePhoto = join(dir, 'manzara.jpg');
+  writeFileSync(cupPhoto, await sharp(Buffer.from(CUP_SVG)).jpeg({ quality: 90 }).toBuffer());
+  writeFileSync(landscapePhoto, await sharp(Buffer.from(LANDSCAPE_SVG)).jpeg({ quality: 90 }).toBuffer());
+});
+
+async function serviceIsUp(): Promise<boolean> {
+  try {
+    return (await fetch(`${SERVICE_URL}/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+const API_KEY = process.env.E2E_API_KEY ?? '';
+
+interface CoffeePayload {
+  cupDetected: boolean;
+  symbols: string[];
+  symbolDetails?: { meaning?: string }[];
+  interpretation?: string;
+  closing?: string;
+}
+
+/** Opens the service's answer with the run's key, the way the app does. */
+function openEnvelope(envelope: { iv: string; data: string; mac: string }): CoffeePayload {
+  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
+  expect(createHmac('sha256', key).update(envelope.iv + envelope.data, 'utf8').digest('hex')).toBe(envelope.mac);
+  const decipher = createDecipheriv('aes-256-ctr', key, Buffer.from(envelope.iv, 'hex'));
+  const plain = Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]);
+  return JSON.parse(plain.toString('utf8')) as CoffeePayload;
+}
+
+async function openCoffee(page: Page, stored: Record<string, string | object> = {}) {
+  await openApp(page, stored);
+  await openTab(page, 'Kahve Falı');
+  await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeVisible();
+}
+
+/** Picks a photo through the browser's file chooser, from the library or the camera button. */
+async function choosePhoto(page: Page, file: string, source: 'Galeri' | 'Kamera' = 'Galeri') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: source }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByTestId('cup-photo')).toBeVisible();
+}
+
+async function storedList(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => JSON.parse(window.localStorage.getItem(k) ?? 'null'), key);
+}
+
+const shownSymbols = (page: Page) => page.getByTestId('coffee-symbol').allInnerTexts();
+
+test.describe('Kahve Falı', () => {
+  test('starts with the empty cup, a disabled button and the how-it-works card', async ({ page }) => {
+    await openCoffee(page);
+    await expect(page.getByText('Fincan fotoğrafını yükle', { exact: true })).toBeVisible();
+    await expect(page.getByText('🔮 Nasıl Çalışır?')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeDisabled();
+    await expect(page.getByText(/ücretsiz kahve falı kredin var/)).toHaveCount(0);
+  });
+
+  test('reads an uploaded cup through the service, stores it and shares it', async ({ page, context }) => {
+    test.skip(!(await serviceIsUp()) || !/^[0-9a-f]{64}$/.test(API_KEY), 'the reading service is not running');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // a browser without a share sheet, as most desktop ones are
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await openCoffee(page);
+    await choosePhoto(page, cupPhoto);
+
+    const answer = page.waitForResponse((r) => r.url() === `${SERVICE_URL}/api/analyze-coffee` && r.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Falı Baktır' }).click();
+    const response = await answer;
+    expect(response.status()).toBe(200);
+    const payload = openEnvelope(await response.json());
+    expect(payload.cupDetected).toBe(true);
+
+    await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+    await expect(page.getByText('Kahve telvesi yorumunuz')).toBeVisible();
+    expect(await shownSymbols(page)).toEqual(payload.symbols);
+    const meanings = (payload.symbolDetails ?? []).map((d) => d.meaning ?? '').join(' ');
+    await expect(page.getByTestId('fortune-intro')).toHaveText(payload.interpretation ?? '');
+    await expect(page.getByTestId('fortune-main')).toHaveText(meanings);
+    await expect(page.getByTestId('fortune-closing')).toHaveText(payload.closing ?? '');
+
+    await expect
+      .poll(async () => ((await storedList(page, '@vornelia_fortunes')) as { symbols: string[] }[] | null)?.length)
+      .toBe(1);
+    const [record] = (await storedList(page, '@vornelia_fortunes')) as { id: string; symbols: string[]; interpretation: string }[];
+    expect(record!.symbols).toEqual(payload.symbols);
+    expect(record!.interpretation).toBe(`${payload.interpretation}\n\n${meanings}`);
+    expect(record!.id).toMatch(/^[0-9a-z]+-[0-9a-z]{1,6}$/);
+
+    await page.getByRole('button', { name: '📤 Falı Paylaş' }).click();
+    await expect(page.getByText('📋 Fal metni panoya kopyalandı.')).toBeVisible();
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    expect(shared.split('\n\n')).toEqual([
+      payload.interpretation,
+      `🔮 Semboller: ${payload.symbols.join(', ')}`,
+      meanings,
+      payload.closing,
+      '— Vornelia ile baktırıldı',
+    ]);
+
+    await page.getByRole('button', { name: 'Yeni Fal Baktır' }).click();
+    await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeVisible();
+    await expect(page.getByText('Fincan fotoğrafını yükle', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeDisabled();
+  });
+
+  test.describe('with the service unreachable', () => {
+    test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+    test('reads the cup locally after the pause, and hands the text to a share sheet', async ({ page }) => {
+      await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+      await page.addInitScript(() => {
+        const sharedTexts: string[] = [];
+        (window as unknown as { sharedTexts: string[] }).sharedTexts = sharedTexts;
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          value: async (data: { text: string }) => {
+            sharedTexts.push(data.text);
+          },
+        });
+      });
+      await openCoffee(page);
+      await choosePhoto(page, cupPhoto);
+      await page.getByRole('button', { name: 'Falı Baktır' }).click();
+
+      await expect(page.getByRole('button', { name: 'Fal Yorumlanıyor...' })).toBeDisabled();
+      await expect(page.getByText('Telve çizgileri okunuyor...')).toBeVisible();
+      await expect(page.getByText('Semboller yorumlanıyor')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+
+      const symbols = await shownSymbols(page);
+      expect(symbols.length).toBeGreaterThanOrEqual(2);
+      expect(symbols.length).toBeLessThanOrEqual(5);
+      expect(new Set(symbols).size).toBe(symbols.length);
+      for (const name of symbols) expect(FORTUNE_COFFEE_SYMBOLS).toContain(name);
+
+      await expect.poll(async () => ((await storedList(page, '@vornelia_fortunes')) as unknown[] | null)?.length).toBe(1);
+      const [record] = (await storedList(page, '@vornelia_fortunes')) as { id: string; symbols: string[] }[];
+      expect(record!.symbols).toEqual(symbols);
+      expect(record!.id).toMatch(/^[0-9a-z]+-\d+-[0-9a-z]{1,6}$/);
+
+      await page.getByRole('button', { name: '📤 Falı Paylaş' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length))
+        .toBe(1);
+      const [text] = await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+      const blocks = text!.split('\n\n');
+      expect(blocks).toHaveLength(5);
+      expect(blocks[1]).toBe(`🔮 Semboller: ${symbols.join(', ')}`);
+      expect(blocks[4]).toBe('— Vornelia ile baktırıldı');
+      await expect(page.getByText(/panoya/)).toHaveCount(0);
+    });
+  });
+
+  test('a photo without a cup is turned down with an alert and the photo stays', async ({ page }) => {
+    test.skip(!(await serviceIsUp()), 'the reading service is not running');
+    await openCoffee(page);
+    await choosePhoto(page, landscapePhoto, 'Kamera');
+
+    const dialog = page.waitForEvent('dialog');
+    await page.getByRole('button', { name: 'Falı Baktır' }).click();
+    const alert = await dialog;
+    const message = alert.message();
+    await alert.accept();
+    expect(message).toContain('Kahve Fincanı Bulunamadı');
+    expect(message).toContain('Fotoğrafta kahve fincanı algılanamadı.');
+
+    await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeEnabled();
+    await expect(page.getByTestId('cup-photo')).toBeVisible();
+    await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toHaveCount(0);
+    expect(await storedList(page, '@vornelia_fortunes')).toBeNull();
+  });
+
+  test.describe('with a free reading earned', () => {
+    test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+    test('the fifth day shows the banner and "Ücretsiz Fal Kullan", and a reading spends it', async ({ page }) => {
+      await page.goto('/');
+      const yesterday = await browserDateKey(page, -1);
+      await openApp(page, {
+        '@vornelia_streak_data': { currentStreak: 4, longestStreak: 4, lastLoginDate: yesterday, totalCredits: 0, totalDays: 4 },
+      });
+      // the home page's streak card counts today, the fifth day in a row
+      await expect(page.getByText('Tebrikler!')).toBeVisible();
+      await page.getByText('Harika!').click();
+
+      await openTab(page, 'Kahve Falı');
+      await expect(page.getByText('1 ücretsiz kahve falı kredin var!')).toBeVisible();
+      await choosePhoto(page, cupPhoto);
+      await expect(page.getByRole('button', { name: 'Ücretsiz Fal Kullan' })).toBeEnabled();
+      await page.getByRole('button', { name: 'Ücretsiz Fal Kullan' }).click();
+      await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Yeni Fal Baktır' }).click();
+      await expect(page.getByText(/ücretsiz kahve falı kredin var/)).toHaveCount(0);
+      await choosePhoto(page, cupPhoto);
+      await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeEnabled();
+      await expect
+        .poll(async () => ((await storedList(page, '@vornelia_streak_data')) as { totalCredits: number }).totalCredits)
+        .toBe(0);
+    });
+  });
+});
