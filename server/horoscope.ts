@@ -41,7 +41,7 @@ function number(sign: string, date: string, purpose: string, size: number): numb
 }
 
 export function skySentence(sky: SkyFacts): string {
-  return `Bugün Güneş ${SIGN_NAMES[sky.sunSign]} burcunda, Ay ise ${SIGN_NAMES[sky.moonSign]} burcunda ${MOON_PHASE_PHRASES[sky.moonPhase]}.`;
+  return `Bugün Güneş ${SIGN_NAMES[sky.sunSign]} burcunda, Ay ise ${SIGN_NAMES[sky.moonSign]} burcunda ve ${MOON_PHASE_PHRASES[sky.moonPhase]}.`;
 }
 
 /** `date` must already be a real calendar date key. */

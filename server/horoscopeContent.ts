@@ -32,14 +32,14 @@ export const SIGN_ELEMENTS: Record<SignId, 'Ateş' | 'Toprak' | 'Hava' | 'Su'> =
   balik: 'Su',
 };
 
-/** Completes "Ay ise X burcunda ..." with the phase. */
+/** Completes "Ay ise X burcunda ve ..." with the phase. */
 export const MOON_PHASE_PHRASES: Record<MoonPhaseName, string> = {
   new: 'yeni ay evresinde',
   waxingCrescent: 'büyüyen hilal evresinde',
   firstQuarter: 'ilk dördün evresinde',
-  waxingGibbous: 'dolunaya doğru büyürken',
+  waxingGibbous: 'dolunaya doğru büyüyor',
   full: 'dolunay evresinde',
-  waningGibbous: 'dolunaydan sonra küçülmeye başlamışken',
+  waningGibbous: 'dolunayın ardından küçülmeye başladı',
   lastQuarter: 'son dördün evresinde',
   waningCrescent: 'küçülen hilal evresinde',
 };
