@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Colors,
@@ -124,6 +124,12 @@ export function FaceAnalysisScreen() {
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answers, setAnswers] = useState<FaceAnswers>({});
   const [result, setResult] = useState<FaceAnalysisResult | null>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // The result and the first question each start at their header.
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
+  }, [result]);
 
   const handleSelect = (value: string) => {
     hapticMedium();
@@ -146,7 +152,7 @@ export function FaceAnalysisScreen() {
   };
 
   return (
-    <Screen starCount={20}>
+    <Screen starCount={20} scrollRef={scrollRef}>
       {result ? (
         <ResultView result={result} onReset={resetAnalysis} />
       ) : (

@@ -113,5 +113,5 @@ export const NUMEROLOGY_MEANINGS: Readonly<Record<number, string>> = {
   8: 'Güç, başarı ve otorite. Hedeflerine kararlılıkla ulaşan doğal bir yöneticisin.',
   9: 'İnsanlık, cömertlik ve vizyon. Dünyayı daha iyi bir yer yapmak isteyen bir idealistsin.',
   11: 'Sezgisel, ilham verici ve vizyoner. Yüksek bir ruhsal potansiyel taşıyan usta bir ruhsun.',
-  22: 'Büyük şeyler inşa etme yeteneğine sahipsin. Hayallerini gerçeğe dönüştürme gücün çok güçlü.',
+  22: 'Büyük şeyler inşa etme yeteneğine sahipsin. Hayallerini gerçeğe dönüştürmede olağanüstü bir gücün var.',
 };

@@ -2,8 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { FACE_QUESTIONS } from '../faceAnalysis';
 import { FaceAnalysisScreen } from '../FaceAnalysisScreen';
+
+jest.mock('../../theme/haptics');
+
+const calls: string[] = [];
+
+beforeEach(() => {
+  calls.length = 0;
+  jest.mocked(hapticMedium).mockImplementation(() => {
+    calls.push('medium');
+  });
+  jest.mocked(hapticSuccess).mockImplementation(() => {
+    calls.push('success');
+  });
+});
 
 function progressWidth() {
   return StyleSheet.flatten(screen.getByTestId('face-progress').props.style).width;
@@ -45,5 +60,18 @@ describe('FaceAnalysisScreen', () => {
     expect(screen.getByText('Soru 1/10')).toBeTruthy();
     answerAll('option1');
     expect(screen.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeTruthy();
+  });
+
+  it('gives a medium haptic per answer and a success haptic once the result shows', () => {
+    render(<FaceAnalysisScreen />);
+    for (const question of FACE_QUESTIONS.slice(0, 9)) fireEvent.press(screen.getByText(question.option2.label));
+    expect(calls).toEqual(Array(9).fill('medium'));
+    expect(screen.queryByText('Baskın Karakter Tipiniz')).toBeNull();
+    fireEvent.press(screen.getByText(FACE_QUESTIONS[9]!.option2.label));
+    expect(calls.slice(9)).toEqual(['medium', 'success']);
+    expect(screen.getByText('Baskın Karakter Tipiniz')).toBeTruthy();
+    calls.length = 0;
+    fireEvent.press(screen.getByText('← Yeni Analiz'));
+    expect(calls).toEqual(['medium']);
   });
 });
