@@ -1,7 +1,9 @@
 // The browser: the page's Notification permission, and the daily reminder kept by a
 // timer in the open tab. It fires at the next local 10:00 (or whatever time it is given)
 // and re-arms itself for the day after, so the reminder shows while the app stays open.
+import { STORAGE_KEYS } from './keys';
 import type { DailyReminderContent } from './notificationPlatform';
+import { safeGetText } from './storage';
 
 export type { DailyReminderContent };
 
@@ -50,6 +52,12 @@ function show(reminder: DailyReminderContent): void {
   }
 }
 
+// Every open tab keeps its own timer, and another tab may have switched the reminder off
+// since this one armed it: the stored flag has the last word when the time comes.
+async function stillOn(): Promise<boolean> {
+  return (await safeGetText(STORAGE_KEYS.dailyNotification)) === '1';
+}
+
 function arm(id: string, reminder: DailyReminderContent, target: Date): void {
   const wait = Math.max(0, target.getTime() - Date.now());
   armed.set(
@@ -61,8 +69,15 @@ function arm(id: string, reminder: DailyReminderContent, target: Date): void {
         arm(id, reminder, target);
         return;
       }
-      show(reminder);
-      arm(id, reminder, nextOccurrence(new Date(), reminder.hour, reminder.minute));
+      void stillOn().then((on) => {
+        if (!armed.has(id)) return;
+        if (!on) {
+          armed.delete(id);
+          return;
+        }
+        show(reminder);
+        arm(id, reminder, nextOccurrence(new Date(), reminder.hour, reminder.minute));
+      });
     }, wait),
   );
 }

@@ -83,9 +83,9 @@ describe('the reminder in an open tab', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBe('1');
     expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotificationId)).toMatch(/^daily-/);
 
-    jest.advanceTimersByTime(2 * 60 * 60 * 1000 - 1000);
+    await jest.advanceTimersByTimeAsync(2 * 60 * 60 * 1000 - 1000);
     expect(shown).toHaveLength(0);
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(shown).toEqual([
       {
         title: '🔮 Günlük Kehanetin Hazır',
@@ -93,7 +93,7 @@ describe('the reminder in an open tab', () => {
       },
     ]);
 
-    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
     expect(shown).toHaveLength(2);
   });
 
@@ -101,11 +101,11 @@ describe('the reminder in an open tab', () => {
     jest.setSystemTime(at('2026-12-23T09:00:00'));
     await setDailyNotification(true);
     await setDailyNotification(true);
-    jest.advanceTimersByTime(60 * 60 * 1000);
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
     expect(shown).toHaveLength(1);
 
     await expect(setDailyNotification(false)).resolves.toBe(true);
-    jest.advanceTimersByTime(24 * 60 * 60 * 1000);
+    await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
     expect(shown).toHaveLength(1);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBe('0');
   });
@@ -119,6 +119,17 @@ describe('the reminder in an open tab', () => {
     await expect(setDailyNotification(true)).resolves.toBe(false);
     expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotification)).toBeNull();
     expect(await AsyncStorage.getItem(STORAGE_KEYS.dailyNotificationId)).toBeNull();
+  });
+
+  it('stays quiet in this tab once another tab has switched the reminder off', async () => {
+    jest.setSystemTime(at('2026-12-23T09:00:00'));
+    await setDailyNotification(true);
+    // the other tab cancels its own timer and stores "0" in the shared storage
+    await AsyncStorage.setItem(STORAGE_KEYS.dailyNotification, '0');
+    await AsyncStorage.removeItem(STORAGE_KEYS.dailyNotificationId);
+
+    await jest.advanceTimersByTimeAsync(3 * 24 * 60 * 60 * 1000);
+    expect(shown).toHaveLength(0);
   });
 
   it('re-arms the stored reminder when a tab starts the app again', async () => {
