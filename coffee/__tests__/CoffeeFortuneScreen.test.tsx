@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image } from 'react-native';
+import { Animated, Image } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
@@ -351,6 +351,41 @@ describe('resetReading', () => {
     expect(readButton()).toBeDisabled();
     expect(screen.getByText('1 ücretsiz kahve falı kredin var!')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pulsing cup', () => {
+  function watchLoops() {
+    const realLoop = Animated.loop;
+    const loops: { stop: jest.Mock }[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      const stop = jest.fn(() => loop.stop());
+      loops.push({ stop });
+      return { ...loop, stop };
+    });
+    return loops;
+  }
+
+  it('pulses while loading and stops when the reading is done', async () => {
+    const loops = watchLoops();
+    await renderScreen();
+    const before = loops.length; // the star backdrop's own loops
+    await pickAndRead(false);
+    const pulse = loops.slice(before);
+    expect(pulse).toHaveLength(1);
+    expect(pulse[0]!.stop).not.toHaveBeenCalled();
+    await advance(1500);
+    expect(pulse[0]!.stop).toHaveBeenCalled();
+  });
+
+  it('stops when the screen is left while loading', async () => {
+    const loops = watchLoops();
+    const { unmount } = await renderScreen();
+    const before = loops.length;
+    await pickAndRead(false);
+    unmount();
+    expect(loops[before]!.stop).toHaveBeenCalled();
   });
 });
 
