@@ -6,7 +6,7 @@ import type { HomeScreenProps } from '../app/navigation/types';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot/DailyCardWidget';
-import { Colors, GradientHeader, Screen, hapticMedium, withAlpha } from '../theme';
+import { Colors, GradientHeader, Screen, hapticMedium, toTurkishUpper, withAlpha } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -157,7 +157,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       {zodiac ? (
         <>
           <View style={styles.card}>
-            <Text style={styles.capsLabel}>Kişilik Özellikleri</Text>
+            <Text style={styles.capsLabel}>{toTurkishUpper('Kişilik Özellikleri')}</Text>
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
                 <View key={trait} style={styles.traitBadge}>
@@ -167,7 +167,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
             </View>
           </View>
           <View style={styles.card}>
-            <Text style={styles.capsLabel}>Element</Text>
+            <Text style={styles.capsLabel}>{toTurkishUpper('Element')}</Text>
             <Text style={styles.elementText}>{zodiac.element}</Text>
           </View>
         </>
@@ -228,7 +228,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '600',
     letterSpacing: 1.5,
-    textTransform: 'uppercase',
     marginBottom: 10,
   },
   traits: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

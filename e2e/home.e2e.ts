@@ -64,6 +64,8 @@ test.describe('the home page', () => {
       await expect(page.getByText(trait, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Ateş', { exact: true })).toBeVisible();
+    await expect(page.getByText('KİŞİLİK ÖZELLİKLERİ', { exact: true })).toBeVisible();
+    await expect(page.getByText('ELEMENT', { exact: true })).toBeVisible();
 
     const number = (await page.getByTestId('lucky-number').textContent()) ?? '';
     const colour = (await page.getByTestId('lucky-color').textContent()) ?? '';

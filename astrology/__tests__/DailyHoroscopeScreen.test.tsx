@@ -83,9 +83,12 @@ describe('DailyHoroscopeScreen', () => {
     }
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.getByText('Lacivert')).toBeTruthy();
-    for (const trait of ['Cesur', 'Lider', 'Enerjik', 'Sabırsız', 'Ateş', 'Kişilik Özellikleri', 'Element']) {
+    for (const trait of ['Cesur', 'Lider', 'Enerjik', 'Sabırsız', 'Ateş']) {
       expect(screen.getByText(trait)).toBeTruthy();
     }
+    // Turkish capitals (dotted İ), the same on every platform.
+    expect(screen.getByText('KİŞİLİK ÖZELLİKLERİ')).toBeTruthy();
+    expect(screen.getByText('ELEMENT')).toBeTruthy();
   });
 
   it('after going back and choosing another sign, stays on the spinner until the second answer', async () => {
