@@ -2,18 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha } from '../theme';
-import { STREAK_BONUS_EVERY, type StreakProgress, getStreakProgress, progressOf, recordLogin } from './streak';
+import { STREAK_BONUS_EVERY, type StreakProgress, filledDays, getStreakProgress, progressOf, recordLogin } from './streak';
 
 export interface StreakWidgetProps {
   /** Called after this card's own count earned a bonus. */
   onBonusEarned?: () => void;
-}
-
-/** Days of the current five-day cycle that are done: a full cycle shows 5, a streak of 0 shows none. */
-export function filledDays(current: number): number {
-  if (current <= 0) return 0;
-  const remainder = current % STREAK_BONUS_EVERY;
-  return remainder === 0 ? STREAK_BONUS_EVERY : remainder;
 }
 
 const CYCLE = [1, 2, 3, 4, 5] as const;
@@ -101,7 +94,10 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
 
       {progress.totalCredits > 0 ? (
         <View style={styles.creditBadge}>
-          <Text style={styles.creditText}>{`☕ ${progress.totalCredits} ücretsiz kahve falı`}</Text>
+          <Text style={styles.creditText}>
+            {'☕ '}
+            <Text>{`${progress.totalCredits} ücretsiz kahve falı`}</Text>
+          </Text>
         </View>
       ) : null}
 
@@ -113,6 +109,7 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
           <TouchableOpacity
             accessibilityRole="button"
             activeOpacity={0.7}
+            hitSlop={8}
             onPress={() => setShowBonus(false)}
             style={styles.bonusButton}
           >

@@ -108,6 +108,13 @@ export function useCoffeeCredit(): Promise<boolean> {
   return enqueue(spendCredit, () => false);
 }
 
+/** Days of the current five-day cycle that are done: a full cycle shows 5, a streak of 0 shows none. */
+export function filledDays(current: number): number {
+  if (current <= 0) return 0;
+  const remainder = current % STREAK_BONUS_EVERY;
+  return remainder === 0 ? STREAK_BONUS_EVERY : remainder;
+}
+
 export function progressOf(current: number, totalCredits: number): StreakProgress {
   const next = Math.floor(current / STREAK_BONUS_EVERY) * STREAK_BONUS_EVERY + STREAK_BONUS_EVERY;
   return { current, next, daysUntilBonus: next - current, totalCredits };

@@ -153,6 +153,14 @@ describe('useCoffeeCredit', () => {
   });
 });
 
+describe('filledDays', () => {
+  it.each([
+    [0, 0], [1, 1], [4, 4], [5, 5], [6, 1], [10, 5], [13, 3],
+  ])('streak %i fills %i days', (current, filled) => {
+    expect(streak.filledDays(current)).toBe(filled);
+  });
+});
+
 describe('getStreakProgress', () => {
   it.each([
     [0, 5, 5],

@@ -7,9 +7,8 @@ import * as haptics from '../../theme/haptics';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { STORAGE_KEYS } from '../keys';
 import { saveStreakData } from '../streak';
-import { StreakWidget, filledDays } from '../StreakWidget';
+import { StreakWidget } from '../StreakWidget';
 
-const yesterday = () => getLocalDateKey(shiftLocalDays(new Date(), -1));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,35 +24,44 @@ function doneCircles(): number[] {
   return [1, 2, 3, 4].filter((day) => screen.getByTestId(`streak-day-${day}`).props.accessibilityState?.checked);
 }
 
-describe('filledDays', () => {
-  it.each([
-    [0, 0], [1, 1], [4, 4], [5, 5], [6, 1], [10, 5], [13, 3],
-  ])('streak %i fills %i days', (current, filled) => {
-    expect(filledDays(current)).toBe(filled);
-  });
-});
+const daysAgo = (days: number) => getLocalDateKey(shiftLocalDays(new Date(), -days));
 
 describe('StreakWidget', () => {
-  it('counts the first day ever: 1 day, a fifth of the bar, 4 days to the gift, circle 1 ticked', async () => {
+  // stored streak (counted that many days ago), credits stored → what the card shows after today's count
+  it.each([
+    ['the first day ever', null, 0, '1', '20%', 4, [1], null],
+    ['the seventh day with 2 credits', [6, 1], 2, '7', '40%', 3, [1, 2], '2 ücretsiz kahve falı'],
+    ['the sixth day, after a full cycle', [5, 1], 1, '6', '20%', 4, [1], '1 ücretsiz kahve falı'],
+    ['the tenth day', [9, 1], 0, '10', '100%', 5, [1, 2, 3, 4], '1 ücretsiz kahve falı'],
+    ['a day after a missed one', [8, 2], 3, '1', '20%', 4, [1], '3 ücretsiz kahve falı'],
+  ] as const)('on %s', async (_, last, credits, count, fill, daysLeft, done, badge) => {
+    if (last) {
+      const [streakDays, ago] = last;
+      await saveStreakData({ currentStreak: streakDays, longestStreak: streakDays, lastLoginDate: daysAgo(ago), totalCredits: credits, totalDays: streakDays });
+    }
     render(<StreakWidget />);
-    await waitFor(() => expect(screen.getByTestId('streak-count')).toHaveTextContent('1'));
+    await waitFor(() => expect(screen.getByTestId('streak-count')).toHaveTextContent(count));
     expect(screen.getByText('gün')).toBeTruthy();
-    expect(screen.getByText('4 gün sonra hediye fal!')).toBeTruthy();
-    expect(fillWidth()).toBe('20%');
-    expect(doneCircles()).toEqual([1]);
-    expect(screen.queryByText(/ücretsiz kahve falı/)).toBeNull();
-    expect(screen.queryByTestId('streak-bonus')).toBeNull();
+    expect(screen.getByText(`${daysLeft} gün sonra hediye fal!`)).toBeTruthy();
+    expect(fillWidth()).toBe(fill);
+    expect(doneCircles()).toEqual(done);
+    if (badge) {
+      expect(screen.getByText(badge)).toBeTruthy();
+      expect(screen.getByText(`☕ ${badge}`)).toBeTruthy();
+    } else {
+      expect(screen.queryByText(/ücretsiz kahve falı/)).toBeNull();
+    }
   });
 
   it('on the fifth day shows the bonus notice, a full bar and the credit, until "Harika!"', async () => {
     const success = jest.spyOn(haptics, 'hapticSuccess');
     const onBonusEarned = jest.fn();
-    await saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: yesterday(), totalCredits: 0, totalDays: 4 });
+    await saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: daysAgo(1), totalCredits: 0, totalDays: 4 });
     render(<StreakWidget onBonusEarned={onBonusEarned} />);
 
     expect(await screen.findByText('Tebrikler!')).toBeTruthy();
     expect(screen.getByText('1 ücretsiz kahve falı kazandın!')).toBeTruthy();
-    expect(screen.getByText('☕ 1 ücretsiz kahve falı')).toBeTruthy();
+    expect(screen.getByText('1 ücretsiz kahve falı')).toBeTruthy();
     expect(screen.getByText('5 gün sonra hediye fal!')).toBeTruthy();
     expect(fillWidth()).toBe('100%');
     expect(doneCircles()).toEqual([1, 2, 3, 4]);
@@ -65,7 +73,7 @@ describe('StreakWidget', () => {
   });
 
   it('shows nothing new when built again the same day', async () => {
-    await saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: yesterday(), totalCredits: 0, totalDays: 4 });
+    await saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: daysAgo(1), totalCredits: 0, totalDays: 4 });
     const first = render(<StreakWidget />);
     await screen.findByText('Tebrikler!');
     first.unmount();
