@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes } from '../storage/storage';
-import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
+import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
 
@@ -121,7 +121,7 @@ function StatCard({ icon, value, label }: { icon: string; value: string; label: 
         {value}
       </Text>
       <Text style={styles.statLabel} numberOfLines={1}>
-        {label}
+        {toTurkishUpper(label)}
       </Text>
     </View>
   );
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   statIcon: { fontSize: 24, marginBottom: 6 },
   statValue: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 2 },
-  statLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5, textTransform: 'uppercase' },
+  statLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },
   section: { paddingHorizontal: 16, marginTop: 22 },
   sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   chartCard: {

@@ -146,7 +146,13 @@ export function ProfileScreen() {
             </TouchableOpacity>
           </View>
         ) : (
-          <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={startEditName} testID="profile-name">
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={startEditName}
+            style={styles.nameButton}
+            testID="profile-name"
+          >
             <Text style={styles.name}>{`${displayName(user.name)} ✏️`}</Text>
           </TouchableOpacity>
         )}
@@ -269,6 +275,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   avatarText: { color: Colors.white, fontSize: 38, fontWeight: 'bold' },
+  // A long name without spaces wraps inside the page instead of running off its edges.
+  nameButton: { maxWidth: '100%' },
   name: { color: Colors.text, fontSize: 20, fontWeight: 'bold', textAlign: 'center', paddingVertical: 4 },
   editRow: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%', maxWidth: 320 },
   nameInput: {

@@ -18,18 +18,20 @@ export function ReadingCard({ reading, withCalendar = false }: ReadingCardProps)
   const message = readText(reading.overallMessage);
   return (
     <View style={styles.card} testID="reading-card">
-      <View style={styles.header}>
-        <Text style={styles.date}>{date ? (withCalendar ? `📅 ${date}` : date) : ''}</Text>
-        <View style={styles.chips}>
-          {chips.map((name, index) => (
-            <View key={`${name}-${index}`} style={styles.chip}>
-              <Text style={styles.chipText} numberOfLines={1}>
-                {name}
-              </Text>
-            </View>
-          ))}
+      {date || chips.length > 0 ? (
+        <View style={styles.header}>
+          <Text style={styles.date}>{date ? (withCalendar ? `📅 ${date}` : date) : ''}</Text>
+          <View style={styles.chips}>
+            {chips.map((name, index) => (
+              <View key={`${name}-${index}`} style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
+            ))}
+          </View>
         </View>
-      </View>
+      ) : null}
       {message ? (
         <Text style={styles.message} numberOfLines={2}>
           {message}

@@ -37,6 +37,7 @@ describe('FortuneHistoryScreen', () => {
     expect(screen.getByLabelText('Toplam Fal: 0')).toBeTruthy();
     expect(screen.getByLabelText('En Sık Sembol: -')).toBeTruthy();
     expect(screen.getByLabelText('Bugün: 0')).toBeTruthy();
+    expect(['TOPLAM FAL', 'EN SIK SEMBOL', 'BUGÜN'].map((label) => screen.queryByText(label) !== null)).toEqual([true, true, true]);
     const bars = screen.getAllByTestId(/^history-bar-/);
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).height)).toEqual([4, 4, 4, 4, 4, 4, 4]);
     expect(screen.queryByText('🎯 En Sık Çıkan Semboller')).toBeNull();
