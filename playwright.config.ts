@@ -19,6 +19,8 @@ const withService = existsSync('server/main.ts') && /^[0-9a-f]{64}$/.test(apiKey
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Beside the export, so runs with their own DIST_DIR never share a results folder.
+  outputDir: `${distDir}-results`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
   retries: 0,

@@ -23,6 +23,7 @@ export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPers
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
         {children}
