@@ -7,7 +7,16 @@ import { useRuntimeStore } from '../storage/runtimeStore';
 import { saveFortune } from '../storage/storage';
 import * as streak from '../storage/streak';
 import type { FortuneRecord } from '../storage/types';
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import {
+  Colors,
+  GothicButton,
+  GradientHeader,
+  hapticMedium,
+  hapticSuccess,
+  Screen,
+  USE_NATIVE_DRIVER,
+  withAlpha,
+} from '../theme';
 import { generateCoffeeFortune } from './coffeeFortune';
 import { recordFromAnalysis, splitInterpretation } from './coffeeReading';
 import { FortuneResult } from './FortuneResult';
@@ -64,8 +73,8 @@ export function CoffeeFortuneScreen() {
     if (!loading) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1.2, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     loop.start();
