@@ -221,6 +221,8 @@ export function ProfileScreen() {
           <Switch
             value={notifOn}
             onValueChange={(value) => void handleNotifToggle(value)}
+            // dimmed while the permission prompt or the scheduling is under way
+            disabled={notifBusy}
             accessibilityLabel="Günlük Hatırlatma"
             testID="profile-reminder-switch"
             {...reminderSwitchColors(notifOn)}

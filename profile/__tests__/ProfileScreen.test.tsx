@@ -156,6 +156,19 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-reminder-switch').props.value).toBe(false);
   });
 
+  it('keeps the switch disabled while the permission question is open, then active again', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    fake.requestPermission.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await renderLoaded();
+    await act(async () => {
+      fireEvent(screen.getByTestId('profile-reminder-switch'), 'valueChange', true);
+    });
+    expect(screen.getByTestId('profile-reminder-switch').props.disabled).toBe(true);
+
+    await act(async () => answer(true));
+    expect(screen.getByTestId('profile-reminder-switch').props).toMatchObject({ disabled: false, value: true });
+  });
+
   it('shows the stored reminder as on after a restart', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.dailyNotification, '1');
     await renderLoaded();
