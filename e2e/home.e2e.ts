@@ -1,5 +1,6 @@
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { horoscopeCacheKey } from '../storage/keys';
 import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fixtures';
 
 // Without the reading service the app's requests are refused, which the browser logs.
@@ -71,12 +72,18 @@ test.describe('the home page', () => {
     const colour = (await page.getByTestId('lucky-color').textContent()) ?? '';
     expect(number).not.toBe('');
     expect(colour).not.toBe('');
-    if (!withService) {
-      const local = generateDailyHoroscope('koc', await browserDateKey(page));
-      await expect(page.getByText(local.overall)).toBeVisible();
-      expect(number).toBe(String(local.luckyNumber));
-      expect(colour).toBe(local.luckyColor);
+    const today = await browserDateKey(page);
+    // With the service running the answer must really be the service's: only a served
+    // horoscope is cached, so the cache entry shows that the signed round trip worked.
+    let expected: Record<string, unknown> = { ...generateDailyHoroscope('koc', today) };
+    if (withService) {
+      const readCache = () => page.evaluate((key) => window.localStorage.getItem(key), horoscopeCacheKey('koc', today));
+      await expect.poll(readCache).not.toBeNull();
+      expected = JSON.parse((await readCache()) ?? '{}') as Record<string, unknown>;
     }
+    await expect(page.getByText(String(expected.overall), { exact: true })).toBeVisible();
+    expect(number).toBe(String(expected.luckyNumber));
+    expect(colour).toBe(String(expected.luckyColor));
 
     await page.getByText('← Burç Değiştir').click();
     await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
