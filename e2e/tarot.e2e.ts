@@ -104,6 +104,23 @@ test('an extended spread under a chip is read, and "← Yeni Açılım" keeps th
   await expect(page.getByText('15 farklı açılım')).toBeVisible();
 });
 
+test('a chip at the far end of the row is still in sight, and selected, after "← Yeni Açılım"', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Tarot');
+  await page.getByText('15+ Açılım').click();
+  const lastChip = page.getByTestId('spread-chip-Seçim');
+  await expect(lastChip).not.toBeInViewport({ ratio: 1 });
+  await lastChip.click();
+  await page.getByText('Evet/Hayır').click();
+  await expect(page.getByText('Seçenek A', { exact: true })).toBeVisible();
+
+  await page.getByText('← Yeni Açılım').click();
+  await expect(page.getByText('Evet/Hayır')).toBeVisible();
+  await expect(page.getByTestId('spread-row-single')).toHaveCount(0);
+  await expect(lastChip).toBeInViewport({ ratio: 1 });
+  await expect(lastChip).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the card of the day is turned on the home page and stays turned after a reload', async ({ page }) => {
   await openApp(page);
   const today = await browserDateKey(page);

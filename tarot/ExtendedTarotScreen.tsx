@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
 import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
@@ -14,6 +14,26 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   const [spread, setSpread] = useState<SpreadDefinition>();
   const reading = useSpreadReading();
   const scrollRef = useRef<ScrollView>(null);
+  const chipsRef = useRef<ScrollView>(null);
+  // The chip row is built anew with the choice page and would start at "Tümü", leaving a chip
+  // further along (kept through a reading) out of sight: scroll just far enough to show it.
+  const chipRowWidth = useRef(0);
+  const chipEnds = useRef(new Map<string, number>());
+  const revealSelectedChip = () => {
+    const end = chipEnds.current.get(category) ?? 0;
+    if (chipRowWidth.current > 0 && end > chipRowWidth.current) {
+      chipsRef.current?.scrollTo({ x: end - chipRowWidth.current, animated: false });
+    }
+  };
+  const handleChipRowLayout = (event: LayoutChangeEvent) => {
+    chipRowWidth.current = event.nativeEvent.layout.width;
+    revealSelectedChip();
+  };
+  const handleChipLayout = (chip: string, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    chipEnds.current.set(chip, x + width + CHIP_ROW_PADDING);
+    if (chip === category) revealSelectedChip();
+  };
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
@@ -40,16 +60,23 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
     return (
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon="🃏" title="Tarot Açılımları" subtitle={`${TAROT_SPREADS.length} farklı açılım`} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          ref={chipsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          onLayout={handleChipRowLayout}
+        >
           {SPREAD_CATEGORIES.map((chip) => {
             const selected = chip === category;
             return (
               <TouchableOpacity
                 key={chip}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 activeOpacity={0.7}
                 onPress={() => handleSelectCategory(chip)}
+                onLayout={(event) => handleChipLayout(chip, event)}
                 style={[styles.chip, selected && styles.chipSelected]}
                 testID={`spread-chip-${chip}`}
               >
@@ -111,8 +138,10 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   );
 }
 
+const CHIP_ROW_PADDING = 16;
+
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
+  chips: { paddingHorizontal: CHIP_ROW_PADDING, paddingVertical: 6, gap: 8 },
   chip: {
     backgroundColor: Colors.surface,
     borderRadius: 18,
