@@ -49,11 +49,13 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
 
   const handlePress = record.revealed ? onPress : handleReveal;
   const drawn = { card, reversed: record.reversed };
+  // A button's label stands in for everything inside it, so a turned card's label carries its reading.
+  const label = record.revealed ? `Günün kartı: ${card.name}, ${directionLine(drawn)}. ${meaningOf(drawn)}` : 'Günün kartını aç';
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={record.revealed ? `Günün kartı: ${card.name}` : 'Günün kartını aç'}
+      accessibilityLabel={label}
       activeOpacity={0.7}
       disabled={!handlePress}
       onPress={handlePress}

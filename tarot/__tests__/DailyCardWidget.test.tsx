@@ -35,6 +35,9 @@ describe('DailyCardWidget', () => {
     expect(screen.getByText(card.image)).toBeTruthy();
     expect(screen.getByText(today.reversed ? '⬆️ Ters' : '⬇️ Düz')).toBeTruthy();
     expect(screen.getByText(today.reversed ? card.reversed : card.upright)).toBeTruthy();
+    // A screen reader reads the button's label alone: the turned card's reading must be in it.
+    expect(screen.getByLabelText(new RegExp(`${card.name}.*${today.reversed ? 'Ters' : 'Düz'}`))).toBeTruthy();
+    expect(screen.getByTestId('daily-card').props.accessibilityLabel).toContain(today.reversed ? card.reversed : card.upright);
     await waitFor(async () => expect((await storedRecord()).revealed).toBe(true));
 
     first.unmount();
