@@ -124,13 +124,17 @@ test('a chip at the far end of the row is still in sight, and selected, after "�
 test('the card of the day is turned on the home page and stays turned after a reload', async ({ page }) => {
   await openApp(page);
   const today = await browserDateKey(page);
+  // A streak already counted today: the badge shows it whichever of the two panels reads first.
+  await openApp(page, {
+    '@vornelia_streak_data': { currentStreak: 3, longestStreak: 6, lastLoginDate: today, totalCredits: 1, totalDays: 12 },
+  });
   const seed = today.split('-').reduce((sum, part) => sum + Number.parseInt(part, 10), 0);
   const expected = TAROT_DECK[seed % 74]!;
   const direction = seed % 2 === 0 ? '⬆️ Ters' : '⬇️ Düz';
 
   const panel = page.getByTestId('daily-card');
   await expect(panel.getByText('✦ Günün Kartı ✦')).toBeVisible();
-  await expect(panel.getByText('🔥 1 gün')).toBeVisible();
+  await expect(panel.getByText('🔥 3 gün')).toBeVisible();
   await expect(panel.getByText(expected.name, { exact: true })).toHaveCount(0);
   await panel.getByText('Dokunarak aç').click();
   await expect(panel.getByText(expected.name, { exact: true })).toBeVisible();
