@@ -46,7 +46,12 @@ function show(reminder: DailyReminderContent): void {
   if (!api || api.permission !== 'granted') return;
   try {
     // The tag makes a second tab replace the notification instead of stacking a copy.
-    new api(reminder.title, { body: reminder.body, silent: silentWhileOpen, tag: `vornelia-${reminder.channelId}` });
+    const shown = new api(reminder.title, { body: reminder.body, silent: silentWhileOpen, tag: `vornelia-${reminder.channelId}` });
+    // A click brings the app's tab to the front, as a tap opens the app on a phone.
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+    };
   } catch {
     // some mobile browsers only show notifications through a service worker
   }

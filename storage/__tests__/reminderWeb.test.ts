@@ -15,6 +15,7 @@ void sameShape;
 interface Shown {
   title: string;
   options?: NotificationOptions;
+  instance: FakeNotification;
 }
 
 const shown: Shown[] = [];
@@ -29,16 +30,19 @@ class FakeNotification {
     permission = answer;
     return answer;
   });
+  onclick: (() => void) | null = null;
+  close = jest.fn();
   constructor(title: string, options?: NotificationOptions) {
-    shown.push({ title, options });
+    shown.push({ title, options, instance: this });
   }
 }
 
-const host = globalThis as unknown as { window?: { Notification?: unknown } };
+const host = globalThis as unknown as { window?: { Notification?: unknown; focus?: () => void } };
 const previousWindow = host.window;
+const focusTab = jest.fn();
 
 beforeAll(() => {
-  host.window = { ...(previousWindow ?? {}), Notification: FakeNotification };
+  host.window = { ...(previousWindow ?? {}), Notification: FakeNotification, focus: focusTab };
 });
 
 afterAll(() => {
@@ -90,8 +94,13 @@ describe('the reminder in an open tab', () => {
       {
         title: '🔮 Günlük Kehanetin Hazır',
         options: expect.objectContaining({ body: 'Bugünün burç yorumu ve günlük tarot kartın seni bekliyor.', silent: true }),
+        instance: expect.anything(),
       },
     ]);
+    // clicking it brings the tab forward and closes it
+    shown[0]?.instance.onclick?.();
+    expect(focusTab).toHaveBeenCalledTimes(1);
+    expect(shown[0]?.instance.close).toHaveBeenCalled();
 
     await jest.advanceTimersByTimeAsync(24 * 60 * 60 * 1000);
     expect(shown).toHaveLength(2);
