@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation/types';
 import { getLocalDateKey } from '../storage/dateKey';
@@ -51,6 +51,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   const [selection, setSelection] = useState<Selection | undefined>(undefined);
   const [horoscope, setHoroscope] = useState<DailyHoroscope | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // The three views share one page; each new view starts at its top, not where the last one was scrolled to.
+  const scrollRef = useRef<ScrollView>(null);
+  const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
   useEffect(() => {
     if (!selection) return undefined;
@@ -68,12 +71,14 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
   const handleSelect = (sign: string) => {
     hapticMedium();
+    toTop();
     setHoroscope(undefined);
     setLoading(true);
     setSelection({ sign, date: getLocalDateKey() });
   };
 
   const resetSign = () => {
+    toTop();
     setSelection(undefined);
     setLoading(false);
   };
@@ -85,7 +90,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
   if (!selection) {
     return (
-      <Screen starCount={30} testID="daily-horoscope-grid">
+      <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-grid">
         <GradientHeader icon="🔮" title="Günlük Burç" subtitle="Burcunu seç ve günün enerjisini keşfet" />
         <DailyCardWidget />
         <StreakWidget />
@@ -106,7 +111,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
   if (loading || !horoscope) {
     return (
-      <Screen starCount={30} testID="daily-horoscope-loading">
+      <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-loading">
         <SignHeader zodiac={zodiac} />
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.primary} />
@@ -124,7 +129,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   ];
 
   return (
-    <Screen starCount={30} testID="daily-horoscope-result">
+    <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
       <SignHeader zodiac={zodiac} />
       <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={resetSign} style={styles.backLink}>
         <Text style={styles.backLinkText}>← Burç Değiştir</Text>
