@@ -6,7 +6,15 @@ import type { HomeScreenProps } from '../app/navigation/types';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot/DailyCardWidget';
-import { Colors, GradientHeader, Screen, hapticMedium, toTurkishUpper, withAlpha } from '../theme';
+import {
+  cardSurface,
+  Colors,
+  GradientHeader,
+  hapticMedium,
+  Screen,
+  toTurkishUpper,
+  withAlpha,
+} from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -192,10 +200,7 @@ const styles = StyleSheet.create({
   shortcut: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     paddingVertical: 16,
   },
   shortcutLabel: { color: Colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
@@ -204,10 +209,7 @@ const styles = StyleSheet.create({
   backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
   backLinkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
   card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
@@ -218,10 +220,7 @@ const styles = StyleSheet.create({
   luckyTile: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     paddingVertical: 16,
     paddingHorizontal: 8,
   },

@@ -2,7 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha } from '../theme';
+import {
+  cardSurface,
+  Colors,
+  GothicButton,
+  GradientHeader,
+  hapticMedium,
+  hapticSuccess,
+  Screen,
+  toTurkishUpper,
+  withAlpha,
+} from '../theme';
 import {
   birthDateText,
   type CharacterProfile,
@@ -169,10 +179,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   label: { color: Colors.textMuted, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
   input: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     color: Colors.text,
     fontSize: 22,
     letterSpacing: 4,
@@ -184,10 +191,7 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 4 },
   linkText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
   card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 16,
     marginTop: 16,
   },
@@ -201,10 +205,7 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     paddingVertical: 16,
     paddingHorizontal: 8,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -88,10 +88,7 @@ export function DailyRitualsScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 14 },
   card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 16,
   },
   currentCard: { alignItems: 'center', borderColor: withAlpha(Colors.primary, '40') },

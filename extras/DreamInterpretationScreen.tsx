@@ -1,7 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha } from '../theme';
+import {
+  cardSurface,
+  Colors,
+  GothicButton,
+  GradientHeader,
+  hapticMedium,
+  hapticSuccess,
+  Screen,
+  toTurkishUpper,
+  withAlpha,
+} from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
 
 const DREAM_LENGTH_LIMIT = 500;
@@ -135,10 +145,7 @@ const styles = StyleSheet.create({
   label: { color: Colors.textMuted, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
   input: {
     minHeight: 160,
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     color: Colors.text,
     fontSize: 16,
     lineHeight: 22,
@@ -176,10 +183,7 @@ const styles = StyleSheet.create({
   badgeName: { color: Colors.text, fontSize: 14, fontWeight: 'bold' },
   badgeCategory: { color: Colors.secondary, fontSize: 10, letterSpacing: 1, marginTop: 2 },
   card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 16,
     marginTop: 16,
   },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ExtrasScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
+import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
 import { EXTRAS_MENU, EXTRAS_TIP_TEXT, EXTRAS_TIP_TITLE, type ExtrasMenuEntry } from './extrasMenu';
 
 export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>) {
@@ -55,10 +55,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 16,
     shadowColor: Colors.primary,
     shadowOffset: { width: 0, height: 4 },

@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
+  cardSurface,
   Colors,
   GothicButton,
   GradientHeader,
-  Screen,
   hapticMedium,
   hapticSuccess,
+  Screen,
   toTurkishUpper,
   withAlpha,
 } from '../theme';
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 6, borderRadius: 3, backgroundColor: Colors.surfaceLight, overflow: 'hidden', marginTop: 4 },
   progressFill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
   progressText: { color: Colors.textMuted, fontSize: 13, textAlign: 'center' },
-  card: { backgroundColor: Colors.surface, borderRadius: 16, borderWidth: 1, borderColor: Colors.border, padding: 16 },
+  card: { ...cardSurface, padding: 16 },
   questionTitle: { color: Colors.secondary, fontSize: 12, fontWeight: 'bold', letterSpacing: 1.5 },
   questionText: { color: Colors.text, fontSize: 20, fontWeight: 'bold', marginTop: 6, marginBottom: 14 },
   option: {

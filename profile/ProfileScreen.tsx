@@ -1,6 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Switch, type SwitchProps, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Switch,
+  type SwitchProps,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
@@ -8,7 +17,15 @@ import { getZodiacArt } from '../astrology/zodiacArt';
 import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes, loadUser, saveUser } from '../storage/storage';
-import { Colors, GradientHeader, hapticMedium, hapticSuccess, Screen, withAlpha } from '../theme';
+import {
+  cardSurface,
+  Colors,
+  GradientHeader,
+  hapticMedium,
+  hapticSuccess,
+  Screen,
+  withAlpha,
+} from '../theme';
 import {
   NAME_MAX_LENGTH,
   avatarInitial,
@@ -358,10 +375,7 @@ const styles = StyleSheet.create({
   reminderLine: { color: Colors.textMuted, fontSize: 13, marginTop: 2 },
   aboutCard: {
     alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
+    ...cardSurface,
     padding: 18,
   },
   aboutIcon: { fontSize: 36, marginBottom: 4 },

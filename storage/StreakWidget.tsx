@@ -2,7 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha } from '../theme';
-import { STREAK_BONUS_EVERY, type StreakProgress, filledDays, getStreakProgress, progressOf, recordLogin } from './streak';
+import {
+  STREAK_BONUS_EVERY,
+  type StreakProgress,
+  filledDays,
+  getStreakProgress,
+  progressOf,
+  recordLogin,
+} from './streak';
 
 export interface StreakWidgetProps {
   /** Called after this card's own count earned a bonus. */

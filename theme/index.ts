@@ -6,3 +6,4 @@ export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
 export { USE_NATIVE_DRIVER } from './animationDriver';
+export { cardSurface } from './surfaces';
