@@ -6,13 +6,17 @@ import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './s
 
 const card = (page: Page, index: number) => page.getByTestId(`tarot-card-${index}`);
 
-/** Waits until a card has popped to its full 100 × 160 and stopped turning. */
+/**
+ * Waits until a card has popped to its full 100 × 160 and stopped turning. The picture is taken
+ * 4 points inside the card's edge: the twinkling stars behind it show through its rounded corners.
+ */
 async function settled(locator: Locator): Promise<Buffer> {
   let last: Buffer | undefined;
   await expect(async () => {
     const box = await locator.boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(100);
-    const shot = await locator.screenshot();
+    const { x, y, width, height } = box!;
+    const shot = await locator.page().screenshot({ clip: { x: x + 4, y: y + 4, width: width - 8, height: height - 8 } });
     const same = last?.equals(shot) ?? false;
     last = shot;
     expect(same).toBe(true);
