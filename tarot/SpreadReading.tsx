@@ -20,7 +20,7 @@ export interface SpreadCardsProps {
 /** The dealt cards in a centred, wrapping row, each with its place label under it. */
 export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle }: SpreadCardsProps) {
   return (
-    <View style={[styles.row, { gap }]}>
+    <View style={[styles.row, { gap }]} testID="tarot-spread-cards">
       {cards.map((drawn, index) => (
         <View key={`${index}-${drawn.card.id}`} style={styles.slot}>
           <TarotCardComponent

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../app/navigation/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
@@ -63,6 +64,17 @@ describe('ExtendedTarotScreen', () => {
     expect(screen.getByText('✦ Açılım Sonucu ✦')).toBeTruthy();
     expect(screen.getAllByTestId('tarot-result')).toHaveLength(10);
     expect(screen.getByText('⬆️ Ters • Sonuç')).toBeTruthy();
+  });
+
+  it.each([
+    ['Kelt Haçı', 10, 6],
+    ['Kariyer Yol Haritası', 5, 10],
+    ['Evet/Hayır', 2, 10],
+  ])('lays "%s" (%i cards) out %i points apart', (name, count, gap) => {
+    render(<ExtendedTarotScreen {...props} />);
+    fireEvent.press(screen.getByText(name));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(count);
+    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(gap);
   });
 
   it('shows "Tek Kart" without a label and without " • "', () => {

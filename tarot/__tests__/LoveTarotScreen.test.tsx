@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../app/navigation/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
@@ -59,6 +60,14 @@ describe('LoveTarotScreen', () => {
     expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[6]!)).toBeTruthy();
     fireEvent.press(card(0));
     expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[6]!)).toBeTruthy();
+  });
+
+  it('lays "Aşk Celtic Cross" out 12 points apart, each card 80 ms after the one before, labels as written', () => {
+    render(<LoveTarotScreen {...props} />);
+    fireEvent.press(screen.getByText('Aşk Celtic Cross'));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
+    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(12);
+    for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {

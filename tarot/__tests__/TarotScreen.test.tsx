@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../app/navigation/types';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
@@ -107,6 +108,15 @@ describe('TarotScreen', () => {
     for (const label of ['MEVCUT DURUM', 'YAKIN GELECEK', 'BENLİK', 'ÇEVRE', 'SONUÇ']) expect(screen.getByText(label)).toBeTruthy();
     for (let i = 0; i < 10; i += 1) fireEvent.press(card(i));
     expect(results()).toHaveLength(10);
+  });
+
+  it.each([
+    ['Tek Kart', 12],
+    ['Üç Kart', 12],
+    ['Celtic Cross', 8],
+  ])('lays "%s" out %i points apart', (name, gap) => {
+    deal(name);
+    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(gap);
   });
 
   it('returns to the choice page from a half-turned reading, and deals anew', () => {
