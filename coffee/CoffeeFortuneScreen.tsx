@@ -1,5 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showAlert } from '../app/alert';
 import { analyzeCoffeePhoto } from '../astrology/readingService';
@@ -25,6 +27,8 @@ import { PhotoPicker } from './PhotoPicker';
 /** The pause before a local reading, so it feels like the cup is being read. */
 export const LOCAL_READING_PAUSE_MS = 1500;
 const PULSE_STEP_MS = 1000;
+/** Room left under the loading lines when they are scrolled into view. */
+const LOADING_VIEW_MARGIN = 16;
 
 const INFO_TEXT =
   'Fincan fotoğrafınız sunucumuzda analiz edilir; telvedeki çizgi yoğunluğu, simetri, leke dağılımı ve form haritası çıkarılır. Bu veriler size özel semboller ve yorumlar üretir — her fincan kendi hikayesini anlatır.';
@@ -39,6 +43,10 @@ export function CoffeeFortuneScreen() {
   const addFortune = useRuntimeStore((s) => s.addFortune);
 
   const scrollRef = useRef<ScrollView>(null);
+  const bodyTop = useRef(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const mounted = useRef(true);
   const reading = useRef(false);
   const creditsRef = useRef(0);
@@ -95,6 +103,14 @@ export function CoffeeFortuneScreen() {
       const timer = setTimeout(finish, ms);
       pendingPauses.current.add(finish);
     });
+
+  // On a small phone the loading lines fall under the tab bar; bring them up so the wait shows.
+  const revealLoading = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const visibleHeight = windowHeight - topInset - tabBarHeight;
+    const overflow = bodyTop.current + y + height + LOADING_VIEW_MARGIN - visibleHeight;
+    if (overflow > 0) scrollRef.current?.scrollTo?.({ y: overflow, animated: true });
+  };
 
   const handlePhotoSelected = (uri: string, base64?: string) => {
     setPhotoUri(uri);
@@ -173,7 +189,7 @@ export function CoffeeFortuneScreen() {
   return (
     <Screen starCount={15} scrollRef={scrollRef}>
       <GradientHeader icon="☕" title="Kahve Falı" subtitle="Fincan fotoğrafını yükle, falını baktır" />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(event) => (bodyTop.current = event.nativeEvent.layout.y)}>
         {credits > 0 ? (
           <View style={styles.banner} testID="credits-banner">
             <Text style={styles.bannerIcon}>🎁</Text>
@@ -192,7 +208,7 @@ export function CoffeeFortuneScreen() {
         />
 
         {loading ? (
-          <View style={styles.loading} testID="coffee-loading">
+          <View style={styles.loading} testID="coffee-loading" onLayout={revealLoading}>
             <Animated.Text style={[styles.loadingCup, { transform: [{ scale: pulse }] }]}>☕</Animated.Text>
             <Text style={styles.loadingTitle}>Telve çizgileri okunuyor...</Text>
             <Text style={styles.loadingText}>Semboller yorumlanıyor</Text>

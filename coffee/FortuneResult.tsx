@@ -16,13 +16,13 @@ export interface FortuneResultProps {
 
 const NOTICE_MS = 4000;
 
-const SHARE_NOTICES: Partial<Record<ShareOutcome, string>> = {
-  copied: '📋 Fal metni panoya kopyalandı.',
-  unavailable: 'Bu cihazda paylaşım kullanılamıyor.',
+const SHARE_NOTICES: Partial<Record<ShareOutcome, { text: string; failed: boolean }>> = {
+  copied: { text: '📋 Fal metni panoya kopyalandı.', failed: false },
+  unavailable: { text: 'Bu cihazda paylaşım kullanılamıyor.', failed: true },
 };
 
 export function FortuneResult({ intro, mainText, symbols, closing, onNewReading }: FortuneResultProps) {
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNotice] = useState<{ text: string; failed: boolean } | null>(null);
   const mounted = useRef(true);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -36,9 +36,9 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
 
   const handleShare = async () => {
     const outcome = await shareMessage(buildShareText({ intro, mainText, symbols, closing }));
-    const text = SHARE_NOTICES[outcome];
-    if (!text || !mounted.current) return;
-    setNotice(text);
+    const next = SHARE_NOTICES[outcome];
+    if (!next || !mounted.current) return;
+    setNotice(next);
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
     noticeTimer.current = setTimeout(() => {
       if (mounted.current) setNotice(null);
@@ -74,8 +74,8 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
 
       <GothicButton title="📤 Falı Paylaş" variant="secondary" onPress={handleShare} style={styles.button} />
       {notice ? (
-        <Text style={styles.notice} accessibilityLiveRegion="polite">
-          {notice}
+        <Text style={[styles.notice, notice.failed ? styles.noticeFailed : null]} accessibilityLiveRegion="polite">
+          {notice.text}
         </Text>
       ) : null}
       {onNewReading ? (
@@ -124,4 +124,5 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 18 },
   notice: { color: Colors.success, fontSize: 13, textAlign: 'center', marginTop: 10 },
+  noticeFailed: { color: Colors.textMuted },
 });

@@ -15,7 +15,8 @@ export function recordFromAnalysis(data: CoffeeAnalysisData, photoUri?: string):
     id: `${now.getTime().toString(36)}-${randomIdSuffix()}`,
     date: now.toISOString(),
     interpretation: data.interpretation + PARAGRAPH_BREAK + meanings.join(' '),
-    symbols: [...data.symbols],
+    // names as sent, invented ones included; anything that is not text could not be shown or stored as a name
+    symbols: data.symbols.filter((name): name is string => typeof name === 'string'),
     overallMessage: data.closing,
   };
   if (photoUri !== undefined) record.photoUri = photoUri;

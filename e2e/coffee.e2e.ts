@@ -193,6 +193,25 @@ test.describe('Kahve Falı', () => {
       expect(blocks[4]).toBe('— Vornelia ile baktırıldı');
       await expect(page.getByText(/panoya/)).toHaveCount(0);
     });
+
+    test('with credits on a small phone the wait shows above the tab bar, and a reading spends one', async ({ page }) => {
+      await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+      await openCoffee(page, {
+        '@vornelia_streak_data': { currentStreak: 0, longestStreak: 5, lastLoginDate: '', totalCredits: 2, totalDays: 5 },
+      });
+      await expect(page.getByText('2 ücretsiz kahve falı kredin var!')).toBeVisible();
+      await choosePhoto(page, cupPhoto);
+      await page.getByRole('button', { name: 'Ücretsiz Fal Kullan' }).click();
+
+      // the banner pushes the loading lines under the fold unless the page brings them up
+      await expect(page.getByText('Telve çizgileri okunuyor...')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText('Semboller yorumlanıyor')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeInViewport();
+
+      await page.getByRole('button', { name: 'Yeni Fal Baktır' }).click();
+      await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeInViewport();
+      await expect(page.getByText('1 ücretsiz kahve falı kredin var!')).toBeVisible();
+    });
   });
 
   test('a photo without a cup is turned down with an alert and the photo stays', async ({ page }) => {

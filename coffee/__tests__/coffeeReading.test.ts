@@ -35,8 +35,11 @@ describe('recordFromAnalysis', () => {
     expect(recordFromAnalysis(data, 'blob:cup').interpretation).toBe(interpretation);
   });
 
-  it('keeps symbol names the service invents', () => {
-    expect(recordFromAnalysis(analysis({ symbols: ['Kalp', 'Ejderha'] })).symbols).toEqual(['Kalp', 'Ejderha']);
+  it.each([
+    ['keeps names the service invents', ['Kalp', 'Ejderha'], ['Kalp', 'Ejderha']],
+    ['drops entries that are not names', ['Kalp', 7, null, { name: 'Ay' }, 'Ay'], ['Kalp', 'Ay']],
+  ])('%s', (_case, symbols, kept) => {
+    expect(recordFromAnalysis(analysis({ symbols: symbols as string[] })).symbols).toEqual(kept);
   });
 });
 
