@@ -152,8 +152,11 @@ function interpretationOf(measure: CupMeasurement): string {
     middle: 'ortadaki bu yoğunluk bugünlerde hayatının hızlı aktığını gösteriyor',
     bottom: 'dipteki bu izler geçmişten gelen bir konunun hâlâ seninle olduğunu söylüyor',
   }[lineZone];
+  const densities = ZONES.map((zone) => density(measure.zones[zone].lines));
   sentences.push(
-    `Çizgiler kenarda ${density(measure.zones.rim.lines)}, ortada ${density(measure.zones.middle.lines)}, dipte ${density(measure.zones.bottom.lines)}; ${lineNote}.`,
+    densities.every((word) => word === densities[0])
+      ? `Çizgiler fincanın her yerinde ${densities[0]}; ${lineNote}.`
+      : `Çizgiler kenarda ${densities[0]}, ortada ${densities[1]}, dipte ${densities[2]}; ${lineNote}.`,
   );
   const symmetryNote =
     measure.symmetry >= 0.8

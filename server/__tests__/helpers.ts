@@ -34,14 +34,15 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
   return { app, baseUrl: `http://127.0.0.1:${port}`, apiKey, config, logs, close: () => app.close() };
 }
 
+/** Every signature the tests have made, so their logs can be searched for them. */
+export const issuedSignatures = new Set<string>();
+
 /** The three headers, made the way the protocol describes, independent of the service's code. */
 export function signed(apiKey: string, pathAndQuery: string, ts = Date.now()): Record<string, string> {
   const tsText = String(ts);
-  return {
-    'x-vornelia-key': apiKey,
-    'x-vornelia-ts': tsText,
-    'x-vornelia-sign': createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${tsText}|${pathAndQuery}`).digest('hex'),
-  };
+  const signature = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${tsText}|${pathAndQuery}`).digest('hex');
+  issuedSignatures.add(signature);
+  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': tsText, 'x-vornelia-sign': signature };
 }
 
 export function openEnvelope(apiKey: string, envelope: { iv: string; data: string; mac: string }): unknown {

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { cupPhotos } from './cupImages';
-import { http, openEnvelope, signed, startService, type HttpAnswer, type RunningService } from './helpers';
+import { http, issuedSignatures, openEnvelope, signed, startService, type HttpAnswer, type RunningService } from './helpers';
 
 const HOROSCOPE = '/api/horoscope/koc?date=2024-04-10';
 const COFFEE = '/api/analyze-coffee';
 
 let service: RunningService;
 let photos: Awaited<ReturnType<typeof cupPhotos>>;
+const otherLogs: string[] = [];
+const otherKeys: string[] = [];
 
 beforeAll(async () => {
   // A small body limit keeps the oversized case quick; the default is checked with the settings.
@@ -178,30 +180,6 @@ describe('CORS', () => {
   });
 });
 
-describe('logs', () => {
-  it('hold one structured line per request, never the key, a signature or image data', async () => {
-    const path = '/api/horoscope/yay?date=2025-01-05';
-    const headers = signed(service.apiKey, path);
-    await http(url(path), { headers });
-    const coffeeHeaders = signed(service.apiKey, COFFEE);
-    const image = photos.cupPng.toString('base64');
-    await postCoffee(JSON.stringify({ image }), coffeeHeaders);
-    await postCoffee('{"image": not json at all', signed(service.apiKey, COFFEE));
-
-    const text = service.logs.join('');
-    expect(text).not.toContain(service.apiKey);
-    expect(text).not.toContain(headers['x-vornelia-sign']);
-    expect(text).not.toContain(coffeeHeaders['x-vornelia-sign']);
-    expect(text).not.toContain(image.slice(100, 160));
-    expect(text).not.toContain('not json at all');
-    const lines = service.logs.flatMap((chunk) => chunk.split('\n')).filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
-    expect(lines).toContainEqual(
-      expect.objectContaining({ reqId: expect.any(String), route: '/api/horoscope/:sign', status: 200, durationMs: expect.any(Number) }),
-    );
-    expect(lines).toContainEqual(expect.objectContaining({ route: '/api/analyze-coffee', status: 400 }));
-  });
-});
-
 describe('rate limit', () => {
   it('limits analyses per address, after authentication', async () => {
     const limited = await startService({ READING_SERVICE_ANALYSIS_PER_MINUTE: '2' });
@@ -219,6 +197,34 @@ describe('rate limit', () => {
       expect((await http(limited.baseUrl + path, { headers: signed(limited.apiKey, path) })).status).toBe(200);
     } finally {
       await limited.close();
+      otherLogs.push(...limited.logs);
+      otherKeys.push(limited.apiKey);
     }
+  });
+});
+
+describe('logs', () => {
+  it('hold one structured line per request, never the key, a signature or image data', async () => {
+    const path = '/api/horoscope/yay?date=2025-01-05';
+    const headers = signed(service.apiKey, path);
+    await http(url(path), { headers });
+    const coffeeHeaders = signed(service.apiKey, COFFEE);
+    const image = photos.cupPng.toString('base64');
+    await postCoffee(JSON.stringify({ image }), coffeeHeaders);
+    await postCoffee('{"image": not json at all', signed(service.apiKey, COFFEE));
+
+    // Runs last: the logs of the whole suite, every key and every signature it made.
+    const text = [...service.logs, ...otherLogs].join('');
+    for (const key of [service.apiKey, ...otherKeys]) expect(text).not.toContain(key);
+    expect(issuedSignatures.size).toBeGreaterThan(40);
+    for (const signature of issuedSignatures) expect(text).not.toContain(signature);
+    expect(text).not.toContain(headers['x-vornelia-sign']);
+    expect(text).not.toContain(image.slice(100, 160));
+    expect(text).not.toContain('not json at all');
+    const lines = service.logs.flatMap((chunk) => chunk.split('\n')).filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ reqId: expect.any(String), route: '/api/horoscope/:sign', status: 200, durationMs: expect.any(Number) }),
+    );
+    expect(lines).toContainEqual(expect.objectContaining({ route: '/api/analyze-coffee', status: 400 }));
   });
 });
