@@ -3,7 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getStreakProgress } from '../storage/streak';
 import { Colors, hapticSuccess, withAlpha } from '../theme';
-import { type DailyCardRecord, dailyCardOf, loadDailyCard, revealedRecord, saveDailyCardRecord } from './dailyCard';
+import {
+  type DailyCardRecord,
+  dailyCardOf,
+  loadDailyCard,
+  revealedRecord,
+  saveDailyCardRecord,
+} from './dailyCard';
 import { directionLine, meaningOf } from './tarotSpreads';
 
 export interface DailyCardWidgetProps {

@@ -4,7 +4,13 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity,
 import type { TarotScreenProps } from '../app/navigation/types';
 import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
-import { ALL_SPREADS_CATEGORY, SPREAD_CATEGORIES, type SpreadDefinition, spreadsInCategory, TAROT_SPREADS } from './tarotSpreads';
+import {
+  ALL_SPREADS_CATEGORY,
+  SPREAD_CATEGORIES,
+  type SpreadDefinition,
+  spreadsInCategory,
+  TAROT_SPREADS,
+} from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
 // Reached from the "15+ Açılım" tile and left by the system back action.

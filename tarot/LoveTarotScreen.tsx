@@ -3,7 +3,14 @@ import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { TarotScreenProps } from '../app/navigation/types';
 import { Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
-import { getLoveSpread, LOVE_SPREAD_POSITIONS, LOVE_SPREADS, type LoveSpread, type LoveSpreadId, pickLoveAdvice } from './loveTarot';
+import {
+  getLoveSpread,
+  LOVE_SPREAD_POSITIONS,
+  LOVE_SPREADS,
+  type LoveSpread,
+  type LoveSpreadId,
+  pickLoveAdvice,
+} from './loveTarot';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { useSpreadReading } from './useSpreadReading';
 
