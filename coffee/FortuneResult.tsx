@@ -106,12 +106,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withAlpha(Colors.accent, '40'),
     minHeight: 38,
+    // a long name from the service wraps inside its badge instead of running off the card
+    maxWidth: '100%',
     paddingVertical: 5,
     paddingHorizontal: 12,
   },
   badgeWithArt: { paddingLeft: 5 },
   badgeArt: { width: 28, height: 28, borderRadius: 14 },
-  badgeName: { color: Colors.accent, fontSize: 14, fontWeight: 'bold' },
+  badgeName: { flexShrink: 1, color: Colors.accent, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 18 },
   mainText: { color: Colors.text, fontSize: 16, lineHeight: 24, textAlign: 'center' },
   closing: {

@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash, createHmac } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,6 +66,16 @@ function openEnvelope(envelope: { iv: string; data: string; mac: string }): Coff
   const decipher = createDecipheriv('aes-256-ctr', key, Buffer.from(envelope.iv, 'hex'));
   const plain = Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]);
   return JSON.parse(plain.toString('utf8')) as CoffeePayload;
+}
+
+/** Seals a payload as the service would, so a journey can choose the service's answer. */
+function sealEnvelope(payload: CoffeePayload): { iv: string; data: string; mac: string } {
+  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
+  const ivBytes = randomBytes(16);
+  const cipher = createCipheriv('aes-256-ctr', key, ivBytes);
+  const data = Buffer.concat([cipher.update(JSON.stringify(payload), 'utf8'), cipher.final()]).toString('hex');
+  const iv = ivBytes.toString('hex');
+  return { iv, data, mac: createHmac('sha256', key).update(iv + data, 'utf8').digest('hex') };
 }
 
 async function openCoffee(page: Page, stored: Record<string, string | object> = {}) {
@@ -232,6 +242,34 @@ test.describe('Kahve Falı', () => {
     await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toHaveCount(0);
     expect(await storedList(page, '@vornelia_fortunes')).toBeNull();
+  });
+
+  test('a long symbol name the service invents stays inside the card, without a picture', async ({ page }) => {
+    test.skip(!/^[0-9a-f]{64}$/.test(API_KEY), 'the export has no service key');
+    const invented = 'Uzun kuyruklu, kanatlı bir ejderha ve yanında küçük bir kuş';
+    await page.route(`${SERVICE_URL}/api/analyze-coffee`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify(
+          sealEnvelope({ cupDetected: true, symbols: ['Kalp', invented], symbolDetails: [], interpretation: 'Giriş.', closing: 'Son.' }),
+        ),
+      }),
+    );
+    await openCoffee(page);
+    await choosePhoto(page, cupPhoto);
+    await page.getByRole('button', { name: 'Falı Baktır' }).click();
+    await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+
+    const [known, long] = await page.getByTestId('coffee-symbol').all();
+    await expect(known!.locator('img')).toHaveCount(1);
+    await expect(long!).toHaveText(invented);
+    await expect(long!.locator('img')).toHaveCount(0);
+    const card = (await page.getByTestId('fortune-result').boundingBox())!;
+    const badge = (await long!.boundingBox())!;
+    expect(badge.x).toBeGreaterThanOrEqual(card.x);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(card.x + card.width);
   });
 
   test.describe('with a free reading earned', () => {
