@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
 import { Colors } from '../theme';
+import { preparePickedPhoto } from './preparePhoto';
 
 export interface PhotoPickerProps {
   photoUri?: string;
@@ -50,7 +51,8 @@ export function PhotoPicker({ photoUri, onPhotoSelected }: PhotoPickerProps) {
       const result = await launch(PICKER_OPTIONS);
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return;
-      onPhotoSelected(asset.uri, asset.base64 ?? undefined);
+      const photo = await preparePickedPhoto({ uri: asset.uri, base64: asset.base64 ?? undefined });
+      onPhotoSelected(photo.uri, photo.base64);
     } catch {
       showAlert('Hata', 'Fotoğraf seçilirken bir sorun oluştu. Lütfen tekrar dene.');
     }

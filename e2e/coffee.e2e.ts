@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -32,6 +32,28 @@ const LANDSCAPE_SVG = `
 
 let cupPhoto = '';
 let landscapePhoto = '';
+let bigCupPhoto = '';
+
+/** The same cup as a phone camera might hand it over: 3600 px, grainy, lossless, well over 8 MB. */
+async function bigCup(): Promise<Buffer> {
+  const size = 3600;
+  const grain = Buffer.alloc(size * size);
+  let state = 7;
+  for (let i = 0; i < grain.length; i += 1) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    grain[i] = state >>> 23;
+  }
+  const grainLayer = await sharp(grain, { raw: { width: size, height: size, channels: 1 } })
+    .toColourspace('srgb')
+    .ensureAlpha(0.12)
+    .png()
+    .toBuffer();
+  return sharp(Buffer.from(CUP_SVG), { density: 72 * (size / 320) })
+    .resize(size, size)
+    .composite([{ input: grainLayer }])
+    .png({ compressionLevel: 1 })
+    .toBuffer();
+}
 
 test.beforeAll(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'vornelia-coffee-'));
@@ -39,6 +61,8 @@ test.beforeAll(async () => {
   landscapePhoto = join(dir, 'manzara.jpg');
   writeFileSync(cupPhoto, await sharp(Buffer.from(CUP_SVG)).jpeg({ quality: 90 }).toBuffer());
   writeFileSync(landscapePhoto, await sharp(Buffer.from(LANDSCAPE_SVG)).jpeg({ quality: 90 }).toBuffer());
+  bigCupPhoto = join(dir, 'buyuk-fincan.png');
+  writeFileSync(bigCupPhoto, await bigCup());
 });
 
 async function serviceIsUp(): Promise<boolean> {
@@ -222,6 +246,27 @@ test.describe('Kahve Falı', () => {
       await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeInViewport();
       await expect(page.getByText('1 ücretsiz kahve falı kredin var!')).toBeVisible();
     });
+  });
+
+  test('a large camera photo is made smaller before it goes to the service, which reads it', async ({ page }) => {
+    test.skip(!(await serviceIsUp()) || !/^[0-9a-f]{64}$/.test(API_KEY), 'the reading service is not running');
+    expect(statSync(bigCupPhoto).size).toBeGreaterThan(8 * 1024 * 1024);
+    await openCoffee(page);
+    await choosePhoto(page, bigCupPhoto);
+
+    const sent = page.waitForRequest((r) => r.url() === `${SERVICE_URL}/api/analyze-coffee` && r.method() === 'POST');
+    const answer = page.waitForResponse((r) => r.url() === `${SERVICE_URL}/api/analyze-coffee` && r.request().method() === 'POST');
+    await page.getByRole('button', { name: 'Falı Baktır' }).click();
+    const body = (await sent).postData() ?? '';
+    expect(body.length).toBeLessThan(2 * 1024 * 1024);
+    const image = Buffer.from((JSON.parse(body) as { image: string }).image, 'base64');
+    expect((await sharp(image).metadata()).format).toBe('jpeg');
+    const response = await answer;
+    expect(response.status()).toBe(200);
+    const payload = openEnvelope(await response.json());
+    expect(payload.cupDetected).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+    expect(await shownSymbols(page)).toEqual(payload.symbols);
   });
 
   test('a photo without a cup is turned down with an alert and the photo stays', async ({ page }) => {
