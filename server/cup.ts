@@ -66,8 +66,20 @@ export type CupResult = CupMeasurement | { cupDetected: false; reason: 'no_ring'
 
 const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp']);
 
+// libvips keeps recent operations, and with them references to their input, in a cache; a photo
+// must not outlive its answer.
+sharp.cache(false);
+
+/** JPEG, PNG or WebP by their first bytes, so no other decoder (SVG, TIFF, PDF...) ever sees the upload. */
+function looksLikeAcceptedFormat(bytes: Buffer): boolean {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return true;
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return true;
+  return bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP';
+}
+
 /** Decodes a JPEG, PNG or WebP photo into the small grayscale work image. */
 export async function decodePhoto(bytes: Buffer): Promise<GrayImage> {
+  if (!looksLikeAcceptedFormat(bytes)) throw new NotAnImageError('format');
   let format: string | undefined;
   try {
     format = (await sharp(bytes, { limitInputPixels: 50_000_000 }).metadata()).format;
@@ -106,6 +118,8 @@ interface RingCandidate {
 }
 
 const RING_MIN_BRIGHTNESS = 110;
+/** Least share of edge pixels inside the cup for its darkness to count as grounds. */
+const MIN_INNER_EDGES = 0.03;
 const RING_MIN_CONTRAST = 30;
 
 /** For one centre: a bright ring with a darker inside, if there is one, and where its inner edge lies. */
@@ -500,6 +514,10 @@ export function measureCup(image: GrayImage): CupResult {
   const at = (x: number, y: number) => pixels[M.min(height - 1, M.max(0, y)) * width + M.min(width - 1, M.max(0, x))] ?? 0;
   let insideArea = 0;
   let stained = 0;
+  // Edges away from the rim's own edge: grounds are grainy, a cup still full of coffee or a dark
+  // disc is one smooth patch with at most an outline.
+  let innerCount = 0;
+  let innerEdges = 0;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const index = y * width + x;
@@ -519,9 +537,15 @@ export function measureCup(image: GrayImage): CupResult {
       }
       const gx = at(x + 1, y - 1) + 2 * at(x + 1, y) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x - 1, y) - at(x - 1, y + 1);
       const gy = at(x - 1, y + 1) + 2 * at(x, y + 1) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x, y - 1) - at(x + 1, y - 1);
-      if (M.abs(gx) + M.abs(gy) >= edgeThreshold) zone.lines += 1;
+      const edge = M.abs(gx) + M.abs(gy) >= edgeThreshold;
+      if (edge) zone.lines += 1;
+      if (d < 0.85) {
+        innerCount += 1;
+        if (edge) innerEdges += 1;
+      }
     }
   }
+  if (innerEdges < innerCount * MIN_INNER_EDGES) return { cupDetected: false, reason: 'no_grounds' };
   const symmetry = profileSymmetry(profile);
   const minArea = M.max(6, M.round(insideArea * 0.002));
   const forms = components(mask, width, height)

@@ -33,6 +33,7 @@ describe('finding the cup', () => {
     ['the cup turned half, as WebP', 'rotated180Webp', true],
     ['the cup turned 37°', 'rotated37', true],
     ['an empty white plate', 'plate', false],
+    ['a cup still full of coffee', 'fullCup', false],
     ['a flat colour', 'flat', false],
     ['noise', 'noise', false],
   ] as const)('%s: detected %s', async (_name, key, detected) => {
@@ -135,6 +136,11 @@ describe('decoding', () => {
   ])('refuses %s as not an image', async (name, bytes) => {
     const input = name === 'a cut-off PNG' ? photos.cupPng.subarray(0, 200) : bytes;
     await expect(decodePhoto(input)).rejects.toBeInstanceOf(NotAnImageError);
+  });
+
+  it('keeps nothing of a photo in the decoder once it is measured', async () => {
+    await analyzePhoto(photos.cupJpeg);
+    expect(sharp.cache()).toMatchObject({ memory: { current: 0 }, items: { current: 0 } });
   });
 
   it('refuses a GIF and accepts JPEG, PNG and WebP', async () => {

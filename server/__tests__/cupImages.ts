@@ -24,6 +24,15 @@ export const PLATE_SVG = `
   <circle cx="128" cy="128" r="80" fill="#eeeeea"/>
 </svg>`;
 
+/** The same cup before it was drunk: smooth dark coffee up to the rim, a light glint on it. */
+export const FULL_CUP_SVG = `
+<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  <rect width="256" height="256" fill="#6b4a33"/>
+  <circle cx="128" cy="128" r="112" fill="#f5f1ea"/>
+  <circle cx="128" cy="128" r="94" fill="#20140c"/>
+  <ellipse cx="100" cy="100" rx="14" ry="8" fill="#e0d8d0"/>
+</svg>`;
+
 export async function svgPng(svg: string): Promise<Buffer> {
   return sharp(Buffer.from(svg)).png().toBuffer();
 }
@@ -37,6 +46,7 @@ export async function cupPhotos() {
     rotated180Webp: await sharp(cupPng).rotate(180).webp({ lossless: true }).toBuffer(),
     rotated37: await sharp(cupPng).rotate(37, { background: '#6b4a33' }).png().toBuffer(),
     plate: await svgPng(PLATE_SVG),
+    fullCup: await sharp(await svgPng(FULL_CUP_SVG)).jpeg({ quality: 85 }).toBuffer(),
     flat: await sharp({ create: { width: 200, height: 200, channels: 3, background: '#7a5230' } }).png().toBuffer(),
     noise: await noisePng(160),
   };
