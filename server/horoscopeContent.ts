@@ -90,7 +90,7 @@ export const MOON_PHASE_SENTENCES: Record<MoonPhaseName, readonly string[]> = {
 /** Replaces the phase sentence when the Moon passes through the reader's own sign or element. */
 export const MOON_IN_OWN_SIGN: readonly string[] = [
   'Ay bugün senin burcundan geçiyor; duyguların güçlü, sezgilerin her zamankinden keskin.',
-  'Ay’ın kendi burcunda olması seni herkesin gözünde daha parlak ve sıcak kılıyor.',
+  'Ay’ın senin burcunda olması seni herkesin gözünde daha parlak ve sıcak kılıyor.',
   'Ay burcunu ziyaret ederken içinden geleni yapmak sana en doğru yolu gösterecek.',
 ];
 
