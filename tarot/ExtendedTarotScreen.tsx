@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
+import { Colors, emojiIconSize, GradientHeader, hapticMedium, Screen } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import {
   ALL_SPREADS_CATEGORY,
@@ -102,7 +102,9 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
               style={styles.row}
               testID={`spread-row-${row.id}`}
             >
-              <Text style={styles.rowIcon}>{row.icon}</Text>
+              <Text style={[styles.rowIcon, { fontSize: emojiIconSize(row.icon, ROW_ICON_SIZE, ROW_ICON_BOX) }]}>
+                {row.icon}
+              </Text>
               <View style={styles.rowText}>
                 <Text style={styles.rowName}>{row.name}</Text>
                 <Text style={styles.rowInfo}>{`${row.cardCount} kart • ${row.category}`}</Text>
@@ -146,6 +148,10 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
 const CHIP_ROW_PADDING = 16;
 
+const ROW_ICON_SIZE = 30;
+// One width for every row's icon, so the names line up whatever the icon.
+const ROW_ICON_BOX = 60;
+
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: CHIP_ROW_PADDING, paddingVertical: 6, gap: 8 },
   chip: {
@@ -170,7 +176,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  rowIcon: { fontSize: 30, marginRight: 14 },
+  rowIcon: { width: ROW_ICON_BOX, marginRight: 12, textAlign: 'center' },
   rowText: { flex: 1 },
   rowName: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 3 },
   rowInfo: { color: Colors.textMuted, fontSize: 13 },

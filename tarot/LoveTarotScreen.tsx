@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
+import { Colors, emojiIconSize, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
 import {
   getLoveSpread,
   LOVE_SPREAD_POSITIONS,
@@ -54,7 +54,9 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
               style={styles.row}
               testID={`love-spread-${spread.id}`}
             >
-              <Text style={styles.rowIcon}>{spread.icon}</Text>
+              <Text style={[styles.rowIcon, { fontSize: emojiIconSize(spread.icon, ROW_ICON_SIZE, ROW_ICON_BOX) }]}>
+                {spread.icon}
+              </Text>
               <View style={styles.rowText}>
                 <Text style={styles.rowName}>{spread.name}</Text>
                 <Text style={styles.rowDescription}>{spread.description}</Text>
@@ -107,6 +109,10 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
   );
 }
 
+const ROW_ICON_SIZE = 30;
+// One width for every row's icon, so the names line up whatever the icon.
+const ROW_ICON_BOX = 60;
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
   row: {
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  rowIcon: { fontSize: 32, marginRight: 14 },
+  rowIcon: { width: ROW_ICON_BOX, marginRight: 12, textAlign: 'center' },
   rowText: { flex: 1 },
   rowName: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 3 },
   rowDescription: { color: Colors.textMuted, fontSize: 13 },

@@ -7,3 +7,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
 export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
+export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
