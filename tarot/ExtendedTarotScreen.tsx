@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, emojiIconSize, GradientHeader, hapticMedium, Screen } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { SpreadRow } from './SpreadRow';
 import {
   ALL_SPREADS_CATEGORY,
   SPREAD_CATEGORIES,
@@ -94,22 +95,17 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
         <View style={styles.body}>
           {spreadsInCategory(category).map((row) => (
-            <TouchableOpacity
+            <SpreadRow
               key={row.id}
-              accessibilityRole="button"
-              activeOpacity={0.7}
+              icon={row.icon}
+              name={row.name}
+              detail={`${row.cardCount} kart • ${row.category}`}
               onPress={() => handleSelectSpread(row)}
-              style={styles.row}
+              padding={14}
+              gap={10}
+              nameSize={16}
               testID={`spread-row-${row.id}`}
-            >
-              <Text style={[styles.rowIcon, { fontSize: emojiIconSize(row.icon, ROW_ICON_SIZE, ROW_ICON_BOX) }]}>
-                {row.icon}
-              </Text>
-              <View style={styles.rowText}>
-                <Text style={styles.rowName}>{row.name}</Text>
-                <Text style={styles.rowInfo}>{`${row.cardCount} kart • ${row.category}`}</Text>
-              </View>
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </Screen>
@@ -148,10 +144,6 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
 const CHIP_ROW_PADDING = 16;
 
-const ROW_ICON_SIZE = 30;
-// One width for every row's icon, so the names line up whatever the icon.
-const ROW_ICON_BOX = 60;
-
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: CHIP_ROW_PADDING, paddingVertical: 6, gap: 8 },
   chip: {
@@ -166,20 +158,6 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.textMuted, fontSize: 14, fontWeight: '600' },
   chipTextSelected: { color: Colors.white },
   body: { paddingHorizontal: 20, marginTop: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 14,
-    marginBottom: 10,
-  },
-  rowIcon: { width: ROW_ICON_BOX, marginRight: 12, textAlign: 'center' },
-  rowText: { flex: 1 },
-  rowName: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 3 },
-  rowInfo: { color: Colors.textMuted, fontSize: 13 },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
   linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, emojiIconSize, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
 import {
   getLoveSpread,
   LOVE_SPREAD_POSITIONS,
@@ -12,6 +12,7 @@ import {
   pickLoveAdvice,
 } from './loveTarot';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { SpreadRow } from './SpreadRow';
 import { useSpreadReading } from './useSpreadReading';
 
 // Reached from the tarot tab and left by the system back action.
@@ -46,23 +47,18 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
         <GradientHeader icon="💕" title="Aşk Tarotu" subtitle="Aşk hayatının sırlarını keşfet" />
         <View style={styles.body}>
           {LOVE_SPREADS.map((spread) => (
-            <TouchableOpacity
+            <SpreadRow
               key={spread.id}
-              accessibilityRole="button"
-              activeOpacity={0.7}
+              icon={spread.icon}
+              name={spread.name}
+              detail={spread.description}
+              trailing={`${spread.cardCount} kart`}
               onPress={() => handleSelectSpread(spread)}
-              style={styles.row}
+              padding={16}
+              gap={12}
+              nameSize={17}
               testID={`love-spread-${spread.id}`}
-            >
-              <Text style={[styles.rowIcon, { fontSize: emojiIconSize(spread.icon, ROW_ICON_SIZE, ROW_ICON_BOX) }]}>
-                {spread.icon}
-              </Text>
-              <View style={styles.rowText}>
-                <Text style={styles.rowName}>{spread.name}</Text>
-                <Text style={styles.rowDescription}>{spread.description}</Text>
-              </View>
-              <Text style={styles.rowCount}>{`${spread.cardCount} kart`}</Text>
-            </TouchableOpacity>
+            />
           ))}
 
           <View style={styles.advicePanel} testID="love-advice">
@@ -109,27 +105,8 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
   );
 }
 
-const ROW_ICON_SIZE = 30;
-// One width for every row's icon, so the names line up whatever the icon.
-const ROW_ICON_BOX = 60;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 16,
-    marginBottom: 12,
-  },
-  rowIcon: { width: ROW_ICON_BOX, marginRight: 12, textAlign: 'center' },
-  rowText: { flex: 1 },
-  rowName: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 3 },
-  rowDescription: { color: Colors.textMuted, fontSize: 13 },
-  rowCount: { color: Colors.textDim, fontSize: 12, marginLeft: 8 },
   advicePanel: {
     flexDirection: 'row',
     alignItems: 'center',
