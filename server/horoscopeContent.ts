@@ -108,7 +108,7 @@ export const MERCURY_RETROGRADE: readonly string[] = [
 ];
 
 export const MERCURY_DIRECT: readonly string[] = [
-  'Merkür ileri yönde ilerliyor; düşüncelerini açıkça söylemek için güzel bir gün.',
+  'Merkür ileri yönde hareket ediyor; düşüncelerini açıkça söylemek için güzel bir gün.',
   'Merkür’ün düz hareketi iletişimini kolaylaştırıyor, ertelediğin o konuşmayı yapabilirsin.',
   'Merkür ileri giderken planların akıcı işliyor; bir mesaj ya da haber sana yol gösterebilir.',
   'Merkür’ün ileri hareketiyle zihnin berrak, kararlarını güvenle verebilirsin.',
