@@ -64,6 +64,9 @@ describe('authentication', () => {
     ],
     ['a query changed after signing', () => ({ path: '/api/horoscope/koc?date=2024-04-11', method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
     ['a query added after signing', () => ({ path: `${HOROSCOPE}&x=1`, method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
+    // The same route and date, spelt otherwise on the wire: the signature covers the text as sent.
+    ['the path percent-encoded after signing', () => ({ path: '/api/horoscope/%6Boc?date=2024-04-10', method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
+    ['the query percent-encoded after signing', () => ({ path: '/api/horoscope/koc?date=2024%2D04%2D10', method: 'GET', headers: signed(service.apiKey, HOROSCOPE) })],
     ['a signature made with another key', () => ({ path: HOROSCOPE, method: 'GET', headers: { ...signed('cd'.repeat(32), HOROSCOPE), 'x-vornelia-key': service.apiKey } })],
     ['an unknown route without headers', () => ({ path: '/api/anything', method: 'GET', headers: {} })],
   ];
@@ -83,6 +86,13 @@ describe('authentication', () => {
     const replay = await postCoffee(body, headers);
     expect(replay.status).toBe(401);
     expect(await replay.json()).toEqual({ error: 'unauthorized' });
+  });
+
+  it('accepts a percent-encoded path when that is what was signed', async () => {
+    const path = '/api/horoscope/%6Boc?date=2024%2D04%2D10';
+    const response = await http(url(path), { headers: signed(service.apiKey, path) });
+    expect(response.status).toBe(200);
+    expect(openEnvelope(service.apiKey, (await response.json()) as { iv: string; data: string; mac: string })).toMatchObject({ sign: 'koc', date: '2024-04-10' });
   });
 
   it('lets a GET be repeated with the same headers (reading only)', async () => {
