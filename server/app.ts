@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
-import { authenticate, ReplayMemory } from './auth';
+import { ReplayMemory, useOnce, verifyRequest, type AuthContext, type VerifiedRequest } from './auth';
 import type { ServiceConfig } from './config';
 import { deriveKeys, sealPayload } from './crypto';
 import { analyzePhoto, NotAnImageError } from './cup';
@@ -76,11 +76,25 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   });
   await app.register(rateLimit, { global: false });
 
+  const auth: AuthContext = { keys, maxSkewMs: config.maxSkewMs, replay, now };
+  app.decorateRequest('verified', undefined);
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.routeOptions.url === '/health') return;
-    const outcome = authenticate({ keys, maxSkewMs: config.maxSkewMs, replay, now }, request.method, request.raw.url ?? '', request.headers);
+    const verified = verifyRequest(auth, request.raw.url ?? '', request.headers);
+    if (verified === undefined) return reply.code(401).send({ error: 'unauthorized' });
+    request.verified = verified;
+  });
+
+  // Still before the body is read, but after every onRequest hook, the analysis route's per-address
+  // limit included: a request turned away there takes no room in the replay memory, so one
+  // address cannot fill it for everyone.
+  app.addHook('preParsing', async (request, reply, payload) => {
+    if (request.method !== 'POST' || request.verified === undefined) return payload;
+    const outcome = useOnce(auth, request.verified);
     if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
     if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -146,5 +160,8 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 declare module 'fastify' {
   interface FastifyInstance {
     replayMemory: ReplayMemory;
+  }
+  interface FastifyRequest {
+    verified: VerifiedRequest | undefined;
   }
 }

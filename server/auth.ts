@@ -35,7 +35,7 @@ export class ReplayMemory {
   }
 }
 
-export type AuthOutcome = 'ok' | 'unauthorized' | 'busy';
+export type OnceOutcome = 'ok' | 'unauthorized' | 'busy';
 
 const TIMESTAMP = /^\d{1,16}$/;
 const SIGNATURE = /^[0-9a-f]{64}$/;
@@ -51,25 +51,33 @@ export interface AuthContext {
   now: () => number;
 }
 
-/** `url` is the path and query exactly as the request line carried them. */
-export function authenticate(ctx: AuthContext, method: string, url: string, headers: IncomingHttpHeaders): AuthOutcome {
+export interface VerifiedRequest {
+  signature: string;
+  ts: number;
+}
+
+/**
+ * The three signature headers, checked against `url`: the path and query exactly as the request
+ * line carried them. Undefined when any check fails.
+ */
+export function verifyRequest(ctx: AuthContext, url: string, headers: IncomingHttpHeaders): VerifiedRequest | undefined {
   const key = single(headers['x-vornelia-key']);
   const ts = single(headers['x-vornelia-ts']);
   const sign = single(headers['x-vornelia-sign']);
-  if (key === undefined || ts === undefined || sign === undefined) return 'unauthorized';
+  if (key === undefined || ts === undefined || sign === undefined) return undefined;
 
   // Every check runs, so the time taken does not tell which one failed.
   const keyOk = safeEqual(key, ctx.keys.apiKey);
-  const now = ctx.now();
-  const tsOk = TIMESTAMP.test(ts) && Math.abs(now - Number(ts)) <= ctx.maxSkewMs;
+  const tsOk = TIMESTAMP.test(ts) && Math.abs(ctx.now() - Number(ts)) <= ctx.maxSkewMs;
   const expected = requestSignature(ctx.keys, ts, url);
   const signOk = safeEqual(sign, expected) && SIGNATURE.test(sign);
-  if (!(keyOk && tsOk && signOk)) return 'unauthorized';
+  return keyOk && tsOk && signOk ? { signature: sign, ts: Number(ts) } : undefined;
+}
 
-  if (method === 'POST') {
-    const outcome = ctx.replay.remember(sign, Number(ts) + ctx.maxSkewMs, now);
-    if (outcome === 'replayed') return 'unauthorized';
-    if (outcome === 'full') return 'busy';
-  }
+/** A POST's body is not signed, so its signature is good for one request only. */
+export function useOnce(ctx: AuthContext, verified: VerifiedRequest): OnceOutcome {
+  const outcome = ctx.replay.remember(verified.signature, verified.ts + ctx.maxSkewMs, ctx.now());
+  if (outcome === 'replayed') return 'unauthorized';
+  if (outcome === 'full') return 'busy';
   return 'ok';
 }

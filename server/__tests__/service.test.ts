@@ -191,7 +191,7 @@ describe('CORS', () => {
 });
 
 describe('rate limit', () => {
-  it('limits analyses per address, after authentication', async () => {
+  it('limits analyses per address, after authentication, before a signature is used up', async () => {
     const limited = await startService({ READING_SERVICE_ANALYSIS_PER_MINUTE: '2' });
     try {
       const send = () =>
@@ -203,6 +203,8 @@ describe('rate limit', () => {
       const statuses = [];
       for (let i = 0; i < 3; i += 1) statuses.push((await send()).status);
       expect(statuses).toEqual([200, 200, 429]);
+      // Turned away requests take no room, or one address could fill the memory for everyone.
+      expect(limited.app.replayMemory.size).toBe(2);
       const path = '/api/horoscope/koc?date=2024-04-10';
       expect((await http(limited.baseUrl + path, { headers: signed(limited.apiKey, path) })).status).toBe(200);
     } finally {
