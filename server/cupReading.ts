@@ -174,7 +174,9 @@ function interpretationOf(measure: CupMeasurement): string {
   sentences.push(
     largest === undefined
       ? 'Telvede büyük ve belirgin formlar yok; desen ince ve dağınık, bu yüzden fincanın bütününe baktım.'
-      : `Telvede ${measure.forms.length} belirgin form seçtim; en büyüğü ${ZONE_NAMES[largest.zone]} duruyor.`,
+      : measure.forms.length === 1
+        ? `Telvede tek bir belirgin form seçtim; o da ${ZONE_NAMES[largest.zone]} duruyor.`
+        : `Telvede ${measure.forms.length} belirgin form seçtim; en büyüğü ${ZONE_NAMES[largest.zone]} duruyor.`,
   );
   return sentences.join(' ');
 }

@@ -98,6 +98,17 @@ describe('the reading', () => {
     }
   });
 
+  it.each([
+    [0, 'fincanın bütününe baktım'],
+    [1, 'Telvede tek bir belirgin form seçtim; o da dipte duruyor.'],
+    [3, 'Telvede 3 belirgin form seçtim; en büyüğü dipte duruyor.'],
+  ])('counts %i clear forms in words that fit', async (count, sentence) => {
+    const measured = (await analyzePhoto(photos.cupPng)) as CupMeasurement;
+    const result = readCup({ ...measured, forms: measured.forms.slice(0, count) });
+    expect(result.interpretation).toContain(sentence);
+    expectValidSymbols(result.symbols);
+  });
+
   it('still names two symbols for a cup whose grounds are only a fine film', async () => {
     const film = await svgPng(`
       <svg xmlns="http://www.w3.org/2000/svg" width="200" height="200">
