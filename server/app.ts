@@ -131,7 +131,17 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 
   app.post<{ Body: unknown }>(
     '/api/analyze-coffee',
-    { config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } } },
+    {
+      config: {
+        rateLimit: {
+          max: config.analysisPerMinute,
+          timeWindow: 60_000,
+          // Counter headers only on a 429: on a replayed signature's 401 they would tell it apart
+          // from any other 401.
+          addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+        },
+      },
+    },
     async (request, reply) => {
       const body = request.body;
       const image = typeof body === 'object' && body !== null ? (body as { image?: unknown }).image : undefined;

@@ -57,6 +57,8 @@ export function openEnvelope(apiKey: string, envelope: { iv: string; data: strin
 export interface HttpAnswer {
   status: number;
   headers: { get(name: string): string | null };
+  /** Every response header's name, lower case, sorted. */
+  headerNames: string[];
   text(): Promise<string>;
   json(): Promise<unknown>;
 }
@@ -89,6 +91,7 @@ export function http(address: string, init: HttpInit = {}): Promise<HttpAnswer> 
               return Array.isArray(value) ? value.join(', ') : value;
             },
           },
+          headerNames: Object.keys(response.headers).sort(),
           text: async () => body,
           json: async () => JSON.parse(body) as unknown,
         });

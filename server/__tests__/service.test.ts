@@ -86,6 +86,9 @@ describe('authentication', () => {
     const replay = await postCoffee(body, headers);
     expect(replay.status).toBe(401);
     expect(await replay.json()).toEqual({ error: 'unauthorized' });
+    // Nothing in the answer tells a replay from a bad signature.
+    const forged = await postCoffee(body, { ...signed(service.apiKey, COFFEE), 'x-vornelia-sign': 'ab'.repeat(32) });
+    expect(replay.headerNames).toEqual(forged.headerNames);
   });
 
   it('accepts a percent-encoded path when that is what was signed', async () => {
