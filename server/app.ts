@@ -74,7 +74,12 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
     allowedHeaders: ['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign', 'Content-Type'],
     maxAge: 600,
   });
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, {
+    global: false,
+    // Counter headers only on a 429: on a replayed signature's 401 they would tell it apart from
+    // any other 401.
+    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
+  });
 
   const auth: AuthContext = { keys, maxSkewMs: config.maxSkewMs, replay, now };
   app.decorateRequest('verified', undefined);
@@ -131,17 +136,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 
   app.post<{ Body: unknown }>(
     '/api/analyze-coffee',
-    {
-      config: {
-        rateLimit: {
-          max: config.analysisPerMinute,
-          timeWindow: 60_000,
-          // Counter headers only on a 429: on a replayed signature's 401 they would tell it apart
-          // from any other 401.
-          addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
-        },
-      },
-    },
+    { config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } } },
     async (request, reply) => {
       const body = request.body;
       const image = typeof body === 'object' && body !== null ? (body as { image?: unknown }).image : undefined;
