@@ -6,7 +6,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
 
-import { ReplayMemory, useOnce, verifyRequest, type AuthContext, type VerifiedRequest } from './auth';
+import { ReplayMemory, spendOnce, verifyRequest, type AuthContext, type VerifiedRequest } from './auth';
 import type { ServiceConfig } from './config';
 import { deriveKeys, sealPayload } from './crypto';
 import { analyzePhoto, NotAnImageError } from './cup';
@@ -96,7 +96,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   // address cannot fill it for everyone.
   app.addHook('preParsing', async (request, reply, payload) => {
     if (request.method !== 'POST' || request.verified === undefined) return payload;
-    const outcome = useOnce(auth, request.verified);
+    const outcome = spendOnce(auth, request.verified);
     if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
     if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
     return payload;

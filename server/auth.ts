@@ -75,7 +75,7 @@ export function verifyRequest(ctx: AuthContext, url: string, headers: IncomingHt
 }
 
 /** A POST's body is not signed, so its signature is good for one request only. */
-export function useOnce(ctx: AuthContext, verified: VerifiedRequest): OnceOutcome {
+export function spendOnce(ctx: AuthContext, verified: VerifiedRequest): OnceOutcome {
   const outcome = ctx.replay.remember(verified.signature, verified.ts + ctx.maxSkewMs, ctx.now());
   if (outcome === 'replayed') return 'unauthorized';
   if (outcome === 'full') return 'busy';
