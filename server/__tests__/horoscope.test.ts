@@ -15,6 +15,12 @@ describe('sky at noon in Türkiye', () => {
     ['2024-06-15', false],
     ['2024-08-15', true],
     ['2024-09-10', false],
+    // Station days, where noon itself decides: direct again on 7 April 2025 at 11:08 UTC, after
+    // Türkiye's noon; retrograde from 9 November 2025 at 19:02 UTC.
+    ['2025-04-07', true],
+    ['2025-04-08', false],
+    ['2025-11-09', false],
+    ['2025-11-10', true],
   ])('Mercury on %s retrograde: %s', (date, retrograde) => {
     const [y, m, d] = date.split('-').map(Number) as [number, number, number];
     expect(skyAt(noonInTurkey(y, m, d)).mercuryRetrograde).toBe(retrograde);
