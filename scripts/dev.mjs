@@ -1,10 +1,12 @@
 // `npm start`: the reading service and the web app together, sharing the key in .env.local.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { ROOT, ensureDevEnv } from './env.mjs';
 
+const require = createRequire(import.meta.url);
 const settings = ensureDevEnv();
 const env = { ...process.env, ...settings };
 const children = [];
@@ -29,5 +31,10 @@ function stopAll(code) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-if (existsSync(join(ROOT, 'server', 'main.ts'))) start('Okuma servisi', 'npx', ['tsx', 'server/main.ts']);
-start('Web uygulaması', 'npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081', ...process.argv.slice(2)]);
+// Started with node itself rather than through npx, which would not pass a SIGTERM on
+// and leave the service holding its port after a stop.
+const tsxCli = require.resolve('tsx/cli');
+const expoCli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+if (existsSync(join(ROOT, 'server', 'main.ts'))) start('Okuma servisi', process.execPath, [tsxCli, 'server/main.ts']);
+start('Web uygulaması', process.execPath, [expoCli, 'start', '--web', '--port', process.env.WEB_PORT ?? '8081', ...process.argv.slice(2)]);
