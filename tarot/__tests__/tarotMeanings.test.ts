@@ -1,4 +1,4 @@
-import { TAROT_MEANINGS } from './tarotMeanings';
+import { TAROT_MEANINGS } from '../tarotMeanings';
 
 const TEXTS = TAROT_MEANINGS.flatMap((meaning, id) => [
   { id, side: 'upright', text: meaning.upright },

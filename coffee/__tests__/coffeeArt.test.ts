@@ -1,13 +1,13 @@
 import { existsSync } from 'fs';
 import { basename, resolve } from 'path';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/fortuneContent';
-import { pngFiles, requiredAssets } from '../scripts/art/assetMap';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { pngFiles, requiredAssets } from '../../scripts/art/assetMap';
 
-const FOLDER = resolve(__dirname, '../assets/coffee');
+const FOLDER = resolve(__dirname, '../../assets/coffee');
 for (const file of pngFiles(FOLDER)) jest.doMock(file, () => ({ art: basename(file, '.png') }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { getCoffeeSymbolArt } = require('./coffeeArt') as typeof import('./coffeeArt');
+const { getCoffeeSymbolArt } = require('../coffeeArt') as typeof import('../coffeeArt');
 
 // Each symbol's picture file, Turkish letters written as plain ASCII.
 const FILES: Record<string, string> = {
@@ -38,7 +38,7 @@ const FILES: Record<string, string> = {
 };
 
 describe('coffee symbol picture files', () => {
-  const entries = requiredAssets(resolve(__dirname, 'coffeeArt.ts'));
+  const entries = requiredAssets(resolve(__dirname, '../coffeeArt.ts'));
 
   it('maps each of the 24 symbol names to its committed file, with no file left over', () => {
     expect(entries.map((e) => e.key)).toEqual([...FORTUNE_COFFEE_SYMBOLS]);

@@ -1,13 +1,13 @@
 import { existsSync } from 'fs';
 import { basename, resolve } from 'path';
 
-import { pngFiles, requiredAssets } from '../scripts/art/assetMap';
+import { pngFiles, requiredAssets } from '../../scripts/art/assetMap';
 
 // Give every picture a distinct stand-in so a look-up can be traced to its file.
-const FOLDER = resolve(__dirname, '../assets/tarot');
+const FOLDER = resolve(__dirname, '../../assets/tarot');
 for (const file of pngFiles(FOLDER)) jest.doMock(file, () => ({ art: basename(file, '.png') }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { TAROT_ART, TAROT_CARD_BACK, getTarotArt, getTarotArtKey } = require('./tarotArt') as typeof import('./tarotArt');
+const { TAROT_ART, TAROT_CARD_BACK, getTarotArt, getTarotArtKey } = require('../tarotArt') as typeof import('../tarotArt');
 
 const SUITS = [
   ['kupalar', 'Kupa', 'cups'],
@@ -47,7 +47,7 @@ const EXPECTED_KEYS = [
 ].sort();
 
 describe('tarot picture files', () => {
-  const entries = requiredAssets(resolve(__dirname, 'tarotArt.ts'));
+  const entries = requiredAssets(resolve(__dirname, '../tarotArt.ts'));
 
   it('has one picture for each of the 75 art keys', () => {
     expect(Object.keys(TAROT_ART).sort()).toEqual(EXPECTED_KEYS);
