@@ -3,9 +3,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes } from '../storage/storage';
-import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
+import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
+import { StatCard } from './StatCard';
 
 export function FortuneHistoryScreen() {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
@@ -36,9 +37,9 @@ export function FortuneHistoryScreen() {
       <GradientHeader icon="📊" title="Fal Geçmişi" subtitle="Kehanet istatistiklerin" />
 
       <View style={styles.statsRow}>
-        <StatCard icon="🔮" value={String(stats.total)} label="Toplam Fal" />
-        <StatCard icon="⭐" value={stats.topSymbol} label="En Sık Sembol" />
-        <StatCard icon="📅" value={String(stats.today)} label="Bugün" />
+        <StatCard icon="🔮" value={String(stats.total)} label="Toplam Fal" variant="highlight" />
+        <StatCard icon="⭐" value={stats.topSymbol} label="En Sık Sembol" variant="highlight" />
+        <StatCard icon="📅" value={String(stats.today)} label="Bugün" variant="highlight" />
       </View>
 
       <View style={styles.section}>
@@ -113,20 +114,6 @@ export function FortuneHistoryScreen() {
   );
 }
 
-function StatCard({ icon, value, label }: { icon: string; value: string; label: string }) {
-  return (
-    <View style={styles.statCard} accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.statIcon}>{icon}</Text>
-      <Text style={styles.statValue} numberOfLines={1}>
-        {value}
-      </Text>
-      <Text style={styles.statLabel} numberOfLines={1}>
-        {toTurkishUpper(label)}
-      </Text>
-    </View>
-  );
-}
-
 function EmptyCard({ icon, title, text }: { icon: string; title: string; text: string }) {
   return (
     <View style={styles.emptyCard}>
@@ -139,19 +126,6 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 
 const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
-  statCard: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-  },
-  statIcon: { fontSize: 24, marginBottom: 6 },
-  statValue: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 2 },
-  statLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },
   section: { paddingHorizontal: 16, marginTop: 22 },
   sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
   chartCard: {

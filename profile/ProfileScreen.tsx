@@ -38,6 +38,7 @@ import {
   storedUserFields,
 } from './profile';
 import { ReadingCard } from './ReadingCard';
+import { StatCard } from './StatCard';
 
 const PERMISSION_TITLE = 'İzin Gerekli';
 const PERMISSION_MESSAGE = 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.';
@@ -213,9 +214,9 @@ export function ProfileScreen() {
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>📊 İstatistikler</Text>
         <View style={styles.statsRow}>
-          <StatBox icon="🔮" value={String(stats.count)} label="Fal Sayısı" />
-          <StatBox icon={stats.signSymbol} value={stats.signName} label="Burç" />
-          <StatBox icon="✨" value={stats.element} label="Element" />
+          <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
+          <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
+          <StatCard icon="✨" value={stats.element} label="Element" variant="plain" />
         </View>
       </View>
 
@@ -260,18 +261,6 @@ export function ProfileScreen() {
         </View>
       </View>
     </Screen>
-  );
-}
-
-function StatBox({ icon, value, label }: { icon: string; value: string; label: string }) {
-  return (
-    <View style={styles.statBox} accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.statIcon}>{icon}</Text>
-      <Text style={styles.statValue} numberOfLines={1}>
-        {value}
-      </Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
   );
 }
 
@@ -347,19 +336,6 @@ const styles = StyleSheet.create({
   },
   signCellName: { color: Colors.text, fontSize: 12 },
   statsRow: { flexDirection: 'row', gap: 10 },
-  statBox: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingVertical: 14,
-    paddingHorizontal: 6,
-  },
-  statIcon: { fontSize: 24, color: Colors.accent, marginBottom: 6 },
-  statValue: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
-  statLabel: { color: Colors.textMuted, fontSize: 12 },
   reminderRow: {
     flexDirection: 'row',
     alignItems: 'center',

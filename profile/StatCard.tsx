@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, toTurkishUpper } from '../theme';
+
+export interface StatCardProps {
+  icon: string;
+  value: string;
+  label: string;
+  /** "highlight": the history's gold figure over a label in capitals; "plain": the profile's quieter card. */
+  variant: 'highlight' | 'plain';
+}
+
+/** One of a row of three statistic cards. */
+export function StatCard({ icon, value, label, variant }: StatCardProps) {
+  const highlight = variant === 'highlight';
+  return (
+    <View style={styles.card} accessibilityLabel={`${label}: ${value}`}>
+      <Text style={[styles.icon, !highlight && styles.plainIcon]}>{icon}</Text>
+      <Text style={[styles.value, highlight ? styles.highlightValue : styles.plainValue]} numberOfLines={1}>
+        {value}
+      </Text>
+      <Text style={highlight ? styles.highlightLabel : styles.plainLabel} numberOfLines={highlight ? 1 : undefined}>
+        {highlight ? toTurkishUpper(label) : label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+  },
+  icon: { fontSize: 24, marginBottom: 6 },
+  plainIcon: { color: Colors.accent },
+  value: { fontWeight: 'bold', marginBottom: 2 },
+  highlightValue: { color: Colors.accent, fontSize: 18 },
+  plainValue: { color: Colors.text, fontSize: 17 },
+  highlightLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },
+  plainLabel: { color: Colors.textMuted, fontSize: 12 },
+});
