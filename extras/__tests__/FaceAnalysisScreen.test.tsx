@@ -2,23 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { FACE_QUESTIONS } from '../faceAnalysis';
 import { FaceAnalysisScreen } from '../FaceAnalysisScreen';
+import { recordHaptics } from './hapticCalls';
 
 jest.mock('../../theme/haptics');
 
-const calls: string[] = [];
-
-beforeEach(() => {
-  calls.length = 0;
-  jest.mocked(hapticMedium).mockImplementation(() => {
-    calls.push('medium');
-  });
-  jest.mocked(hapticSuccess).mockImplementation(() => {
-    calls.push('success');
-  });
-});
+const calls = recordHaptics();
 
 function progressWidth() {
   return StyleSheet.flatten(screen.getByTestId('face-progress').props.style).width;

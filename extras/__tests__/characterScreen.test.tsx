@@ -2,23 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '../../app/alert';
-import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { CHARACTER_TYPES, NUMEROLOGY_MEANINGS } from '../characterContent';
 import { CharacterAnalysisScreen } from '../CharacterAnalysisScreen';
+import { recordHaptics } from './hapticCalls';
 
 jest.mock('../../theme/haptics');
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 
-const calls: string[] = [];
+const calls = recordHaptics();
 
 beforeEach(() => {
-  calls.length = 0;
-  jest.mocked(hapticMedium).mockImplementation(() => {
-    calls.push('medium');
-  });
-  jest.mocked(hapticSuccess).mockImplementation(() => {
-    calls.push('success');
-  });
   jest.mocked(showAlert).mockReset();
   jest.mocked(showAlert).mockImplementation((title, message) => {
     calls.push(`alert:${title}/${message}`);

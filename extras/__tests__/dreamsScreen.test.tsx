@@ -2,23 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
-import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { DREAM_ADVICE, DREAM_EXAMPLES } from '../dreamContent';
 import { DreamInterpretationScreen } from '../DreamInterpretationScreen';
+import { recordHaptics } from './hapticCalls';
 
 jest.mock('../../theme/haptics');
 
-const calls: string[] = [];
-
-beforeEach(() => {
-  calls.length = 0;
-  jest.mocked(hapticMedium).mockImplementation(() => {
-    calls.push('medium');
-  });
-  jest.mocked(hapticSuccess).mockImplementation(() => {
-    calls.push('success');
-  });
-});
+const calls = recordHaptics();
 
 afterEach(() => resetRandomSource());
 
