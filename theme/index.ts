@@ -8,3 +8,4 @@ export { toTurkishUpper } from './textCase';
 export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
 export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
+export { useReducedMotion } from './reducedMotion';
