@@ -3,5 +3,7 @@
 // (The one exception is the web build, where the reminder module re-arms a tab's
 // daily timer from its stored identifier.)
 import { installForegroundRule } from '../storage/reminder';
+import { registerServiceWorker } from './serviceWorker';
 
 installForegroundRule();
+registerServiceWorker();

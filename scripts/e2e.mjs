@@ -32,6 +32,9 @@ if (!reuse) {
   if (status !== 0) process.exit(status);
   writeFileSync(keyFile, apiKey, { mode: 0o600 });
 }
+// Also on a reused export, so that it gets the current service worker.
+const swStatus = run('npx', ['tsx', 'scripts/build-sw.ts', distDir]);
+if (swStatus !== 0) process.exit(swStatus);
 
 process.exit(
   run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
