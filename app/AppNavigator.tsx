@@ -22,6 +22,7 @@ import { ExtendedTarotScreen } from '../tarot/ExtendedTarotScreen';
 import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
 import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
+import { scaled } from '../theme/textScale';
 import { linking } from './navigation/linking';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
@@ -144,5 +145,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
     paddingTop: 8,
   },
-  tabLabel: { fontSize: 11, fontWeight: '600' },
+  tabLabel: { fontSize: scaled(11), fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, scaled } from '../theme';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
 import type { TarotCard } from './tarotDeck';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   emojiFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 40 },
+  emoji: { fontSize: scaled(40) },
   namePlate: {
     position: 'absolute',
     left: 0,
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
     alignItems: 'center',
   },
-  name: { color: Colors.text, fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
-  reversedMark: { color: Colors.accent, fontSize: 9, fontWeight: 'bold', marginTop: 1 },
+  name: { color: Colors.text, fontSize: scaled(9), fontWeight: 'bold', textAlign: 'center' },
+  reversedMark: { color: Colors.accent, fontSize: scaled(9), fontWeight: 'bold', marginTop: 1 },
 });
