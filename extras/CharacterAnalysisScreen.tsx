@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
   numerologyCard: { alignItems: 'center', borderColor: withAlpha(Colors.accent, '40') },
   number: { color: Colors.accent, fontSize: scaled(56), fontWeight: 'bold', lineHeight: scaled(64) },
-  smallLabel: { color: Colors.textMuted, fontSize: scaled(12), fontWeight: 'bold', letterSpacing: 1.5, marginTop: 4 },
+  smallLabel: { color: Colors.textMuted, fontSize: scaled(12), fontWeight: 'bold', letterSpacing: 1.5, marginTop: 4, textAlign: 'center' },
   numerologyMeaning: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center', marginTop: 10 },
   boxes: { flexDirection: 'row', gap: 12, marginTop: 16 },
   box: {
@@ -224,5 +224,5 @@ const styles = StyleSheet.create({
   traitName: { color: Colors.text, fontSize: scaled(14), width: 100 },
   barTrack: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
   barFill: { height: 8, borderRadius: 4, backgroundColor: Colors.primary },
-  traitValue: { color: Colors.accent, fontSize: scaled(14), fontWeight: 'bold', width: 44, textAlign: 'right' },
+  traitValue: { color: Colors.accent, fontSize: scaled(14), fontWeight: 'bold', minWidth: 44, textAlign: 'right' },
 });

@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
-  optionIcon: { fontSize: scaled(28), width: 44, textAlign: 'center', marginRight: 10 },
+  optionIcon: { fontSize: scaled(28), minWidth: 44, textAlign: 'center', marginRight: 10 },
   optionLabel: { flex: 1, color: Colors.text, fontSize: scaled(16), fontWeight: '600' },
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hintIcon: { fontSize: scaled(22) },

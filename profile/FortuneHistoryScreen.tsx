@@ -151,8 +151,8 @@ const styles = StyleSheet.create({
   },
   symbolRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   place: {
-    width: 24,
-    height: 24,
+    minWidth: 24,
+    minHeight: 24,
     borderRadius: 12,
     backgroundColor: Colors.primary,
     alignItems: 'center',

@@ -300,8 +300,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   saveButton: {
-    width: 44,
-    height: 44,
+    minWidth: 44,
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: Colors.primary,
     alignItems: 'center',

@@ -20,7 +20,7 @@ export function StatCard({ icon, value, label, variant }: StatCardProps) {
       <Text style={[styles.value, highlight ? styles.highlightValue : styles.plainValue]} numberOfLines={1}>
         {value}
       </Text>
-      <Text style={highlight ? styles.highlightLabel : styles.plainLabel} numberOfLines={highlight ? 1 : undefined}>
+      <Text style={highlight ? styles.highlightLabel : styles.plainLabel}>
         {highlight ? toTurkishUpper(label) : label}
       </Text>
     </View>
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', marginBottom: 2 },
   highlightValue: { color: Colors.accent, fontSize: scaled(18) },
   plainValue: { color: Colors.text, fontSize: scaled(17) },
-  highlightLabel: { color: Colors.textMuted, fontSize: scaled(11), fontWeight: '600', letterSpacing: 0.5 },
-  plainLabel: { color: Colors.textMuted, fontSize: scaled(12) },
+  // labels wrap rather than lose their end when the text is large
+  highlightLabel: { color: Colors.textMuted, fontSize: scaled(11), fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+  plainLabel: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'center' },
 });

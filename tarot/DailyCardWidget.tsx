@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: Colors.surfaceLight, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { color: Colors.text, fontSize: scaled(12), fontWeight: '600' },
   faceDown: {
-    height: 140,
+    minHeight: 140,
     borderRadius: 14,
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -18,7 +18,7 @@ export interface SpreadRowProps {
 }
 
 const ICON_SIZE = 30;
-// One width for every row's icon, so the names line up whatever the icon.
+// One width for every row's icon, so the names line up whatever the icon (wider only when large text needs it).
 const ICON_BOX = 60;
 
 /** One tappable spread in a list of spreads. */
@@ -43,7 +43,7 @@ export function SpreadRow({ icon, name, detail, trailing, onPress, padding, gap,
 
 const styles = StyleSheet.create({
   row: { ...cardSurface, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: ICON_BOX, marginRight: 12, textAlign: 'center' },
+  icon: { minWidth: ICON_BOX, marginRight: 12, textAlign: 'center' },
   text: { flex: 1 },
   name: { color: Colors.text, fontWeight: 'bold', marginBottom: 3 },
   detail: { color: Colors.textMuted, fontSize: scaled(13) },
