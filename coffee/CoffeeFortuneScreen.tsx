@@ -17,6 +17,7 @@ import {
   hapticSuccess,
   Screen,
   USE_NATIVE_DRIVER,
+  useReducedMotion,
   withAlpha,
   scaled,
 } from '../theme';
@@ -78,7 +79,14 @@ export function CoffeeFortuneScreen() {
     void loadCredits();
   }, [updateCredits]);
 
+  const reduceMotion = useReducedMotion();
+
   useEffect(() => {
+    if (reduceMotion) {
+      // the cup stands still
+      pulse.setValue(1);
+      return undefined;
+    }
     if (!loading) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
@@ -88,7 +96,7 @@ export function CoffeeFortuneScreen() {
     );
     loop.start();
     return () => loop.stop();
-  }, [loading, pulse]);
+  }, [loading, pulse, reduceMotion]);
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
