@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DailyHoroscopeScreen } from '../astrology/DailyHoroscopeScreen';
@@ -22,6 +22,7 @@ import { ExtendedTarotScreen } from '../tarot/ExtendedTarotScreen';
 import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
 import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
+import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
@@ -104,15 +105,39 @@ const navigationTheme: Theme = {
   },
 };
 
-function tabOptions(routeName: keyof RootTabParamList, bottomInset: number): BottomTabNavigationOptions {
+// The bar's parts at the written size: space above the icons, the icon, one label line, space below.
+const TAB_BAR_TOP = 8;
+const TAB_ICON_BOX = 28;
+const TAB_LABEL_LINE = 14;
+const TAB_BAR_BOTTOM = 10;
+const TAB_BAR_HEIGHT = 64;
+
+// With larger text a label may take a second line ("Kahve" over "Falı"): the bar makes room for two.
+function tabLabelLines(textScale: number): number {
+  return textScale > 1 ? 2 : 1;
+}
+
+function tabBarHeight(bottomInset: number, textScale: number): number {
+  const content = TAB_BAR_TOP + TAB_ICON_BOX + tabLabelLines(textScale) * TAB_LABEL_LINE * textScale + TAB_BAR_BOTTOM;
+  return Math.max(TAB_BAR_HEIGHT, Math.ceil(content)) + bottomInset;
+}
+
+function TabLabel({ text, color, textScale }: { text: string; color: string; textScale: number }) {
+  return (
+    <Text style={[styles.tabLabel, { color }]} numberOfLines={tabLabelLines(textScale)}>
+      {text}
+    </Text>
+  );
+}
+
+function tabOptions(routeName: keyof RootTabParamList, bottomInset: number, textScale: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: TAB_LABELS[routeName],
+    tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[routeName]} color={color} textScale={textScale} />,
     tabBarActiveTintColor: Colors.accent,
     tabBarInactiveTintColor: Colors.textDim,
-    tabBarLabelStyle: styles.tabLabel,
     // Room for the 8 units above the icons, the icon, the label and the home indicator.
-    tabBarStyle: [styles.tabBar, { height: 64 + bottomInset, paddingBottom: 6 + bottomInset }],
+    tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottomInset, textScale), paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
       <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} />
     ),
@@ -121,10 +146,11 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number): Bot
 
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
+  const textScale = useTextScale();
   return (
     <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
-        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name, insets.bottom)}>
+        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name, insets.bottom, textScale)}>
           <Tab.Screen name="Home" component={HomeStack} />
           <Tab.Screen name="Tarot" component={TarotStack} />
           <Tab.Screen name="Extras" component={ExtrasStack} />
@@ -144,5 +170,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
     paddingTop: 8,
   },
-  tabLabel: { fontSize: 11, fontWeight: '600' },
+  tabLabel: { fontSize: scaled(11), fontWeight: '600', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { scaled } from '../theme/textScale';
 
 interface Props {
   children: ReactNode;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
   },
-  sign: { fontSize: 64, color: Colors.accent, marginBottom: 16 },
-  title: { fontSize: 22, fontWeight: 'bold', color: Colors.text, marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', lineHeight: 22 },
+  sign: { fontSize: scaled(64), color: Colors.accent, marginBottom: 16 },
+  title: { fontSize: scaled(22), fontWeight: 'bold', color: Colors.text, marginBottom: 8, textAlign: 'center' },
+  message: { fontSize: scaled(15), color: Colors.textMuted, textAlign: 'center', lineHeight: scaled(22) },
 });

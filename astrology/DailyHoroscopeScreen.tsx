@@ -14,6 +14,7 @@ import {
   Screen,
   toTurkishUpper,
   withAlpha,
+  scaled,
 } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
@@ -203,19 +204,19 @@ const styles = StyleSheet.create({
     ...cardSurface,
     paddingVertical: 16,
   },
-  shortcutLabel: { color: Colors.text, fontSize: 14, fontWeight: '600', marginTop: 6 },
+  shortcutLabel: { color: Colors.text, fontSize: scaled(14), fontWeight: '600', marginTop: 6 },
   loading: { alignItems: 'center', paddingVertical: 60 },
-  loadingText: { color: Colors.textMuted, fontSize: 15, fontStyle: 'italic', marginTop: 16 },
+  loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
   backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
-  backLinkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  backLinkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   card: {
     ...cardSurface,
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
   },
-  cardTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  cardText: { color: Colors.text, fontSize: 15, lineHeight: 22 },
+  cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
+  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22) },
   luckyRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12 },
   luckyTile: {
     flex: 1,
@@ -224,12 +225,12 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 8,
   },
-  luckyIcon: { fontSize: 26, marginBottom: 4 },
-  luckyLabel: { color: Colors.textMuted, fontSize: 12, marginBottom: 4 },
-  luckyValue: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  luckyIcon: { fontSize: scaled(26), marginBottom: 4 },
+  luckyLabel: { color: Colors.textMuted, fontSize: scaled(12), marginBottom: 4 },
+  luckyValue: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center' },
   capsLabel: {
     color: Colors.textMuted,
-    fontSize: 12,
+    fontSize: scaled(12),
     fontWeight: '600',
     letterSpacing: 1.5,
     marginBottom: 10,
@@ -243,6 +244,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  traitText: { color: Colors.secondary, fontSize: 13, fontWeight: '600' },
-  elementText: { color: Colors.secondary, fontSize: 18, fontWeight: 'bold' },
+  traitText: { color: Colors.secondary, fontSize: scaled(13), fontWeight: '600' },
+  elementText: { color: Colors.secondary, fontSize: scaled(18), fontWeight: 'bold' },
 });

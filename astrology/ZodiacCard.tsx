@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, withAlpha } from '../theme';
+import { Colors, withAlpha, scaled } from '../theme';
 import type { ZodiacSign } from './zodiac';
 import { getZodiacArt } from './zodiacArt';
 
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surfaceLight,
     marginBottom: 10,
   },
-  name: { color: Colors.text, fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
-  dateRange: { color: Colors.textMuted, fontSize: 12, textAlign: 'center', marginBottom: 8 },
+  name: { color: Colors.text, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 2 },
+  dateRange: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'center', marginBottom: 8 },
   badge: {
     backgroundColor: withAlpha(Colors.primary, '20'),
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: Colors.secondary, fontSize: 11, fontWeight: '600' },
+  badgeText: { color: Colors.secondary, fontSize: scaled(11), fontWeight: '600' },
 });

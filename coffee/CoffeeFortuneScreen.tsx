@@ -17,7 +17,9 @@ import {
   hapticSuccess,
   Screen,
   USE_NATIVE_DRIVER,
+  useReducedMotion,
   withAlpha,
+  scaled,
 } from '../theme';
 import { generateCoffeeFortune } from './coffeeFortune';
 import { recordFromAnalysis, splitInterpretation } from './coffeeReading';
@@ -77,7 +79,14 @@ export function CoffeeFortuneScreen() {
     void loadCredits();
   }, [updateCredits]);
 
+  const reduceMotion = useReducedMotion();
+
   useEffect(() => {
+    if (reduceMotion) {
+      // the cup stands still
+      pulse.setValue(1);
+      return undefined;
+    }
     if (!loading) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
@@ -87,7 +96,7 @@ export function CoffeeFortuneScreen() {
     );
     loop.start();
     return () => loop.stop();
-  }, [loading, pulse]);
+  }, [loading, pulse, reduceMotion]);
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
@@ -243,15 +252,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 16,
   },
-  bannerIcon: { fontSize: 22 },
-  bannerText: { flex: 1, color: Colors.success, fontSize: 15, fontWeight: 'bold' },
+  bannerIcon: { fontSize: scaled(22) },
+  bannerText: { flex: 1, color: Colors.success, fontSize: scaled(15), fontWeight: 'bold' },
   readButton: { marginTop: 24 },
   loading: { alignItems: 'center', marginTop: 24 },
-  loadingCup: { fontSize: 56 },
-  loadingTitle: { color: Colors.secondary, fontSize: 17, fontWeight: 'bold', marginTop: 12 },
-  loadingText: { color: Colors.textMuted, fontSize: 14, marginTop: 4 },
+  loadingCup: { fontSize: scaled(56) },
+  loadingTitle: { color: Colors.secondary, fontSize: scaled(17), fontWeight: 'bold', marginTop: 12 },
+  loadingText: { color: Colors.textMuted, fontSize: scaled(14), marginTop: 4 },
   marks: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  mark: { color: Colors.accent, fontSize: 18 },
+  mark: { color: Colors.accent, fontSize: scaled(18) },
   markMid: { opacity: 0.6 },
   markFaint: { opacity: 0.3 },
   info: {
@@ -262,6 +271,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 24,
   },
-  infoTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  infoText: { color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+  infoTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
+  infoText: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21) },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GothicButton, withAlpha } from '../theme';
+import { Colors, GothicButton, withAlpha, scaled } from '../theme';
 import { getCoffeeSymbolArt } from './coffeeArt';
 import { buildShareText } from './coffeeReading';
 import { type ShareOutcome, shareMessage } from './share';
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 8,
   },
-  intro: { color: Colors.secondary, fontSize: 17, fontStyle: 'italic', lineHeight: 25, textAlign: 'center' },
+  intro: { color: Colors.secondary, fontSize: scaled(17), fontStyle: 'italic', lineHeight: scaled(25), textAlign: 'center' },
   badges: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginTop: 16 },
   badge: {
     flexDirection: 'row',
@@ -113,18 +113,18 @@ const styles = StyleSheet.create({
   },
   badgeWithArt: { paddingLeft: 5 },
   badgeArt: { width: 28, height: 28, borderRadius: 14 },
-  badgeName: { flexShrink: 1, color: Colors.accent, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  badgeName: { flexShrink: 1, color: Colors.accent, fontSize: scaled(14), fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 18 },
-  mainText: { color: Colors.text, fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  mainText: { color: Colors.text, fontSize: scaled(16), lineHeight: scaled(24), textAlign: 'center' },
   closing: {
     color: Colors.accent,
-    fontSize: 16,
+    fontSize: scaled(16),
     fontStyle: 'italic',
     fontWeight: 'bold',
-    lineHeight: 24,
+    lineHeight: scaled(24),
     textAlign: 'center',
   },
   button: { marginTop: 18 },
-  notice: { color: Colors.success, fontSize: 13, textAlign: 'center', marginTop: 10 },
+  notice: { color: Colors.success, fontSize: scaled(13), textAlign: 'center', marginTop: 10 },
   noticeFailed: { color: Colors.textMuted },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '../app/alert';
-import { Colors } from '../theme';
+import { Colors, scaled } from '../theme';
 import { preparePickedPhoto } from './preparePhoto';
 
 export interface PhotoPickerProps {
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  placeholderIcon: { fontSize: 64, marginBottom: 10 },
-  placeholderText: { color: Colors.textMuted, fontSize: 15, textAlign: 'center' },
+  placeholderIcon: { fontSize: scaled(64), marginBottom: 10 },
+  placeholderText: { color: Colors.textMuted, fontSize: scaled(15), textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 20 },
   sourceButton: {
     alignItems: 'center',
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     backgroundColor: Colors.surface,
   },
-  sourceIcon: { fontSize: 26 },
-  sourceLabel: { color: Colors.text, fontSize: 14, fontWeight: 'bold', marginTop: 4 },
+  sourceIcon: { fontSize: scaled(26) },
+  sourceLabel: { color: Colors.text, fontSize: scaled(14), fontWeight: 'bold', marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   currentCard: { alignItems: 'center', borderColor: withAlpha(Colors.primary, '40') },
-  bigEmoji: { fontSize: 64, marginBottom: 8 },
-  phaseName: { color: Colors.accent, fontSize: 22, fontWeight: 'bold', marginBottom: 6 },
-  description: { color: Colors.text, fontSize: 14, lineHeight: 21, textAlign: 'left' },
+  bigEmoji: { fontSize: scaled(64), marginBottom: 8 },
+  phaseName: { color: Colors.accent, fontSize: scaled(22), fontWeight: 'bold', marginBottom: 6 },
+  description: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21), textAlign: 'left' },
   energyBadge: {
     marginTop: 14,
     backgroundColor: Colors.surfaceLight,
@@ -103,23 +103,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     alignItems: 'center',
   },
-  energyLabel: { color: Colors.textMuted, fontSize: 11, letterSpacing: 1 },
-  energyText: { color: Colors.accent, fontSize: 14, fontWeight: '600', marginTop: 2, textAlign: 'center' },
-  sectionTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
-  ritual: { color: Colors.text, fontSize: 15, lineHeight: 22, fontStyle: 'italic' },
+  energyLabel: { color: Colors.textMuted, fontSize: scaled(11), letterSpacing: 1 },
+  energyText: { color: Colors.accent, fontSize: scaled(14), fontWeight: '600', marginTop: 2, textAlign: 'center' },
+  sectionTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
+  ritual: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22), fontStyle: 'italic' },
   dontCard: { borderColor: withAlpha(Colors.danger, '40') },
   listRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  mark: { width: 22, fontSize: 15, fontWeight: 'bold' },
-  listText: { flex: 1, color: Colors.text, fontSize: 15, lineHeight: 21 },
+  mark: { width: 22, fontSize: scaled(15), fontWeight: 'bold' },
+  listText: { flex: 1, color: Colors.text, fontSize: scaled(15), lineHeight: scaled(21) },
   mutedText: { color: Colors.textMuted },
-  guideTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginTop: 8 },
+  guideTitle: { color: Colors.accent, fontSize: scaled(18), fontWeight: 'bold', marginTop: 8 },
   guideCurrent: { borderColor: Colors.accent },
   guideHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  guideEmoji: { fontSize: 26, marginRight: 10 },
-  guideName: { flex: 1, color: Colors.text, fontSize: 17, fontWeight: 'bold' },
+  guideEmoji: { fontSize: scaled(26), marginRight: 10 },
+  guideName: { flex: 1, color: Colors.text, fontSize: scaled(17), fontWeight: 'bold' },
   nowBadge: { backgroundColor: Colors.accent, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  nowText: { color: Colors.background, fontSize: 12, fontWeight: 'bold' },
+  nowText: { color: Colors.background, fontSize: scaled(12), fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: 10 },
-  ritualLabel: { color: Colors.secondary, fontSize: 11, fontWeight: 'bold', letterSpacing: 1 },
-  guideRitual: { color: Colors.textMuted, fontSize: 14, lineHeight: 20, marginTop: 4 },
+  ritualLabel: { color: Colors.secondary, fontSize: scaled(11), fontWeight: 'bold', letterSpacing: 1 },
+  guideRitual: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(20), marginTop: 4 },
 });

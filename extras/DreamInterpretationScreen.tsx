@@ -11,6 +11,7 @@ import {
   Screen,
   toTurkishUpper,
   withAlpha,
+  scaled,
 } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
 
@@ -142,17 +143,17 @@ export function DreamInterpretationScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
-  label: { color: Colors.textMuted, fontSize: 13, fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
+  label: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: 'bold', letterSpacing: 1.5, marginBottom: 10 },
   input: {
     minHeight: 160,
     ...cardSurface,
     color: Colors.text,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: scaled(16),
+    lineHeight: scaled(22),
     padding: 14,
   },
-  counter: { color: Colors.textDim, fontSize: 12, textAlign: 'right', marginTop: 6 },
-  heading: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
+  counter: { color: Colors.textDim, fontSize: scaled(12), textAlign: 'right', marginTop: 6 },
+  heading: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
   // the row runs to the screen edges so the chips scroll under them
   chipRow: { marginHorizontal: -16 },
   chips: { gap: 10, paddingHorizontal: 16 },
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  chipText: { color: Colors.text, fontSize: 13, lineHeight: 18 },
+  chipText: { color: Colors.text, fontSize: scaled(13), lineHeight: scaled(18) },
   button: { marginTop: 24 },
   link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: 'bold' },
   section: { marginBottom: 8 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   badge: {
@@ -180,14 +181,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  badgeName: { color: Colors.text, fontSize: 14, fontWeight: 'bold' },
-  badgeCategory: { color: Colors.secondary, fontSize: 10, letterSpacing: 1, marginTop: 2 },
+  badgeName: { color: Colors.text, fontSize: scaled(14), fontWeight: 'bold' },
+  badgeCategory: { color: Colors.secondary, fontSize: scaled(10), letterSpacing: 1, marginTop: 2 },
   card: {
     ...cardSurface,
     padding: 16,
     marginTop: 16,
   },
-  cardTitle: { color: Colors.accent, fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
-  cardText: { color: Colors.text, fontSize: 15, lineHeight: 23 },
+  cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
+  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
   advice: { fontStyle: 'italic', color: Colors.textMuted },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ExtrasScreenProps } from '../app/navigation/types';
-import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
+import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled } from '../theme';
 import { EXTRAS_MENU, EXTRAS_TIP_TEXT, EXTRAS_TIP_TITLE, type ExtrasMenuEntry } from './extrasMenu';
 
 export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>) {
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   cardText: { flex: 1, marginRight: 8 },
-  title: { color: Colors.text, fontSize: 17, fontWeight: 'bold' },
-  description: { color: Colors.textMuted, fontSize: 13, marginTop: 4, lineHeight: 18 },
+  title: { color: Colors.text, fontSize: scaled(17), fontWeight: 'bold' },
+  description: { color: Colors.textMuted, fontSize: scaled(13), marginTop: 4, lineHeight: scaled(18) },
   tip: {
     marginHorizontal: 16,
     marginTop: 24,
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(Colors.accent, '30'),
   },
   tipHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, gap: 8 },
-  tipTitle: { color: Colors.accent, fontSize: 16, fontWeight: 'bold' },
-  tipText: { color: Colors.textMuted, fontSize: 14, lineHeight: 21 },
+  tipTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold' },
+  tipText: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes } from '../storage/storage';
-import { Colors, GradientHeader, Screen, withAlpha } from '../theme';
+import { Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -127,7 +127,7 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
   section: { paddingHorizontal: 16, marginTop: 22 },
-  sectionTitle: { color: Colors.accent, fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  sectionTitle: { color: Colors.accent, fontSize: scaled(18), fontWeight: 'bold', marginBottom: 12 },
   chartCard: {
     backgroundColor: Colors.surface,
     borderRadius: 14,
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   barColumn: { flex: 1, alignItems: 'center' },
   barArea: { height: BAR_AREA_HEIGHT, justifyContent: 'flex-end' },
   bar: { width: 22, borderRadius: 6 },
-  weekday: { color: Colors.textMuted, fontSize: 11, marginTop: 6 },
+  weekday: { color: Colors.textMuted, fontSize: scaled(11), marginTop: 6 },
   symbolCard: {
     backgroundColor: Colors.surface,
     borderRadius: 14,
@@ -151,25 +151,25 @@ const styles = StyleSheet.create({
   },
   symbolRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   place: {
-    width: 24,
-    height: 24,
+    minWidth: 24,
+    minHeight: 24,
     borderRadius: 12,
     backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeText: { color: Colors.white, fontSize: 12, fontWeight: 'bold' },
-  symbolName: { color: Colors.text, fontSize: 14, width: 84 },
+  placeText: { color: Colors.white, fontSize: scaled(12), fontWeight: 'bold' },
+  symbolName: { color: Colors.text, fontSize: scaled(14), width: 84 },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.accent },
-  symbolCount: { color: Colors.accent, fontSize: 13, fontWeight: 'bold', minWidth: 30, textAlign: 'right' },
+  symbolCount: { color: Colors.accent, fontSize: scaled(13), fontWeight: 'bold', minWidth: 30, textAlign: 'right' },
   search: {
     backgroundColor: Colors.surfaceLight,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: withAlpha(Colors.primary, '40'),
     color: Colors.text,
-    fontSize: 15,
+    fontSize: scaled(15),
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginBottom: 12,
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     padding: 24,
   },
-  emptyIcon: { fontSize: 40, marginBottom: 8 },
-  emptyTitle: { color: Colors.text, fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  emptyText: { color: Colors.textMuted, fontSize: 13, textAlign: 'center' },
+  emptyIcon: { fontSize: scaled(40), marginBottom: 8 },
+  emptyTitle: { color: Colors.text, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 4 },
+  emptyText: { color: Colors.textMuted, fontSize: scaled(13), textAlign: 'center' },
 });

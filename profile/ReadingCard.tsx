@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FortuneRecord } from '../storage/types';
-import { Colors, withAlpha } from '../theme';
+import { Colors, withAlpha, scaled } from '../theme';
 import { formatReadingDate, readSymbols, readText } from './history';
 
 export interface ReadingCardProps {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
-  date: { color: Colors.textMuted, fontSize: 13, fontWeight: '600' },
+  date: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
   chips: { flexDirection: 'row', flexShrink: 1, justifyContent: 'flex-end', gap: 4 },
   chip: {
     backgroundColor: Colors.surfaceLight,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     flexShrink: 1,
   },
-  chipText: { color: Colors.secondary, fontSize: 11, fontWeight: '600' },
-  message: { color: Colors.text, fontSize: 14, lineHeight: 20 },
+  chipText: { color: Colors.secondary, fontSize: scaled(11), fontWeight: '600' },
+  message: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20) },
 });

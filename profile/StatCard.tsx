@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, toTurkishUpper } from '../theme';
+import { Colors, toTurkishUpper, scaled } from '../theme';
 
 export interface StatCardProps {
   icon: string;
@@ -20,7 +20,7 @@ export function StatCard({ icon, value, label, variant }: StatCardProps) {
       <Text style={[styles.value, highlight ? styles.highlightValue : styles.plainValue]} numberOfLines={1}>
         {value}
       </Text>
-      <Text style={highlight ? styles.highlightLabel : styles.plainLabel} numberOfLines={highlight ? 1 : undefined}>
+      <Text style={highlight ? styles.highlightLabel : styles.plainLabel}>
         {highlight ? toTurkishUpper(label) : label}
       </Text>
     </View>
@@ -38,11 +38,12 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 6,
   },
-  icon: { fontSize: 24, marginBottom: 6 },
+  icon: { fontSize: scaled(24), marginBottom: 6 },
   plainIcon: { color: Colors.accent },
   value: { fontWeight: 'bold', marginBottom: 2 },
-  highlightValue: { color: Colors.accent, fontSize: 18 },
-  plainValue: { color: Colors.text, fontSize: 17 },
-  highlightLabel: { color: Colors.textMuted, fontSize: 11, fontWeight: '600', letterSpacing: 0.5 },
-  plainLabel: { color: Colors.textMuted, fontSize: 12 },
+  highlightValue: { color: Colors.accent, fontSize: scaled(18) },
+  plainValue: { color: Colors.text, fontSize: scaled(17) },
+  // labels wrap rather than lose their end when the text is large
+  highlightLabel: { color: Colors.textMuted, fontSize: scaled(11), fontWeight: '600', letterSpacing: 0.5, textAlign: 'center' },
+  plainLabel: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha } from '../theme';
+import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha, scaled } from '../theme';
 import {
   STREAK_BONUS_EVERY,
   type StreakProgress,
@@ -140,13 +140,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  title: { color: Colors.accent, fontSize: 16, fontWeight: 'bold' },
+  title: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold' },
   countRow: { flexDirection: 'row', alignItems: 'baseline' },
-  count: { color: Colors.accent, fontSize: 28, fontWeight: 'bold', marginRight: 4 },
-  countUnit: { color: Colors.textMuted, fontSize: 14 },
+  count: { color: Colors.accent, fontSize: scaled(28), fontWeight: 'bold', marginRight: 4 },
+  countUnit: { color: Colors.textMuted, fontSize: scaled(14) },
   track: { height: 6, borderRadius: 3, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
-  untilBonus: { color: Colors.textMuted, fontSize: 13, marginTop: 8, marginBottom: 12 },
+  untilBonus: { color: Colors.textMuted, fontSize: scaled(13), marginTop: 8, marginBottom: 12 },
   circles: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   circle: {
     width: 36,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleDone: { borderColor: Colors.accent, backgroundColor: withAlpha(Colors.accent, '20') },
-  circleText: { color: Colors.textDim, fontSize: 14, fontWeight: '600' },
+  circleText: { color: Colors.textDim, fontSize: scaled(14), fontWeight: '600' },
   circleTextDone: { color: Colors.accent },
   bonusCircle: {
     width: 46,
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.accent,
     backgroundColor: withAlpha(Colors.accent, '10'),
   },
-  bonusCircleText: { fontSize: 20 },
+  bonusCircleText: { fontSize: scaled(20) },
   creditBadge: {
     marginTop: 14,
     alignSelf: 'flex-start',
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  creditText: { color: Colors.success, fontSize: 13, fontWeight: '600' },
+  creditText: { color: Colors.success, fontSize: scaled(13), fontWeight: '600' },
   bonus: {
     position: 'absolute',
     top: 0,
@@ -192,9 +192,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  bonusIcon: { fontSize: 40, marginBottom: 4 },
-  bonusTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
-  bonusText: { color: Colors.text, fontSize: 14, textAlign: 'center', marginBottom: 10 },
+  bonusIcon: { fontSize: scaled(40), marginBottom: 4 },
+  bonusTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', marginBottom: 4 },
+  bonusText: { color: Colors.text, fontSize: scaled(14), textAlign: 'center', marginBottom: 10 },
   bonusButton: { backgroundColor: Colors.accent, borderRadius: 12, paddingHorizontal: 22, paddingVertical: 8 },
-  bonusButtonText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
+  bonusButtonText: { color: Colors.white, fontSize: scaled(14), fontWeight: 'bold' },
 });

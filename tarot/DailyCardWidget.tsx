@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getStreakProgress } from '../storage/streak';
-import { Colors, hapticSuccess, withAlpha } from '../theme';
+import { Colors, hapticSuccess, withAlpha, scaled } from '../theme';
 import {
   type DailyCardRecord,
   dailyCardOf,
@@ -103,11 +103,11 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { color: Colors.accent, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', letterSpacing: 1 },
   badge: { backgroundColor: Colors.surfaceLight, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: Colors.text, fontSize: 12, fontWeight: '600' },
+  badgeText: { color: Colors.text, fontSize: scaled(12), fontWeight: '600' },
   faceDown: {
-    height: 140,
+    minHeight: 140,
     borderRadius: 14,
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -115,11 +115,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faceDownIcon: { fontSize: 44, marginBottom: 8 },
-  faceDownHint: { color: Colors.textMuted, fontSize: 14 },
+  faceDownIcon: { fontSize: scaled(44), marginBottom: 8 },
+  faceDownHint: { color: Colors.textMuted, fontSize: scaled(14) },
   revealed: { alignItems: 'center' },
-  emoji: { fontSize: 48, marginBottom: 6 },
-  name: { color: Colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  direction: { color: Colors.secondary, fontSize: 13, marginTop: 4, marginBottom: 10 },
-  meaning: { color: Colors.textMuted, fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  emoji: { fontSize: scaled(48), marginBottom: 6 },
+  name: { color: Colors.text, fontSize: scaled(18), fontWeight: 'bold', textAlign: 'center' },
+  direction: { color: Colors.secondary, fontSize: scaled(13), marginTop: 4, marginBottom: 10 },
+  meaning: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21), textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';
 import {
@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  chipText: { color: Colors.textMuted, fontSize: 14, fontWeight: '600' },
+  chipText: { color: Colors.textMuted, fontSize: scaled(14), fontWeight: '600' },
   chipTextSelected: { color: Colors.white },
   body: { paddingHorizontal: 20, marginTop: 12 },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
-  resultsTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
+  resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, withAlpha } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled } from '../theme';
 import {
   getLoveSpread,
   LOVE_SPREAD_POSITIONS,
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
     padding: 16,
     marginTop: 4,
   },
-  adviceIcon: { fontSize: 22, marginRight: 12 },
-  adviceText: { flex: 1, color: Colors.text, fontSize: 14, lineHeight: 20 },
+  adviceIcon: { fontSize: scaled(22), marginRight: 12 },
+  adviceText: { flex: 1, color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20) },
   italic: { fontStyle: 'italic' },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
-  resultsTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
+  resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, scaled } from '../theme';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
 import { directionLine, meaningOf, toTurkishUpperCase } from './tarotSpreads';
@@ -68,8 +68,8 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12, rowGap: 14 },
   slot: { alignItems: 'center' },
-  label: { color: Colors.textMuted, fontSize: 11, marginTop: 6, textAlign: 'center', maxWidth: 100, letterSpacing: 0.5 },
-  narrowLabel: { color: Colors.textMuted, fontSize: 10, marginTop: 5, textAlign: 'center', maxWidth: 80 },
+  label: { color: Colors.textMuted, fontSize: scaled(11), marginTop: 6, textAlign: 'center', maxWidth: 100, letterSpacing: 0.5 },
+  narrowLabel: { color: Colors.textMuted, fontSize: scaled(10), marginTop: 5, textAlign: 'center', maxWidth: 80 },
   result: {
     backgroundColor: Colors.surface,
     borderRadius: 16,
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   resultHead: { flexDirection: 'row', alignItems: 'center' },
-  resultEmoji: { fontSize: 36, marginRight: 12 },
+  resultEmoji: { fontSize: scaled(36), marginRight: 12 },
   resultTitles: { flex: 1 },
-  resultName: { color: Colors.text, fontSize: 17, fontWeight: 'bold' },
-  direction: { color: Colors.secondary, fontSize: 13, marginTop: 3 },
+  resultName: { color: Colors.text, fontSize: scaled(17), fontWeight: 'bold' },
+  direction: { color: Colors.secondary, fontSize: scaled(13), marginTop: 3 },
   divider: { height: 1, backgroundColor: Colors.border, marginTop: 12, marginBottom: 2 },
-  meaning: { color: Colors.textMuted, fontSize: 14, lineHeight: 21, marginTop: 10 },
+  meaning: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21), marginTop: 10 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cardSurface, Colors, emojiIconSize } from '../theme';
+import { cardSurface, Colors, emojiIconSize, scaled } from '../theme';
 
 export interface SpreadRowProps {
   icon: string;
@@ -18,7 +18,7 @@ export interface SpreadRowProps {
 }
 
 const ICON_SIZE = 30;
-// One width for every row's icon, so the names line up whatever the icon.
+// One width for every row's icon, so the names line up whatever the icon (wider only when large text needs it).
 const ICON_BOX = 60;
 
 /** One tappable spread in a list of spreads. */
@@ -31,9 +31,9 @@ export function SpreadRow({ icon, name, detail, trailing, onPress, padding, gap,
       style={[styles.row, { padding, marginBottom: gap }]}
       testID={testID}
     >
-      <Text style={[styles.icon, { fontSize: emojiIconSize(icon, ICON_SIZE, ICON_BOX) }]}>{icon}</Text>
+      <Text style={[styles.icon, { fontSize: scaled(emojiIconSize(icon, ICON_SIZE, ICON_BOX)) }]}>{icon}</Text>
       <View style={styles.text}>
-        <Text style={[styles.name, { fontSize: nameSize }]}>{name}</Text>
+        <Text style={[styles.name, { fontSize: scaled(nameSize) }]}>{name}</Text>
         <Text style={styles.detail}>{detail}</Text>
       </View>
       {trailing ? <Text style={styles.trailing}>{trailing}</Text> : null}
@@ -43,9 +43,9 @@ export function SpreadRow({ icon, name, detail, trailing, onPress, padding, gap,
 
 const styles = StyleSheet.create({
   row: { ...cardSurface, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: ICON_BOX, marginRight: 12, textAlign: 'center' },
+  icon: { minWidth: ICON_BOX, marginRight: 12, textAlign: 'center' },
   text: { flex: 1 },
   name: { color: Colors.text, fontWeight: 'bold', marginBottom: 3 },
-  detail: { color: Colors.textMuted, fontSize: 13 },
-  trailing: { color: Colors.textDim, fontSize: 12, marginLeft: 8 },
+  detail: { color: Colors.textMuted, fontSize: scaled(13) },
+  trailing: { color: Colors.textDim, fontSize: scaled(12), marginLeft: 8 },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, scaled, useReducedMotion } from '../theme';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
 import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
 import type { TarotCard } from './tarotDeck';
@@ -15,6 +15,9 @@ export interface TarotCardComponentProps {
   delay?: number;
   testID?: string;
 }
+
+/** With reduced motion a card does not turn: its faces cross-fade over this many milliseconds. */
+export const REDUCED_MOTION_FADE_MS = 200;
 
 export const TAROT_CARD_WIDTH = 100;
 export const TAROT_CARD_HEIGHT = 160;
@@ -32,22 +35,38 @@ export function TarotCardComponent({ card, reversed, onPress, faceUp = false, de
     delayRef.current = delay;
   }, [delay]);
 
+  const reduceMotion = useReducedMotion();
+
   useEffect(() => {
     const wait = Math.max(0, delayRef.current);
+    const toValue = faceUp ? 1 : 0;
+    if (reduceMotion) {
+      // no pop and no turn: the card stands at full size and its faces cross-fade
+      scale.setValue(1);
+      const fade = Animated.timing(turn, { toValue, duration: REDUCED_MOTION_FADE_MS, delay: wait, useNativeDriver: USE_NATIVE_DRIVER });
+      fade.start();
+      return () => fade.stop();
+    }
     const run = Animated.parallel([
       Animated.spring(scale, { toValue: 1, friction: 6, tension: 40, delay: wait, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(turn, { toValue: faceUp ? 1 : 0, friction: 8, tension: 40, delay: wait, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(turn, { toValue, friction: 8, tension: 40, delay: wait, useNativeDriver: USE_NATIVE_DRIVER }),
     ]);
     run.start();
     return () => run.stop();
-  }, [faceUp, scale, turn]);
+  }, [faceUp, reduceMotion, scale, turn]);
 
-  const [backRotation, frontRotation] = useMemo(
-    () => [
-      turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-      turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }),
-    ],
-    [turn],
+  const [backFace, frontFace] = useMemo(
+    () =>
+      reduceMotion
+        ? [
+            { opacity: turn.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+            { opacity: turn },
+          ]
+        : [
+            { transform: [{ perspective: 1000 }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] },
+            { transform: [{ perspective: 1000 }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }] },
+          ],
+    [reduceMotion, turn],
   );
   const art = getTarotArt(card);
 
@@ -63,7 +82,7 @@ export function TarotCardComponent({ card, reversed, onPress, faceUp = false, de
       >
         <Animated.View
           aria-hidden={faceUp}
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: backRotation }] }]}
+          style={[styles.face, backFace]}
           testID={testID ? `${testID}-back` : undefined}
         >
           <Image source={TAROT_CARD_BACK} style={styles.fill} resizeMode="cover" />
@@ -71,7 +90,7 @@ export function TarotCardComponent({ card, reversed, onPress, faceUp = false, de
 
         <Animated.View
           aria-hidden={!faceUp}
-          style={[styles.face, { transform: [{ perspective: 1000 }, { rotateY: frontRotation }] }]}
+          style={[styles.face, frontFace]}
           testID={testID ? `${testID}-front` : undefined}
         >
           <View style={[styles.fill, reversed && styles.upsideDown]} testID={testID ? `${testID}-picture` : undefined}>
@@ -123,7 +142,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   upsideDown: { transform: [{ rotate: '180deg' }] },
   emojiFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 40 },
+  emoji: { fontSize: scaled(40) },
   namePlate: {
     position: 'absolute',
     left: 0,
@@ -134,6 +153,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.overlay,
     alignItems: 'center',
   },
-  name: { color: Colors.text, fontSize: 9, fontWeight: 'bold', textAlign: 'center' },
-  reversedMark: { color: Colors.accent, fontSize: 9, fontWeight: 'bold', marginTop: 1 },
+  name: { color: Colors.text, fontSize: scaled(9), fontWeight: 'bold', textAlign: 'center' },
+  reversedMark: { color: Colors.accent, fontSize: scaled(9), fontWeight: 'bold', marginTop: 1 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 5,
   },
-  optionIcon: { fontSize: 30, color: Colors.accent, marginBottom: 8 },
-  optionName: { color: Colors.text, fontSize: 19, fontWeight: 'bold', marginBottom: 4 },
-  optionDescription: { color: Colors.textMuted, fontSize: 14, textAlign: 'center' },
+  optionIcon: { fontSize: scaled(30), color: Colors.accent, marginBottom: 8 },
+  optionName: { color: Colors.text, fontSize: scaled(19), fontWeight: 'bold', marginBottom: 4 },
+  optionDescription: { color: Colors.textMuted, fontSize: scaled(14), textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12, marginTop: 4 },
   tile: {
     flex: 1,
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
     paddingVertical: 18,
   },
-  tileIcon: { fontSize: 28, marginBottom: 6 },
-  tileName: { color: Colors.accent, fontSize: 15, fontWeight: 'bold' },
+  tileIcon: { fontSize: scaled(28), marginBottom: 6 },
+  tileName: { color: Colors.accent, fontSize: scaled(15), fontWeight: 'bold' },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: 15, fontWeight: '600' },
+  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
-  resultsTitle: { color: Colors.accent, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
+  resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

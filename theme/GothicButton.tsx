@@ -2,6 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { scaled } from './textScale';
 
 export interface GothicButtonProps {
   title: string;
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   disabled: { opacity: 0.5 },
-  label: { color: Colors.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  label: { color: Colors.white, fontSize: scaled(16), fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, withAlpha } from './colors';
+import { scaled } from './textScale';
 
 export interface GradientHeaderProps {
   title: string;
@@ -34,13 +35,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 32,
     marginBottom: 8,
   },
-  icon: { fontSize: 44, marginBottom: 6 },
+  icon: { fontSize: scaled(44), marginBottom: 6 },
   title: {
     color: Colors.accent,
-    fontSize: 26,
+    fontSize: scaled(26),
     fontWeight: 'bold',
     letterSpacing: 2,
     textAlign: 'center',
   },
-  subtitle: { color: Colors.textMuted, fontSize: 14, marginTop: 6, textAlign: 'center' },
+  subtitle: { color: Colors.textMuted, fontSize: scaled(14), marginTop: 6, textAlign: 'center' },
 });

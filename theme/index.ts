@@ -9,3 +9,4 @@ export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
 export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
 export { useReducedMotion } from './reducedMotion';
+export { scaled, TEXT_SCALE, useTextScale } from './textScale';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Image } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../app/alert';
 import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
@@ -11,10 +11,12 @@ import { useRuntimeStore } from '../../storage/runtimeStore';
 import { loadFortunes } from '../../storage/storage';
 import * as streak from '../../storage/streak';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';
+import { useReducedMotion } from '../../theme/reducedMotion';
 import { CoffeeFortuneScreen } from '../CoffeeFortuneScreen';
 import { splitInterpretation } from '../coffeeReading';
 
 jest.mock('../../theme/haptics');
+jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: jest.fn() }));
 jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../astrology/readingService', () => ({ analyzeCoffeePhoto: jest.fn() }));
 jest.mock('../share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
@@ -101,6 +103,7 @@ function shownReading() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
   await AsyncStorage.clear();
   useRuntimeStore.setState({ savedFortunes: [] });
 });
@@ -377,6 +380,33 @@ describe('the pulsing cup', () => {
     expect(pulse[0]!.stop).not.toHaveBeenCalled();
     await advance(1500);
     expect(pulse[0]!.stop).toHaveBeenCalled();
+  });
+
+  it('stands still with reduced motion: no loop, the cup at its own size through the wait', async () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    const loops = watchLoops();
+    await renderScreen();
+    const before = loops.length;
+    await pickAndRead(false);
+    expect(loops.slice(before)).toHaveLength(0);
+    const cup = within(screen.getByTestId('coffee-loading')).getByText('☕');
+    await advance(700);
+    expect(StyleSheet.flatten(cup.props.style).transform).toEqual([{ scale: 1 }]);
+    await advance(800);
+    expect(screen.getByTestId('fortune-result')).toBeTruthy();
+  });
+
+  it('stops pulsing when reduced motion comes on during the wait', async () => {
+    const loops = watchLoops();
+    const view = await renderScreen();
+    const before = loops.length;
+    await pickAndRead(false);
+    await advance(500);
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    view.rerender(<CoffeeFortuneScreen />);
+    expect(loops[before]!.stop).toHaveBeenCalled();
+    const cup = within(screen.getByTestId('coffee-loading')).getByText('☕');
+    expect(StyleSheet.flatten(cup.props.style).transform).toEqual([{ scale: 1 }]);
   });
 
   it('stops when the screen is left while loading', async () => {

@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { TarotCardComponent } from '../TarotCardComponent';
+import { useReducedMotion } from '../../theme/reducedMotion';
+import { REDUCED_MOTION_FADE_MS, TarotCardComponent } from '../TarotCardComponent';
 import { TAROT_DECK } from '../tarotDeck';
+
+jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const card = TAROT_DECK[13]!;
 
@@ -99,5 +103,65 @@ describe('TarotCardComponent', () => {
       expect.objectContaining({ toValue: 1, friction: 6 }),
       expect.objectContaining({ toValue: 1, friction: 8 }),
     ]);
+  });
+});
+
+describe('TarotCardComponent with reduced motion', () => {
+  let spring: jest.SpyInstance;
+  let timing: jest.SpyInstance;
+  beforeEach(() => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    spring = jest.spyOn(Animated, 'spring');
+    timing = jest.spyOn(Animated, 'timing');
+  });
+  afterEach(() => {
+    jest.mocked(useReducedMotion).mockReturnValue(false);
+    spring.mockRestore();
+    timing.mockRestore();
+  });
+
+  const fades = () => timing.mock.calls.map(([, config]) => config as { toValue: number; duration: number; delay: number });
+  const faceStyle = (face: string) => StyleSheet.flatten(screen.getByTestId(face, { includeHiddenElements: true }).props.style);
+
+  it('stands at full size at once and fades its faces instead of turning them, after the delay', () => {
+    const view = render(<TarotCardComponent card={card} reversed={false} delay={160} testID="c" />);
+    expect(spring).not.toHaveBeenCalled();
+    expect(fades()).toEqual([expect.objectContaining({ toValue: 0, duration: REDUCED_MOTION_FADE_MS, delay: 160 })]);
+    // the outermost view sizes the card
+    const sizer = view.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(sizer.props.style as ViewStyle).transform).toEqual([{ scale: 1 }]);
+
+    timing.mockClear();
+    view.rerender(<TarotCardComponent card={card} reversed={false} delay={160} faceUp testID="c" />);
+    expect(spring).not.toHaveBeenCalled();
+    expect(fades()).toEqual([expect.objectContaining({ toValue: 1, duration: REDUCED_MOTION_FADE_MS, delay: 160 })]);
+
+    timing.mockClear();
+    view.rerender(<TarotCardComponent card={card} reversed={false} delay={160} testID="c" />);
+    expect(fades()).toEqual([expect.objectContaining({ toValue: 0, delay: 160 })]);
+  });
+
+  it.each([
+    [false, 1, 0],
+    [true, 0, 1],
+  ])('draws no rotation; face up %p shows the back at %p and the front at %p opacity', (faceUp, back, front) => {
+    render(<TarotCardComponent card={card} reversed faceUp={faceUp} testID="c" />);
+    for (const face of ['c-back', 'c-front']) {
+      expect(faceStyle(face).transform ?? []).not.toEqual(expect.arrayContaining([expect.objectContaining({ rotateY: expect.anything() })]));
+    }
+    expect(faceStyle('c-back').opacity).toBe(back);
+    expect(faceStyle('c-front').opacity).toBe(front);
+    // the picture of a reversed card is still upside down
+    expect(faceStyle('c-picture').transform).toEqual([{ rotate: '180deg' }]);
+  });
+
+  it('settles a card that is turning when the setting comes on, without a spring', () => {
+    jest.mocked(useReducedMotion).mockReturnValue(false);
+    const view = render(<TarotCardComponent card={card} reversed={false} faceUp testID="c" />);
+    spring.mockClear();
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    view.rerender(<TarotCardComponent card={card} reversed={false} faceUp testID="c" />);
+    expect(spring).not.toHaveBeenCalled();
+    expect(fades()).toEqual([expect.objectContaining({ toValue: 1 })]);
   });
 });
