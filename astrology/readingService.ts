@@ -110,13 +110,24 @@ async function fetchBodyWithinLimit(fetchImpl: FetchLike, url: string, init: Req
   }
 }
 
+const HOROSCOPE_FIELDS = ['overall', 'love', 'career', 'health', 'luckyNumber', 'luckyColor'] as const;
+
+// Only an object can be shown as a horoscope, and only if each of its fields is missing or a
+// text or number; null, numbers, texts, lists and objects with, say, a list for a text read as no cache.
+function isShowableHoroscope(value: unknown): value is DailyHoroscope {
+  if (!isPlainObject(value)) return false;
+  return HOROSCOPE_FIELDS.every((field) => {
+    const entry = value[field];
+    return entry === undefined || typeof entry === 'string' || typeof entry === 'number';
+  });
+}
+
 async function readCachedHoroscope(sign: string, date: string): Promise<DailyHoroscope | undefined> {
   const text = await safeGetText(horoscopeCacheKey(sign, date));
   if (text === null || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    // Only an object can be shown as a horoscope; null, numbers, texts and lists read as no cache.
-    return isPlainObject(value) ? (value as unknown as DailyHoroscope) : undefined;
+    return isShowableHoroscope(value) ? value : undefined;
   } catch {
     return undefined;
   }

@@ -293,6 +293,7 @@ describe('fetchDailyHoroscope', () => {
     ['a number', '5'],
     ['a list', '[]'],
     ['an empty text', ''],
+    ['horoscope with a list, an object, null and a yes/no for its texts', JSON.stringify({ ...CACHED, overall: ['a'], love: {}, career: null, luckyColor: true })],
   ])('counts a cached %s as no cache', async (_, text) => {
     await AsyncStorage.setItem(horoscopeCacheKey(SIGN, DATE), text);
     reply = json(503, {});
