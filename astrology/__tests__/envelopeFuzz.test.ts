@@ -3,7 +3,7 @@
  */
 // Property tests of the response envelope. Every property runs from a fixed seed, so a
 // failure prints a counterexample that replays exactly.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
 import { createReadingServiceClient } from '../readingService';
