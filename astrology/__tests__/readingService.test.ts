@@ -399,6 +399,23 @@ describe('settings', () => {
     await expect(broken.analyzeCoffeePhoto('x')).resolves.toEqual({ status: 'error' });
   });
 
+  it('gives up on a body that never comes, even from a fetch that ignores the abort signal', async () => {
+    const signals: AbortSignal[] = [];
+    const deaf = createReadingServiceClient({
+      baseUrl,
+      apiKey: API_KEY,
+      horoscopeTimeoutMs: 50,
+      coffeeTimeoutMs: 50,
+      fetch: async (_url, init) => {
+        if (init.signal) signals.push(init.signal);
+        return { status: 200, text: () => new Promise<string>(() => undefined) } as Response;
+      },
+    });
+    await expect(deaf.fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
+    await expect(deaf.analyzeCoffeePhoto('x')).resolves.toEqual({ status: 'error' });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+  });
+
   it('the app client without build settings stays offline', async () => {
     const fetchSpy = jest.fn();
     const platformFetch = globalThis.fetch;
