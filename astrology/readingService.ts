@@ -80,11 +80,16 @@ export function fallback(sign: string, date: string): DailyHoroscope {
 
 class TimeLimitError extends Error {}
 
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 /**
- * Sends a request and waits at most `limitMs` for the response to begin. The limit ends
- * as soon as the headers are in: reading the body afterwards is not timed.
+ * Sends a request and reads the body of a 2xx answer, all within `limitMs`; any other
+ * status gives undefined. One limit covers the whole exchange, so a service that sends
+ * its headers and then stalls in the body is cut off too.
  */
-async function fetchWithStartLimit(fetchImpl: FetchLike, url: string, init: RequestInit, limitMs: number): Promise<Response> {
+async function fetchBodyWithinLimit(fetchImpl: FetchLike, url: string, init: RequestInit, limitMs: number): Promise<string | undefined> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -93,12 +98,28 @@ async function fetchWithStartLimit(fetchImpl: FetchLike, url: string, init: Requ
       reject(new TimeLimitError());
     }, limitMs);
   });
+  const exchange = async (): Promise<string | undefined> => {
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    return isSuccess(response.status) ? await response.text() : undefined;
+  };
   try {
-    // The race also covers a fetch that would ignore the abort signal.
-    return await Promise.race([fetchImpl(url, { ...init, signal: controller.signal }), limit]);
+    // The race also covers a fetch whose body would ignore the abort signal.
+    return await Promise.race([exchange(), limit]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+const HOROSCOPE_FIELDS = ['overall', 'love', 'career', 'health', 'luckyNumber', 'luckyColor'] as const;
+
+// Only an object can be shown as a horoscope, and only if each of its fields is missing or a
+// text or number; null, numbers, texts, lists and objects with, say, a list for a text read as no cache.
+function isShowableHoroscope(value: unknown): value is DailyHoroscope {
+  if (!isPlainObject(value)) return false;
+  return HOROSCOPE_FIELDS.every((field) => {
+    const entry = value[field];
+    return entry === undefined || typeof entry === 'string' || typeof entry === 'number';
+  });
 }
 
 async function readCachedHoroscope(sign: string, date: string): Promise<DailyHoroscope | undefined> {
@@ -106,8 +127,7 @@ async function readCachedHoroscope(sign: string, date: string): Promise<DailyHor
   if (text === null || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    // Only an object can be shown as a horoscope; null, numbers, texts and lists read as no cache.
-    return isPlainObject(value) ? (value as unknown as DailyHoroscope) : undefined;
+    return isShowableHoroscope(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -149,9 +169,9 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
     if (!keys) return undefined;
     try {
       const headers = { ...(init.headers as Record<string, string> | undefined), ...signRequest(path) };
-      const response = await fetchWithStartLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
-      if (response.status < 200 || response.status > 299) return undefined;
-      const body: unknown = JSON.parse(await response.text());
+      const text = await fetchBodyWithinLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
+      if (text === undefined) return undefined;
+      const body: unknown = JSON.parse(text);
       return decryptResponse(body);
     } catch {
       return undefined;

@@ -6,7 +6,6 @@ import {
   STREAK_BONUS_EVERY,
   type StreakProgress,
   filledDays,
-  getStreakProgress,
   progressOf,
   recordLogin,
 } from './streak';
@@ -34,7 +33,8 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
 
     async function initializeStreak() {
       const login = await recordLogin();
-      const next = await getStreakProgress();
+      // From the count itself, not read back: a store that refused the write would show the old day.
+      const next = progressOf(login.streak, login.totalCredits);
       if (!active) return;
       setProgress(next);
       if (login.bonus) {

@@ -60,6 +60,20 @@ const json = (status: number, body: unknown): Reply => (res) => {
 
 const never: Reply = () => undefined;
 
+// Headers and the first half of a good answer, then the connection is cut.
+const cutMidBody = (envelope: Envelope): Reply => (res) => {
+  const body = JSON.stringify(envelope);
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(body.length) });
+  res.write(body.slice(0, body.length >> 1));
+  setTimeout(() => res.destroy(), 20);
+};
+
+// Headers, then a body that never finishes.
+const stalledBody: Reply = (res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json' });
+  res.write('{"iv":"');
+};
+
 interface Seen {
   method: string;
   url: string;
@@ -210,13 +224,23 @@ describe('fetchDailyHoroscope', () => {
     await settle();
   });
 
-  it('does not time the body once the answer has begun', async () => {
-    reply = (res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.flushHeaders();
-      setTimeout(() => res.end(JSON.stringify(sealJson(PAYLOAD))), 150);
-    };
-    await expect(client({ limitMs: 50 }).fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'server' });
+  // Headers at once, the body after a pause: the one limit covers the whole exchange.
+  const headersThenBodyAfter = (pauseMs: number): Reply => (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.flushHeaders();
+    setTimeout(() => res.end(JSON.stringify(sealJson(PAYLOAD))), pauseMs);
+  };
+
+  it('takes a body that is complete within the limit', async () => {
+    reply = headersThenBodyAfter(50);
+    await expect(client({ limitMs: 1000 }).fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'server' });
+  });
+
+  it('gives up on a body that is still incomplete when the limit runs out, and closes the connection', async () => {
+    reply = headersThenBodyAfter(1000);
+    await expect(client({ limitMs: 100 }).fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen[0]?.closedEarly).toBe(true);
   });
 
   const good = sealJson(PAYLOAD);
@@ -232,6 +256,8 @@ describe('fetchDailyHoroscope', () => {
     ['a payload that is not JSON', async () => ({}), json(200, seal('not json {'))],
     ['a payload that is null', async () => ({}), json(200, sealJson(null))],
     ['a server that never answers', async () => ({ limitMs: 50 }), never],
+    ['a connection cut in the middle of the body', async () => ({}), cutMidBody(good)],
+    ['a body that stalls after the headers', async () => ({ limitMs: 100 }), stalledBody],
     ['a refused connection', async () => ({ baseUrl: await refusedUrl() }), undefined],
   ];
 
@@ -267,6 +293,7 @@ describe('fetchDailyHoroscope', () => {
     ['a number', '5'],
     ['a list', '[]'],
     ['an empty text', ''],
+    ['horoscope with a list, an object, null and a yes/no for its texts', JSON.stringify({ ...CACHED, overall: ['a'], love: {}, career: null, luckyColor: true })],
   ])('counts a cached %s as no cache', async (_, text) => {
     await AsyncStorage.setItem(horoscopeCacheKey(SIGN, DATE), text);
     reply = json(503, {});
@@ -332,6 +359,8 @@ describe('analyzeCoffeePhoto', () => {
     ['a body that is not JSON', async () => ({}), json(200, '<html>')],
     ['a payload that is not JSON', async () => ({}), json(200, seal('{"symbols":'))],
     ['a server that never answers', async () => ({ limitMs: 50 }), never],
+    ['a connection cut in the middle of the body', async () => ({}), cutMidBody(good)],
+    ['a body that stalls after the headers', async () => ({ limitMs: 100 }), stalledBody],
     ['a refused connection', async () => ({ baseUrl: await refusedUrl() }), undefined],
   ])('gives "error" for %s', async (_, options, failingReply) => {
     if (failingReply) reply = failingReply;
@@ -368,6 +397,23 @@ describe('settings', () => {
     });
     await expect(broken.fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
     await expect(broken.analyzeCoffeePhoto('x')).resolves.toEqual({ status: 'error' });
+  });
+
+  it('gives up on a body that never comes, even from a fetch that ignores the abort signal', async () => {
+    const signals: AbortSignal[] = [];
+    const deaf = createReadingServiceClient({
+      baseUrl,
+      apiKey: API_KEY,
+      horoscopeTimeoutMs: 50,
+      coffeeTimeoutMs: 50,
+      fetch: async (_url, init) => {
+        if (init.signal) signals.push(init.signal);
+        return { status: 200, text: () => new Promise<string>(() => undefined) } as Response;
+      },
+    });
+    await expect(deaf.fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
+    await expect(deaf.analyzeCoffeePhoto('x')).resolves.toEqual({ status: 'error' });
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
   });
 
   it('the app client without build settings stays offline', async () => {

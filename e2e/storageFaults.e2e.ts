@@ -1,0 +1,230 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { generateDailyHoroscope } from '../astrology/horoscope';
+import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
+import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
+
+// The journeys below keep the reading service away (or let it answer while the store is full);
+// the browser logs each refused request.
+test.use({ allowedConsoleErrors: /Failed to load resource/ });
+
+/** The one visible element with this exact text (screens of other tabs stay in the page, hidden). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function expectNoErrorScreen(page: Page) {
+  await expect(page.getByText('Bir şeyler ters gitti')).toHaveCount(0);
+}
+
+async function openPushed(page: Page, link: string, header: string) {
+  await shown(page, link).click();
+  await expect(shown(page, header)).toBeVisible();
+  await expectNoErrorScreen(page);
+  await page.goBack();
+}
+
+const blockService = (page: Page) => page.route('**/api/**', (route) => route.abort());
+
+/**
+ * Goes through every tab and every screen pushed from one, checking the defaults of the
+ * screens that read storage. `stored` tells what the seeded store should show.
+ */
+async function visitEveryScreen(page: Page, stored: { horoscope: string; readings: boolean; name: string }) {
+  await expect(shown(page, 'Günlük Burç')).toBeVisible();
+  await expect(shown(page, '🔥 Giriş Serisi')).toBeVisible();
+  await expect(shown(page, '✦ Günün Kartı ✦')).toBeVisible();
+  await expectNoErrorScreen(page);
+
+  await shown(page, 'Koç').click();
+  await expect(shown(page, stored.horoscope)).toBeVisible();
+  await expect(page.getByText('Yıldızlar hizalanıyor...')).toHaveCount(0);
+  await shown(page, '← Burç Değiştir').click();
+
+  await shown(page, 'Fal Geçmişi').click();
+  await expect(shown(page, 'Kehanet istatistiklerin')).toBeVisible();
+  await expect(shown(page, 'Henüz fal baktırmadın')).toHaveCount(stored.readings ? 0 : 1);
+  await expectNoErrorScreen(page);
+  await page.goBack();
+  await openPushed(page, 'Günlük Ritüel', 'Günlük Ritüeller');
+
+  await openTab(page, 'Tarot');
+  await expect(shown(page, 'Tarot Falı')).toBeVisible();
+  await openPushed(page, 'Aşk Tarotu', 'Aşk hayatının sırlarını keşfet');
+  await openPushed(page, '15+ Açılım', 'Tarot Açılımları');
+
+  await openTab(page, 'Keşfet');
+  await openPushed(page, 'Rüya Yorumlama', 'Rüyanı yaz, anlamını öğren');
+  await openPushed(page, 'Karakter Analizi', 'Doğum tarihinden karakter haritası');
+  await openPushed(page, 'Yüz Analizi', 'Yüz hatlarından derin karakter analizi');
+
+  await openTab(page, 'Kahve Falı');
+  await expect(shown(page, 'Fincan fotoğrafını yükle, falını baktır')).toBeVisible();
+  await expectNoErrorScreen(page);
+
+  await openTab(page, 'Profil');
+  await expect(shown(page, `${stored.name} ✏️`)).toBeVisible();
+  await expect(shown(page, 'Günlük Hatırlatma')).toBeVisible();
+  await expectNoErrorScreen(page);
+}
+
+const WRONG_FIELDS = JSON.stringify({
+  name: 5,
+  birthDate: [],
+  zodiacSign: { id: 'koc' },
+  savedFortunes: 'yok',
+  currentStreak: '3',
+  longestStreak: null,
+  lastLoginDate: 7,
+  totalCredits: '9',
+  totalDays: {},
+  date: 1,
+  cardId: '3',
+  reversed: 'evet',
+  revealed: 1,
+  overall: {},
+  love: ['aşk'],
+  career: null,
+  health: true,
+  luckyNumber: { n: 7 },
+  luckyColor: [],
+});
+
+// Chromium keeps about 10 MB of text per origin, so the 1 MB texts go under a few keys at a time.
+const BAD_VALUES: [string, string, readonly string[] | 'all'][] = [
+  ['text that is not JSON', '{"currentStreak": 3,', 'all'],
+  ['null', 'null', 'all'],
+  ['a number', '5', 'all'],
+  ['a list', '[]', 'all'],
+  ['an object with fields of the wrong types', WRONG_FIELDS, 'all'],
+  ['a list of things that are not records', JSON.stringify([null, 5, 'Kalp', [], true]), 'all'],
+  ['a 1 MB text (user, readings, streak)', 'ş'.repeat(1 << 19), [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak]],
+  ['a 1 MB text (the rest)', 'ş'.repeat(1 << 19), ['horoscope', STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.lastReading]],
+];
+
+test.describe('a store holding damaged values', () => {
+  for (const [label, bad, keys] of BAD_VALUES) {
+    test(`with ${label}: every screen opens with its defaults and the visit repairs what it writes`, async ({ page }) => {
+      await page.goto('/');
+      const today = await browserDateKey(page);
+      const all = [...Object.values(STORAGE_KEYS).filter((key) => key !== STORAGE_KEYS.horoscopePrefix), 'horoscope'];
+      const chosen = keys === 'all' ? all : keys;
+      const seeded = Object.fromEntries(chosen.map((key) => [key === 'horoscope' ? horoscopeCacheKey('koc', today) : key, bad]));
+      await blockService(page);
+      await openApp(page, seeded);
+
+      await visitEveryScreen(page, {
+        horoscope: generateDailyHoroscope('koc', today).overall,
+        readings: false,
+        name: 'İsimsiz Kehanetçi',
+      });
+
+      // The home page counted today and dealt today's card over whatever was there.
+      const read = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+      if (chosen.includes(STORAGE_KEYS.streak)) {
+        expect(JSON.parse((await read(STORAGE_KEYS.streak)) ?? '')).toMatchObject({ currentStreak: 1, lastLoginDate: today });
+      }
+      if (chosen.includes(STORAGE_KEYS.dailyCard)) {
+        expect(JSON.parse((await read(STORAGE_KEYS.dailyCard)) ?? '')).toMatchObject({ date: today, revealed: false });
+      }
+    });
+  }
+});
+
+// Values the first start leaves alone: the streak and the card of the day are today's already.
+async function validStore(page: Page): Promise<Record<string, string>> {
+  const today = await browserDateKey(page);
+  return {
+    [STORAGE_KEYS.user]: JSON.stringify({ name: 'Ayşe', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }),
+    [STORAGE_KEYS.fortunes]: JSON.stringify([
+      { id: 'eski-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Eski fal.\n\nYolun açık.', symbols: ['Kuş'], overallMessage: 'Eski fal mesajı.' },
+    ]),
+    [STORAGE_KEYS.streak]: JSON.stringify({ currentStreak: 4, longestStreak: 9, lastLoginDate: today, totalCredits: 0, totalDays: 40 }),
+    [STORAGE_KEYS.dailyNotification]: '0',
+    [STORAGE_KEYS.dailyCard]: JSON.stringify({ date: today, cardId: 5, reversed: true, revealed: false }),
+    [horoscopeCacheKey('koc', today)]: JSON.stringify({ ...generateDailyHoroscope('koc', today), sign: 'koc', date: today, overall: 'Önbellekteki yorum.' }),
+  };
+}
+
+// Installed before the app's code runs on every later load of the page.
+const FAILURES = {
+  'full (every write is refused for lack of room)': () => {
+    Storage.prototype.setItem = function refuse() {
+      throw new DOMException("Failed to execute 'setItem' on 'Storage': the quota has been exceeded.", 'QuotaExceededError');
+    };
+  },
+  'unavailable (every read, write and removal throws)': () => {
+    const refuse = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    Storage.prototype.getItem = refuse;
+    Storage.prototype.setItem = refuse;
+    Storage.prototype.removeItem = refuse;
+  },
+} as const;
+
+let cupPhoto = '';
+
+test.beforeAll(async () => {
+  cupPhoto = join(mkdtempSync(join(tmpdir(), 'vornelia-store-')), 'fincan.jpg');
+  const cup = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#5e3f2a"/><circle cx="100" cy="100" r="80" fill="#f4efe6"/><circle cx="100" cy="100" r="30" fill="#35200f"/></svg>';
+  writeFileSync(cupPhoto, await sharp(Buffer.from(cup)).jpeg().toBuffer());
+});
+
+test.describe('a store that fails', () => {
+  for (const [label, failure] of Object.entries(FAILURES)) {
+    const readsWork = label.startsWith('full');
+
+    test(`that is ${label}: the app stays usable, new readings show and nothing stored is changed`, async ({ page, context }) => {
+      await page.goto('/');
+      const seeded = await validStore(page);
+      const today = await browserDateKey(page);
+      await blockService(page);
+      await openApp(page, seeded);
+      await page.addInitScript(failure);
+      await page.reload();
+      await waitForTabs(page);
+
+      await visitEveryScreen(page, {
+        horoscope: readsWork ? 'Önbellekteki yorum.' : generateDailyHoroscope('koc', today).overall,
+        readings: readsWork,
+        name: readsWork ? 'Ayşe' : 'İsimsiz Kehanetçi',
+      });
+
+      // A new tarot reading.
+      await openTab(page, 'Tarot');
+      await shown(page, 'Tek Kart').click();
+      await page.getByTestId('tarot-card-0').filter({ visible: true }).click();
+      await expect(shown(page, '✦ Kart Yorumları ✦')).toBeVisible();
+
+      // A new coffee reading: the service is away, so it is made on the phone after a short pause.
+      await openTab(page, 'Kahve Falı');
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, 'Galeri').click();
+      await (await chooser).setFiles(cupPhoto);
+      await shown(page, 'Falı Baktır').click();
+      await expect(shown(page, 'Fal Sonucu')).toBeVisible();
+      await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
+
+      // The name can still be changed for the session.
+      await openTab(page, 'Profil');
+      await page.getByTestId('profile-name').filter({ visible: true }).click();
+      await page.getByPlaceholder('Adını yaz').fill('Deniz');
+      await page.getByPlaceholder('Adını yaz').press('Enter');
+      await expect(shown(page, 'Deniz ✏️')).toBeVisible();
+      await expectNoErrorScreen(page);
+
+      // Read back in a page of its own, without the failing store.
+      const reader = await context.newPage();
+      await reader.route('**/*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }));
+      await reader.goto('/');
+      const after = await reader.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)])), Object.keys(seeded));
+      expect(after).toEqual(seeded);
+      const keyCount = await reader.evaluate(() => window.localStorage.length);
+      expect(keyCount).toBe(Object.keys(seeded).length);
+    });
+  }
+});

@@ -1,0 +1,159 @@
+// The whole app over a store that fails: every call rejects, every call throws at once, or the
+// store is full and refuses every write. The app stays usable, new readings still show, and
+// what was stored before the failure is byte for byte the same afterwards.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { App } from '../../app/App';
+import { generateDailyHoroscope } from '../../astrology/horoscope';
+import { getLocalDateKey } from '../dateKey';
+import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
+import { setDailyNotification } from '../reminder';
+import { useRuntimeStore } from '../runtimeStore';
+import { defaultUserProfile } from '../types';
+
+jest.mock('../../theme/haptics');
+jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../notificationPlatform', () => ({
+  keepsSchedulesAcrossStarts: true,
+  requestPermission: jest.fn(async () => true),
+  ensureChannel: jest.fn(async () => undefined),
+  scheduleDaily: jest.fn(async () => 'yeni-hatirlatma'),
+  cancelNotification: jest.fn(async () => undefined),
+  resumeDaily: jest.fn(),
+  setForegroundPresentation: jest.fn(),
+}));
+// The picker's own behaviour is tested on its own; here it hands over a photo with data.
+jest.mock('../../coffee/PhotoPicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    PhotoPicker: ({ onPhotoSelected }: { onPhotoSelected: (uri: string, base64?: string) => void }) =>
+      createElement(TouchableOpacity, { onPress: () => onPhotoSelected('file:///fincan.jpg', 'Y3Vw') }, createElement(Text, null, 'fincanı seç')),
+  };
+});
+
+const TODAY = getLocalDateKey();
+const YESTERDAY_STREAK = { currentStreak: 3, longestStreak: 7, lastLoginDate: '2026-01-01', totalCredits: 2, totalDays: 30 };
+const SAVED_READING = {
+  id: 'eski-1',
+  date: '2026-12-20T09:00:00.000Z',
+  interpretation: 'Eski bir fal.\n\nYolun açık.',
+  symbols: ['Kuş'],
+  overallMessage: 'Eski fal mesajı.',
+};
+
+// Valid values under every key, stored before the store starts failing.
+const SEEDED: Record<string, string> = {
+  [STORAGE_KEYS.user]: JSON.stringify({ name: 'Ayşe', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }),
+  [STORAGE_KEYS.fortunes]: JSON.stringify([SAVED_READING]),
+  [STORAGE_KEYS.lastReading]: JSON.stringify({ symbols: ['Kuş'] }),
+  [STORAGE_KEYS.streak]: JSON.stringify(YESTERDAY_STREAK),
+  // the reminder switched off: its identifier is gone
+  [STORAGE_KEYS.dailyNotification]: '0',
+  [horoscopeCacheKey('koc', TODAY)]: JSON.stringify({ ...generateDailyHoroscope('koc', TODAY), sign: 'koc', date: TODAY, overall: 'Önbellekteki yorum.' }),
+  [STORAGE_KEYS.dailyCard]: JSON.stringify({ date: '2026-01-01', cardId: 3, reversed: false, revealed: true }),
+};
+
+async function storeContents(): Promise<Record<string, string | null>> {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+function quotaError(): Error {
+  return Object.assign(new Error("Failed to execute 'setItem' on 'Storage': the quota has been exceeded."), { name: 'QuotaExceededError' });
+}
+
+type Failure = 'rejects' | 'throws at once' | 'is full';
+
+function failStore(mode: Failure) {
+  const failing = mode === 'is full' ? (['setItem'] as const) : (['getItem', 'setItem', 'removeItem'] as const);
+  for (const method of failing) {
+    const spy = jest.spyOn(AsyncStorage, method);
+    if (mode === 'throws at once') {
+      spy.mockImplementation(() => {
+        throw new Error('depolama yok');
+      });
+    } else {
+      spy.mockRejectedValue(mode === 'is full' ? quotaError() : new Error('depolama yok'));
+    }
+  }
+}
+
+const settle = (ms = 0) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function expectNoErrorScreen() {
+  expect(screen.queryByText('Bir şeyler ters gitti')).toBeNull();
+}
+
+async function openTab(label: string) {
+  fireEvent.press(screen.getAllByText(label)[0] as never);
+  await settle();
+  expectNoErrorScreen();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(SEEDED));
+  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [], dailyReading: undefined });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each<[Failure, boolean]>([
+  ['rejects', false],
+  ['throws at once', false],
+  ['is full', true],
+])('a store that %s', (mode, readsWork) => {
+  it('leaves the app usable, shows new readings and keeps what was stored', async () => {
+    const before = await storeContents();
+    failStore(mode);
+
+    render(<App />);
+    expect(await screen.findByText('Günlük Burç')).toBeTruthy();
+    await settle();
+    expectNoErrorScreen();
+    // The visit is counted (a first day: the stored streak has lapsed, or cannot be read) though it cannot be stored.
+    expect(screen.getByTestId('streak-count')).toHaveTextContent('1');
+    expect(screen.getByText('✦ Günün Kartı ✦')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Koç'));
+    const overall = readsWork ? 'Önbellekteki yorum.' : generateDailyHoroscope('koc', TODAY).overall;
+    expect(await screen.findByText(overall)).toBeTruthy();
+    fireEvent.press(screen.getByText('← Burç Değiştir'));
+    await settle();
+
+    fireEvent.press(await screen.findByText('Fal Geçmişi'));
+    await settle();
+    expect(screen.queryAllByText('Eski fal mesajı.')).toHaveLength(readsWork ? 1 : 0);
+    expectNoErrorScreen();
+
+    await openTab('Tarot');
+    fireEvent.press(await screen.findByText('Tek Kart'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tarot-card-0'));
+    expect(await screen.findByText('✦ Kart Yorumları ✦', {}, { timeout: 3000 })).toBeTruthy();
+
+    await openTab('Kahve Falı');
+    fireEvent.press(screen.getByText('fincanı seç'));
+    fireEvent.press(screen.getByText(readsWork ? 'Ücretsiz Fal Kullan' : 'Falı Baktır'));
+    // The service is not configured in tests: the local reading comes after its pause.
+    expect(await screen.findByText('Fal Sonucu', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('fortune-intro')).toBeTruthy();
+    expect(screen.queryByTestId('coffee-loading')).toBeNull();
+    // The new reading is kept in memory even though it could not be stored.
+    expect(useRuntimeStore.getState().savedFortunes[0]?.id).not.toBe(SAVED_READING.id);
+
+    await openTab('Profil');
+    await settle();
+    expect(screen.getByText(readsWork ? 'Ayşe ✏️' : 'İsimsiz Kehanetçi ✏️')).toBeTruthy();
+    await act(async () => {
+      await expect(setDailyNotification(true)).resolves.toBe(false);
+    });
+    expectNoErrorScreen();
+
+    jest.restoreAllMocks();
+    expect(await storeContents()).toEqual(before);
+  });
+});
