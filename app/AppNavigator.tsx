@@ -23,6 +23,7 @@ import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
 import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
 import { linking } from './navigation/linking';
+import { tabAccessibilityLabel } from './navigation/tabAccessibility';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
   CoffeeStackParamList,
@@ -108,13 +109,15 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number): Bot
   return {
     headerShown: false,
     tabBarLabel: TAB_LABELS[routeName],
+    tabBarAccessibilityLabel: tabAccessibilityLabel(routeName),
     tabBarActiveTintColor: Colors.accent,
-    tabBarInactiveTintColor: Colors.textDim,
+    // textDim on the bar's surface is too faint to read (3.6:1); the muted text colour reads.
+    tabBarInactiveTintColor: Colors.textMuted,
     tabBarLabelStyle: styles.tabLabel,
     // Room for the 8 units above the icons, the icon, the label and the home indicator.
     tabBarStyle: [styles.tabBar, { height: 64 + bottomInset, paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
-      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} />
+      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} aria-hidden />
     ),
   };
 }
