@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { cardPlace } from './cardLabel';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
 import { directionLine, meaningOf, toTurkishUpperCase } from './tarotSpreads';
@@ -29,10 +30,12 @@ export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle 
             faceUp={turned[index] === true}
             delay={index * delayStep}
             onPress={() => onTurn(index)}
+            place={cardPlace(index, drawn.position)}
             testID={`tarot-card-${index}`}
           />
           {drawn.position !== undefined ? (
-            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label}>
+            // the card's own label already names its place
+            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
               {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
             </Text>
           ) : null}
@@ -53,9 +56,13 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
   return (
     <View style={styles.result} testID="tarot-result">
       <View style={styles.resultHead}>
-        <Text style={styles.resultEmoji}>{drawn.card.image}</Text>
+        <Text style={styles.resultEmoji} aria-hidden>
+          {drawn.card.image}
+        </Text>
         <View style={styles.resultTitles}>
-          <Text style={styles.resultName}>{drawn.card.name}</Text>
+          <Text style={styles.resultName} accessibilityRole="header">
+            {drawn.card.name}
+          </Text>
           <Text style={styles.direction}>{directionLine(drawn)}</Text>
         </View>
       </View>
