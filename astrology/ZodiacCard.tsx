@@ -25,7 +25,7 @@ export function ZodiacCard({ zodiac, onPress }: ZodiacCardProps) {
         <Image
           source={art}
           style={styles.art}
-          accessibilityRole="image"
+          accessible
           accessibilityLabel={`${zodiac.name} burcu resmi`}
           testID={`zodiac-art-${zodiac.id}`}
         />

@@ -61,7 +61,7 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
                   source={art}
                   style={styles.badgeArt}
                   accessibilityIgnoresInvertColors
-                  accessibilityRole="image"
+                  accessible
                   accessibilityLabel={`${name} sembolü resmi`}
                 />
               ) : null}

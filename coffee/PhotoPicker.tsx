@@ -66,7 +66,7 @@ export function PhotoPicker({ photoUri, onPhotoSelected }: PhotoPickerProps) {
             source={{ uri: photoUri }}
             style={styles.photo}
             testID="cup-photo"
-            accessibilityRole="image"
+            accessible
             accessibilityLabel="Seçilen fincan fotoğrafı"
           />
         </View>

@@ -54,7 +54,7 @@ export function FortuneHistoryScreen() {
                   <View
                     testID={`history-bar-${day.dateKey}`}
                     accessibilityRole="image"
-                    accessibilityLabel={`${day.weekday}: ${day.count}`}
+                    accessibilityLabel={`${day.weekday}: ${day.count} fal`}
                     style={[styles.bar, { height: day.height, backgroundColor: day.count > 0 ? Colors.primary : Colors.surfaceLight }]}
                   />
                 </View>

@@ -183,7 +183,7 @@ export function ProfileScreen() {
               <Image
                 source={signArt}
                 style={styles.badgeArt}
-                accessibilityRole="image"
+                accessible
                 accessibilityLabel={`${sign.name} burcu resmi`}
               />
             ) : null}
