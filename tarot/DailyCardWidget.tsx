@@ -11,7 +11,8 @@ import {
   saveDailyCardRecord,
 } from './dailyCard';
 import { directionWords } from './cardLabel';
-import { directionLine, meaningOf } from './tarotSpreads';
+import { DirectionText } from './SpreadReading';
+import { meaningOf } from './tarotSpreads';
 
 export interface DailyCardWidgetProps {
   /** What a tap does once the card is turned. */
@@ -88,7 +89,7 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
             {card.image}
           </Text>
           <Text style={styles.name}>{card.name}</Text>
-          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+          <DirectionText drawn={drawn} style={styles.direction} />
           <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
         </View>
       ) : (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors } from '../theme';
 import { cardPlace } from './cardLabel';
@@ -51,6 +51,23 @@ export interface ReadingResultCardProps {
   divider?: boolean;
 }
 
+export interface DirectionTextProps {
+  drawn: Pick<DrawnCard, 'reversed' | 'position'>;
+  style: StyleProp<TextStyle>;
+}
+
+/** The direction line as shown ("⬆️ Ters • Geçmiş"); readers hear it without the arrow, which means nothing spoken. */
+export function DirectionText({ drawn, style }: DirectionTextProps) {
+  const line = directionLine(drawn);
+  const afterArrow = line.indexOf(' ') + 1;
+  return (
+    <Text style={style}>
+      <Text aria-hidden>{line.slice(0, afterArrow)}</Text>
+      {line.slice(afterArrow)}
+    </Text>
+  );
+}
+
 /** One card's meaning under a finished reading. */
 export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardProps) {
   return (
@@ -63,7 +80,7 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
           <Text style={styles.resultName} accessibilityRole="header">
             {drawn.card.name}
           </Text>
-          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+          <DirectionText drawn={drawn} style={styles.direction} />
         </View>
       </View>
       {divider ? <View style={styles.divider} /> : null}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { ReadingResultCard } from '../SpreadReading';
 import { TarotCardComponent } from '../TarotCardComponent';
 import { TAROT_DECK } from '../tarotDeck';
 import { TarotScreen } from '../TarotScreen';
@@ -28,6 +29,18 @@ describe('what a screen reader says for a dealt card', () => {
     view.rerender(<TarotCardComponent card={death} reversed faceUp />);
     expect(screen.getByText(death.name)).toBeTruthy();
     expect(screen.getByText('(Ters)')).toBeTruthy();
+  });
+});
+
+describe('the direction line under a reading', () => {
+  it.each([
+    { reversed: true, arrow: '⬆️ ', shown: '⬆️ Ters • Geçmiş' },
+    { reversed: false, arrow: '⬇️ ', shown: '⬇️ Düz • Geçmiş' },
+  ])('shows "$shown" and keeps its arrow out of what is read', ({ reversed, arrow, shown }) => {
+    render(<ReadingResultCard drawn={{ card: death, reversed, position: 'Geçmiş' }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(arrow)).toBeNull();
+    expect(screen.getByText(arrow, { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
