@@ -24,6 +24,7 @@ import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
 import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
+import { tabAccessibilityLabel } from './navigation/tabAccessibility';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
   CoffeeStackParamList,
@@ -134,12 +135,14 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number, text
   return {
     headerShown: false,
     tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[routeName]} color={color} textScale={textScale} />,
+    tabBarAccessibilityLabel: tabAccessibilityLabel(routeName),
     tabBarActiveTintColor: Colors.accent,
-    tabBarInactiveTintColor: Colors.textDim,
+    // textDim on the bar's surface is too faint to read (3.6:1); the muted text colour reads.
+    tabBarInactiveTintColor: Colors.textMuted,
     // Room for the 8 units above the icons, the icon, the label and the home indicator.
     tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottomInset, textScale), paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
-      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} />
+      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} aria-hidden />
     ),
   };
 }

@@ -44,13 +44,21 @@ function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
 interface ShortcutProps {
   icon: 'chart-bar' | 'moon-waning-crescent';
   label: string;
+  /** What the tile does, for screen readers. */
+  action: string;
   onPress: () => void;
 }
 
-function Shortcut({ icon, label, onPress }: ShortcutProps) {
+function Shortcut({ icon, label, action, onPress }: ShortcutProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.shortcut}>
-      <MaterialCommunityIcons name={icon} size={28} color={Colors.accent} />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={action}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.shortcut}
+    >
+      <MaterialCommunityIcons name={icon} size={28} color={Colors.accent} aria-hidden />
       <Text style={styles.shortcutLabel}>{label}</Text>
     </TouchableOpacity>
   );
@@ -109,8 +117,18 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
           ))}
         </View>
         <View style={styles.shortcuts}>
-          <Shortcut icon="chart-bar" label="Fal Geçmişi" onPress={() => openShortcut('FortuneHistory')} />
-          <Shortcut icon="moon-waning-crescent" label="Günlük Ritüel" onPress={() => openShortcut('DailyRituals')} />
+          <Shortcut
+            icon="chart-bar"
+            label="Fal Geçmişi"
+            action="Fal Geçmişi ekranını aç"
+            onPress={() => openShortcut('FortuneHistory')}
+          />
+          <Shortcut
+            icon="moon-waning-crescent"
+            label="Günlük Ritüel"
+            action="Günlük Ritüel ekranını aç"
+            onPress={() => openShortcut('DailyRituals')}
+          />
         </View>
       </Screen>
     );
@@ -123,44 +141,57 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-loading">
         <SignHeader zodiac={zodiac} />
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.primary} />
+          <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
           <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
         </View>
       </Screen>
     );
   }
 
+  // Read out without the leading emoji.
   const sections = [
-    { title: '✦ Genel', text: horoscope.overall },
-    { title: '💕 Aşk', text: horoscope.love },
-    { title: '💼 Kariyer', text: horoscope.career },
-    { title: '🏥 Sağlık', text: horoscope.health },
+    { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
+    { title: '💕 Aşk', spoken: 'Aşk', text: horoscope.love },
+    { title: '💼 Kariyer', spoken: 'Kariyer', text: horoscope.career },
+    { title: '🏥 Sağlık', spoken: 'Sağlık', text: horoscope.health },
   ];
 
   return (
     <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
       <SignHeader zodiac={zodiac} />
-      <TouchableOpacity accessibilityRole="link" activeOpacity={0.7} onPress={resetSign} style={styles.backLink}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Burç Değiştir, burç seçimine dön"
+        activeOpacity={0.7}
+        onPress={resetSign}
+        style={styles.backLink}
+      >
         <Text style={styles.backLinkText}>← Burç Değiştir</Text>
       </TouchableOpacity>
 
       {sections.map((section) => (
         <View key={section.title} style={styles.card}>
-          <Text style={styles.cardTitle}>{section.title}</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={section.spoken}>
+            {section.title}
+          </Text>
           <Text style={styles.cardText}>{shown(section.text)}</Text>
         </View>
       ))}
 
       <View style={styles.luckyRow}>
         <View style={styles.luckyTile}>
-          <Text style={styles.luckyIcon}>🎯</Text>
+          <Text style={styles.luckyIcon} aria-hidden>
+            🎯
+          </Text>
           <Text style={styles.luckyLabel}>Şanslı Sayı</Text>
           <Text style={styles.luckyValue} testID="lucky-number">
             {shown(horoscope.luckyNumber)}
           </Text>
         </View>
         <View style={styles.luckyTile}>
-          <Text style={styles.luckyIcon}>🎨</Text>
+          <Text style={styles.luckyIcon} aria-hidden>
+            🎨
+          </Text>
           <Text style={styles.luckyLabel}>Şanslı Renk</Text>
           <Text style={styles.luckyValue} testID="lucky-color">
             {shown(horoscope.luckyColor)}
@@ -171,7 +202,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       {zodiac ? (
         <>
           <View style={styles.card}>
-            <Text style={styles.capsLabel}>{toTurkishUpper('Kişilik Özellikleri')}</Text>
+            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Kişilik Özellikleri">
+              {toTurkishUpper('Kişilik Özellikleri')}
+            </Text>
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
                 <View key={trait} style={styles.traitBadge}>
@@ -181,7 +214,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
             </View>
           </View>
           <View style={styles.card}>
-            <Text style={styles.capsLabel}>{toTurkishUpper('Element')}</Text>
+            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Element">
+              {toTurkishUpper('Element')}
+            </Text>
             <Text style={styles.elementText}>{zodiac.element}</Text>
           </View>
         </>

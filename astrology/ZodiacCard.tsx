@@ -15,14 +15,20 @@ export function ZodiacCard({ zodiac, onPress }: ZodiacCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${zodiac.name}, ${zodiac.dateRange}`}
+      accessibilityLabel={`${zodiac.name} burcunu seç, ${zodiac.dateRange}, ${zodiac.element}`}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.card}
       testID={`zodiac-card-${zodiac.id}`}
     >
       {art ? (
-        <Image source={art} style={styles.art} accessibilityLabel={`${zodiac.name} burcu resmi`} testID={`zodiac-art-${zodiac.id}`} />
+        <Image
+          source={art}
+          style={styles.art}
+          accessible
+          accessibilityLabel={`${zodiac.name} burcu resmi`}
+          testID={`zodiac-art-${zodiac.id}`}
+        />
       ) : (
         <View style={styles.art} />
       )}

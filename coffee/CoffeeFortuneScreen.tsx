@@ -201,7 +201,9 @@ export function CoffeeFortuneScreen() {
       <View style={styles.body} onLayout={(event) => (bodyTop.current = event.nativeEvent.layout.y)}>
         {credits > 0 ? (
           <View style={styles.banner} testID="credits-banner">
-            <Text style={styles.bannerIcon}>🎁</Text>
+            <Text style={styles.bannerIcon} aria-hidden>
+              🎁
+            </Text>
             <Text style={styles.bannerText}>{`${credits} ücretsiz kahve falı kredin var!`}</Text>
           </View>
         ) : null}
@@ -217,11 +219,11 @@ export function CoffeeFortuneScreen() {
         />
 
         {loading ? (
-          <View style={styles.loading} testID="coffee-loading" onLayout={revealLoading}>
+          <View style={styles.loading} testID="coffee-loading" onLayout={revealLoading} accessibilityLiveRegion="polite">
             <Animated.Text style={[styles.loadingCup, { transform: [{ scale: pulse }] }]}>☕</Animated.Text>
             <Text style={styles.loadingTitle}>Telve çizgileri okunuyor...</Text>
             <Text style={styles.loadingText}>Semboller yorumlanıyor</Text>
-            <View style={styles.marks}>
+            <View style={styles.marks} aria-hidden>
               <Text style={styles.mark}>✦</Text>
               <Text style={[styles.mark, styles.markMid]}>✦</Text>
               <Text style={[styles.mark, styles.markFaint]}>✦</Text>
@@ -230,7 +232,9 @@ export function CoffeeFortuneScreen() {
         ) : null}
 
         <View style={styles.info}>
-          <Text style={styles.infoTitle}>🔮 Nasıl Çalışır?</Text>
+          <Text style={styles.infoTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
+            🔮 Nasıl Çalışır?
+          </Text>
           <Text style={styles.infoText}>{INFO_TEXT}</Text>
         </View>
       </View>

@@ -56,7 +56,15 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
           const art = getCoffeeSymbolArt(name);
           return (
             <View key={`${index}-${name}`} style={[styles.badge, art ? styles.badgeWithArt : null]} testID="coffee-symbol">
-              {art ? <Image source={art} style={styles.badgeArt} accessibilityIgnoresInvertColors /> : null}
+              {art ? (
+                <Image
+                  source={art}
+                  style={styles.badgeArt}
+                  accessibilityIgnoresInvertColors
+                  accessible
+                  accessibilityLabel={`${name} sembolü resmi`}
+                />
+              ) : null}
               <Text style={styles.badgeName}>{name}</Text>
             </View>
           );
@@ -72,7 +80,13 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
         {closing}
       </Text>
 
-      <GothicButton title="📤 Falı Paylaş" variant="secondary" onPress={handleShare} style={styles.button} />
+      <GothicButton
+        title="📤 Falı Paylaş"
+        accessibilityLabel="Falı Paylaş"
+        variant="secondary"
+        onPress={handleShare}
+        style={styles.button}
+      />
       {notice ? (
         <Text style={[styles.notice, notice.failed ? styles.noticeFailed : null]} accessibilityLiveRegion="polite">
           {notice.text}

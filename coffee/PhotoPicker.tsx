@@ -62,33 +62,51 @@ export function PhotoPicker({ photoUri, onPhotoSelected }: PhotoPickerProps) {
     <View style={styles.container}>
       {photoUri ? (
         <View style={styles.photoRing}>
-          <Image source={{ uri: photoUri }} style={styles.photo} testID="cup-photo" accessibilityLabel="Fincan fotoğrafı" />
+          <Image
+            source={{ uri: photoUri }}
+            style={styles.photo}
+            testID="cup-photo"
+            accessible
+            accessibilityLabel="Seçilen fincan fotoğrafı"
+          />
         </View>
       ) : (
         <View style={styles.placeholder} testID="cup-placeholder">
-          <Text style={styles.placeholderIcon}>☕</Text>
+          <Text style={styles.placeholderIcon} aria-hidden>
+            ☕
+          </Text>
           <Text style={styles.placeholderText}>Fincan fotoğrafını yükle</Text>
         </View>
       )}
 
       <View style={styles.buttons}>
-        <SourceButton icon="📸" label="Kamera" onPress={() => pickImage('camera')} />
-        <SourceButton icon="🖼️" label="Galeri" onPress={() => pickImage('library')} />
+        <SourceButton icon="📸" label="Kamera" action="Kamera ile fotoğraf çek" onPress={() => pickImage('camera')} />
+        <SourceButton icon="🖼️" label="Galeri" action="Galeri: kayıtlı fotoğraflardan seç" onPress={() => pickImage('library')} />
       </View>
     </View>
   );
 }
 
-function SourceButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+interface SourceButtonProps {
+  icon: string;
+  label: string;
+  /** What the button does, for screen readers. */
+  action: string;
+  onPress: () => void;
+}
+
+function SourceButton({ icon, label, action, onPress }: SourceButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={action}
       activeOpacity={0.7}
       onPress={onPress}
       style={styles.sourceButton}
     >
-      <Text style={styles.sourceIcon}>{icon}</Text>
+      <Text style={styles.sourceIcon} aria-hidden>
+        {icon}
+      </Text>
       <Text style={styles.sourceLabel}>{label}</Text>
     </TouchableOpacity>
   );

@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/fortuneContent';
+import { expectAccessible } from './support/accessibility';
 import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
 
 // A cup seen from above: a white rim on a wooden table, a stained inside and dark grounds in a few forms.
@@ -108,10 +109,12 @@ async function openCoffee(page: Page, stored: Record<string, string | object> = 
   await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeVisible();
 }
 
+const SOURCE_BUTTONS = { Galeri: 'Galeri: kayıtlı fotoğraflardan seç', Kamera: 'Kamera ile fotoğraf çek' } as const;
+
 /** Picks a photo through the browser's file chooser, from the library or the camera button. */
 async function choosePhoto(page: Page, file: string, source: 'Galeri' | 'Kamera' = 'Galeri') {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: source }).click();
+  await page.getByRole('button', { name: SOURCE_BUTTONS[source], exact: true }).click();
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('cup-photo')).toBeVisible();
 }
@@ -129,6 +132,7 @@ test.describe('Kahve Falı', () => {
     await expect(page.getByText('🔮 Nasıl Çalışır?')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeDisabled();
     await expect(page.getByText(/ücretsiz kahve falı kredin var/)).toHaveCount(0);
+    await expectAccessible(page, 'coffee-empty');
   });
 
   test('reads an uploaded cup through the service, stores it and shares it', async ({ page, context }) => {
@@ -164,7 +168,7 @@ test.describe('Kahve Falı', () => {
     expect(record!.interpretation).toBe(`${payload.interpretation}\n\n${meanings}`);
     expect(record!.id).toMatch(/^[0-9a-z]+-[0-9a-z]{1,6}$/);
 
-    await page.getByRole('button', { name: '📤 Falı Paylaş' }).click();
+    await page.getByRole('button', { name: 'Falı Paylaş', exact: true }).click();
     await expect(page.getByText('📋 Fal metni panoya kopyalandı.')).toBeVisible();
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared.split('\n\n')).toEqual([
@@ -185,7 +189,15 @@ test.describe('Kahve Falı', () => {
     test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
     test('reads the cup locally after the pause, and hands the text to a share sheet', async ({ page }) => {
-      await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+      // The refusal is held back until the waiting view has been checked.
+      let releaseRefusal: () => void = () => undefined;
+      const refusalHeld = new Promise<void>((resolve) => {
+        releaseRefusal = resolve;
+      });
+      await page.route(`${SERVICE_URL}/**`, async (route) => {
+        await refusalHeld;
+        await route.abort();
+      });
       await page.addInitScript(() => {
         const sharedTexts: string[] = [];
         (window as unknown as { sharedTexts: string[] }).sharedTexts = sharedTexts;
@@ -198,12 +210,16 @@ test.describe('Kahve Falı', () => {
       });
       await openCoffee(page);
       await choosePhoto(page, cupPhoto);
+      await expectAccessible(page, 'coffee-photo-chosen');
       await page.getByRole('button', { name: 'Falı Baktır' }).click();
 
       await expect(page.getByRole('button', { name: 'Fal Yorumlanıyor...' })).toBeDisabled();
       await expect(page.getByText('Telve çizgileri okunuyor...')).toBeVisible();
       await expect(page.getByText('Semboller yorumlanıyor')).toBeVisible();
+      await expectAccessible(page, 'coffee-reading');
+      releaseRefusal();
       await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeVisible();
+      await expectAccessible(page, 'coffee-result');
 
       const symbols = await shownSymbols(page);
       expect(symbols.length).toBeGreaterThanOrEqual(2);
@@ -216,7 +232,7 @@ test.describe('Kahve Falı', () => {
       expect(record!.symbols).toEqual(symbols);
       expect(record!.id).toMatch(/^[0-9a-z]+-\d+-[0-9a-z]{1,6}$/);
 
-      await page.getByRole('button', { name: '📤 Falı Paylaş' }).click();
+      await page.getByRole('button', { name: 'Falı Paylaş', exact: true }).click();
       await expect
         .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts.length))
         .toBe(1);
@@ -234,6 +250,7 @@ test.describe('Kahve Falı', () => {
         '@vornelia_streak_data': { currentStreak: 0, longestStreak: 5, lastLoginDate: '', totalCredits: 2, totalDays: 5 },
       });
       await expect(page.getByText('2 ücretsiz kahve falı kredin var!')).toBeVisible();
+      await expectAccessible(page, 'coffee-credits');
       await choosePhoto(page, cupPhoto);
       await page.getByRole('button', { name: 'Ücretsiz Fal Kullan' }).click();
 

@@ -1,5 +1,6 @@
 import { DREAM_ADVICE } from '../extras/dreamContent';
 import { NUMEROLOGY_MEANINGS } from '../extras/characterContent';
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, openTab, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -31,6 +32,7 @@ test.describe('Keşfet menu', () => {
     await openExtras(page);
     await expect(page.getByText(TIP)).toBeVisible();
     await expect(page.getByText('İpucu')).toBeVisible();
+    await expectAccessible(page, 'extras-menu');
 
     const tops: number[] = [];
     for (const { title, description } of MENU) {
@@ -71,6 +73,7 @@ test.describe('dream interpretation', () => {
     const field = page.getByPlaceholder('Rüyanda ne gördün? Detaylıca anlat...');
     const button = page.getByRole('button', { name: 'Rüyamı Yorumla' });
     await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'dream-empty');
     await field.pressSequentially('   ');
     await expect(page.getByText('3/500')).toBeVisible();
     await expect(button).toHaveAttribute('aria-disabled', 'true');
@@ -96,6 +99,7 @@ test.describe('dream interpretation', () => {
     await expect(interpretation).toContainText('Diğer semboller:');
     await expect(interpretation).toContainText('• Kuş: Kuş, özgürlüğü ve yükselişi temsil eder.');
     expect(DREAM_ADVICE).toContain(await page.getByTestId('dream-advice').textContent());
+    await expectAccessible(page, 'dream-read');
 
     await page.getByRole('button', { name: 'Başka Bir Rüya Yorumla' }).click();
     await expect(page.getByRole('heading', { name: 'Rüya Yorumlama' })).toBeVisible();
@@ -135,6 +139,7 @@ test.describe('character analysis', () => {
 
     const field = page.getByPlaceholder('GG/AA/YYYY');
     const button = page.getByRole('button', { name: 'Karakterimi Analiz Et' });
+    await expectAccessible(page, 'character-empty');
     await field.click();
     const expected = ['1', '15', '15/0', '15/06', '15/06/1', '15/06/19', '15/06/199', '15/06/1990'];
     for (const [index, key] of [...'15061990'].entries()) {
@@ -160,6 +165,7 @@ test.describe('character analysis', () => {
     await expect(traits.nth(0)).toContainText('Pratiklik');
     await expect(traits.nth(0)).toContainText('95%');
     await expect(page.getByText('Finans, mühendislik, gayrimenkul, tarım, mimarlık')).toBeVisible();
+    await expectAccessible(page, 'character-read');
 
     await page.getByText('← Yeni Analiz').click();
     await expect(page.getByRole('heading', { name: 'Karakter Analizi' })).toBeVisible();

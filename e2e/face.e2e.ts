@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, openTab, test } from './support/fixtures';
 
 const FIRST_OPTIONS = [
@@ -18,6 +19,7 @@ test('ten answers tapped one by one lead to the face reading, and a new analysis
   await openTab(page, 'Keşfet');
   await page.getByText('Yüz Analizi').first().click();
   await expect(page.getByRole('heading', { name: 'Yüz Analizi' })).toBeVisible();
+  await expectAccessible(page, 'face-question');
 
   for (const [index, label] of FIRST_OPTIONS.entries()) {
     await expect(page.getByText(`Soru ${index + 1}/10`)).toBeVisible();
@@ -29,6 +31,7 @@ test('ten answers tapped one by one lead to the face reading, and a new analysis
   await expect(page.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeVisible();
   await expect(page.getByText('🧠 Karakter Özeti')).toBeVisible();
   await expect(page.getByText('Sarah Jessica Parker')).toBeVisible();
+  await expectAccessible(page, 'face-read');
 
   await page.getByText('Başka Bir Yüz Analizi').click();
   await expect(page.getByText('Soru 1/10')).toBeVisible();

@@ -1,6 +1,7 @@
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { horoscopeCacheKey } from '../storage/keys';
+import { expectAccessible } from './support/accessibility';
 import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fixtures';
 
 // Without the reading service the app's requests are refused, which the browser logs.
@@ -35,6 +36,7 @@ test.describe('the home page', () => {
     }
     await expect(page.getByText('Fal Geçmişi')).toBeVisible();
     await expect(page.getByText('Günlük Ritüel')).toBeVisible();
+    await expectAccessible(page, 'home-signs');
   });
 
   test('tapping Koç shows the spinner, then the day’s horoscope; "← Burç Değiştir" goes back', async ({ page }) => {
@@ -54,6 +56,7 @@ test.describe('the home page', () => {
     await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
     await expect(page.getByText('21 Mart - 19 Nisan')).toBeVisible();
     await expect(page.getByText('Yıldızlar hizalanıyor...')).toBeVisible();
+    await expectAccessible(page, 'home-horoscope-loading');
     releaseAnswer();
 
     for (const title of ['✦ Genel', '💕 Aşk', '💼 Kariyer', '🏥 Sağlık']) {
@@ -84,6 +87,7 @@ test.describe('the home page', () => {
     await expect(page.getByText(String(expected.overall), { exact: true })).toBeVisible();
     expect(number).toBe(String(expected.luckyNumber));
     expect(colour).toBe(String(expected.luckyColor));
+    await expectAccessible(page, 'home-horoscope');
 
     await page.getByText('← Burç Değiştir').click();
     await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
@@ -114,6 +118,7 @@ test.describe('the home page', () => {
       });
       await expect(page.getByText('Tebrikler!')).toBeVisible();
       await expect(page.getByText('1 ücretsiz kahve falı kazandın!')).toBeVisible();
+      await expectAccessible(page, 'home-streak-bonus');
       await page.getByText('Harika!').click();
       await expect(page.getByText('Tebrikler!')).toBeHidden();
       await expect(page.getByTestId('streak-count')).toHaveText('5');

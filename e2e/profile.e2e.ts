@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const FLAG_KEY = '@vornelia_daily_notification';
@@ -19,10 +20,12 @@ test.describe('the profile', () => {
     await openTab(page, 'Profil');
     await expect(page.getByText('?', { exact: true })).toBeVisible();
     await expect(page.getByText('Burcunu Seç', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'profile-first-start');
 
     await page.getByText('İsimsiz Kehanetçi ✏️').click();
     const field = page.getByPlaceholder('Adını yaz');
     await expect(field).toBeFocused();
+    await expectAccessible(page, 'profile-name-editing');
     await field.pressSequentially('şule yıldızların kızı ve dahası');
     await expect(field).toHaveValue('şule yıldızların kız');
     await field.fill('şule');
@@ -30,10 +33,11 @@ test.describe('the profile', () => {
     await expect(page.getByText('şule ✏️')).toBeVisible();
     await expect(page.getByText('Ş', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Akrep', exact: true }).click();
+    await page.getByRole('button', { name: 'Akrep burcunu seç', exact: true }).click();
     await expect(page.getByText('Burcunu Seç', { exact: true })).toBeHidden();
     await expect(page.getByText('• Su')).toBeVisible();
     await expect(page.getByText('♏')).toBeVisible();
+    await expectAccessible(page, 'profile-sign-chosen');
 
     await page.reload();
     await waitForTabs(page);
@@ -58,6 +62,7 @@ test.describe('the profile', () => {
 
     await reminderSwitch(page).click();
     await expect(reminderSwitch(page)).toBeChecked();
+    await expectAccessible(page, 'profile-reminder-on');
     expect(await stored(page, FLAG_KEY)).toBe('1');
     expect(await stored(page, ID_KEY)).toMatch(/^daily-/);
 
@@ -162,6 +167,7 @@ test.describe('the fortune history', () => {
     await expect(page.getByTestId('history-top-1')).toContainText('Yol');
     await expect(page.getByTestId('history-top-1')).toContainText('3x');
     await expect(page.getByTestId('history-top-2')).toContainText('Kuş');
+    await expectAccessible(page, 'history-readings');
 
     const cards = page.getByTestId('reading-card');
     await expect(cards).toHaveCount(4);
@@ -177,6 +183,7 @@ test.describe('the fortune history', () => {
 
     await search.fill('ejderha');
     await expect(page.getByText('Sonuç bulunamadı')).toBeVisible();
+    await expectAccessible(page, 'history-no-match');
 
     await search.fill('   ');
     await expect(cards).toHaveCount(4);
@@ -188,5 +195,6 @@ test.describe('the fortune history', () => {
     await expect(page.getByText('Henüz fal baktırmadın')).toBeVisible();
     await expect(page.getByLabel('Toplam Fal: 0')).toBeVisible();
     await expect(page.getByPlaceholder('Fallarda ara (sembol, kelime...)')).toHaveCount(0);
+    await expectAccessible(page, 'history-empty');
   });
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
 
 test('the ritual tile on the home page opens the moon rituals with one "Şu An" badge', async ({ page }) => {
@@ -18,4 +19,5 @@ test('the ritual tile on the home page opens the moon rituals with one "Şu An" 
     await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
   }
   await expect(page.getByText('Şu An', { exact: true })).toHaveCount(1);
+  await expectAccessible(page, 'rituals');
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { TAROT_DECK } from '../tarot/tarotDeck';
+import { expectAccessible } from './support/accessibility';
 import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const card = (page: Page, index: number) => page.getByTestId(`tarot-card-${index}`);
@@ -36,6 +37,7 @@ test('a Celtic Cross is dealt face down, turned card by card and read in ten res
   await openApp(page);
   await openTab(page, 'Tarot');
   await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible();
+  await expectAccessible(page, 'tarot-spreads');
   await page.getByText('Celtic Cross').click();
   await expect(page.getByRole('heading', { name: 'Celtic Cross' })).toBeVisible();
   await expect(page.getByText('MEVCUT DURUM')).toBeVisible();
@@ -43,6 +45,7 @@ test('a Celtic Cross is dealt face down, turned card by card and read in ten res
   // Face down, every card shows the same back: the turned-away front must stay hidden.
   const backs = await Promise.all([settled(card(page, 0)), settled(card(page, 1))]);
   expect(await difference(backs[0], backs[1])).toBeLessThan(4);
+  await expectAccessible(page, 'tarot-celtic-face-down');
 
   for (let index = 9; index >= 0; index -= 1) {
     await expect(page.getByText('✦ Kart Yorumları ✦')).toHaveCount(0);
@@ -51,6 +54,7 @@ test('a Celtic Cross is dealt face down, turned card by card and read in ten res
   await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
   await expect(page.getByTestId('tarot-result')).toHaveCount(10);
   await expect(page.getByTestId('tarot-result').filter({ hasText: /^.*(⬆️ Ters|⬇️ Düz) • Sonuç/ })).toHaveCount(1);
+  await expectAccessible(page, 'tarot-celtic-read');
 
   // Turned over, the card shows its own picture instead of the back.
   const front = await settled(card(page, 0));
@@ -65,6 +69,7 @@ test('"Uyum Analizi" deals two labelled cards and closes with the love advice', 
   await openTab(page, 'Tarot');
   await page.getByText('Aşk Tarotu').click();
   await expect(page.getByRole('heading', { name: 'Aşk Tarotu' })).toBeVisible();
+  await expectAccessible(page, 'love-spreads');
   await page.getByText('Uyum Analizi').click();
   await expect(page.getByRole('heading', { name: 'Uyum Analizi' })).toBeVisible();
   await expect(page.getByText('Senin Enerjin', { exact: true })).toBeVisible();
@@ -72,12 +77,14 @@ test('"Uyum Analizi" deals two labelled cards and closes with the love advice', 
 
   await card(page, 1).click();
   await expect(page.getByText('💕 Aşk Yorumu')).toHaveCount(0);
+  await expectAccessible(page, 'love-one-turned');
   await card(page, 0).click();
   await expect(page.getByText('💕 Aşk Yorumu')).toBeVisible();
   await expect(page.getByTestId('tarot-result')).toHaveCount(2);
   await expect(page.getByText(/^(⬆️ Ters|⬇️ Düz) • Senin Enerjin$/)).toBeVisible();
   await expect(page.getByText(/^(⬆️ Ters|⬇️ Düz) • Partnerinin Enerjisi$/)).toBeVisible();
   await expect(page.getByTestId('love-final-advice')).toBeVisible();
+  await expectAccessible(page, 'love-read');
 
   await page.getByText('← Yeni Aşk Falı').click();
   await expect(page.getByText('Aşk hayatın için tek bir cevap')).toBeVisible();
@@ -89,6 +96,7 @@ test('an extended spread under a chip is read, and "← Yeni Açılım" keeps th
   await page.getByText('15+ Açılım').click();
   await expect(page.getByRole('heading', { name: 'Tarot Açılımları' })).toBeVisible();
   await expect(page.getByText('15 farklı açılım')).toBeVisible();
+  await expectAccessible(page, 'extended-spreads');
 
   await page.getByText('Aşk', { exact: true }).click();
   await expect(page.getByText('İkiz Alev')).toBeVisible();
@@ -96,10 +104,12 @@ test('an extended spread under a chip is read, and "← Yeni Açılım" keeps th
   await page.getByText('İkiz Alev').click();
   await expect(page.getByRole('heading', { name: 'İkiz Alev' })).toBeVisible();
   for (const label of ['Sen', 'Partner', 'Bağ', 'Sonuç']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'extended-dealt');
 
   for (const index of [2, 0, 3, 1]) await card(page, index).click();
   await expect(page.getByText('✦ Açılım Sonucu ✦')).toBeVisible();
   await expect(page.getByTestId('tarot-result')).toHaveCount(4);
+  await expectAccessible(page, 'extended-read');
 
   await page.getByText('← Yeni Açılım').click();
   await expect(page.getByText('İkiz Alev')).toBeVisible();
@@ -140,6 +150,7 @@ test('the card of the day is turned on the home page and stays turned after a re
   await expect(panel.getByText('✦ Günün Kartı ✦')).toBeVisible();
   await expect(panel.getByText('🔥 3 gün')).toBeVisible();
   await expect(panel.getByText(expected.name, { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'home-daily-card-face-down');
   await panel.getByText('Dokunarak aç').click();
   await expect(panel.getByText(expected.name, { exact: true })).toBeVisible();
   await expect(panel.getByText(direction, { exact: true })).toBeVisible();
@@ -149,6 +160,7 @@ test('the card of the day is turned on the home page and stays turned after a re
   await expect(panel.getByText(expected.name, { exact: true })).toBeVisible();
   await expect(panel.getByText(direction, { exact: true })).toBeVisible();
   await expect(panel.getByText('Dokunarak aç')).toHaveCount(0);
+  await expectAccessible(page, 'home-daily-card-turned');
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@vornelia_daily_card') ?? 'null'));
   expect(stored).toEqual({ date: today, cardId: expected.id, reversed: seed % 2 === 0, revealed: true });
 });

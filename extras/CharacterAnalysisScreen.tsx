@@ -65,7 +65,13 @@ export function CharacterAnalysisScreen() {
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon={profile.typeEmoji} title={profile.type} subtitle="Karakter Profili" />
         <View style={styles.body}>
-          <TouchableOpacity accessibilityRole="button" onPress={resetAnalysis} style={styles.link} activeOpacity={0.7}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Yeni Analiz yap"
+            onPress={resetAnalysis}
+            style={styles.link}
+            activeOpacity={0.7}
+          >
             <Text style={styles.linkText}>← Yeni Analiz</Text>
           </TouchableOpacity>
 
@@ -79,14 +85,18 @@ export function CharacterAnalysisScreen() {
 
           <View style={styles.boxes}>
             <View style={styles.box}>
-              <Text style={styles.boxIcon}>🔥</Text>
+              <Text style={styles.boxIcon} aria-hidden>
+                🔥
+              </Text>
               <Text style={styles.smallLabel}>{toTurkishUpper('Element')}</Text>
               <Text style={styles.boxValue} testID="character-element">
                 {profile.element}
               </Text>
             </View>
             <View style={styles.box}>
-              <Text style={styles.boxIcon}>🪐</Text>
+              <Text style={styles.boxIcon} aria-hidden>
+                🪐
+              </Text>
               <Text style={styles.smallLabel}>{toTurkishUpper('Yönetici Gezegen')}</Text>
               <Text style={styles.boxValue} testID="character-planet">
                 {profile.rulingPlanet}
@@ -95,11 +105,15 @@ export function CharacterAnalysisScreen() {
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>📖 Kişilik Analizi</Text>
+            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kişilik Analizi">
+              📖 Kişilik Analizi
+            </Text>
             <Text style={styles.cardText}>{profile.description}</Text>
           </View>
 
-          <Text style={styles.sectionTitle}>{toTurkishUpper('💪 Güçlü Yönler')}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Güçlü Yönler">
+            {toTurkishUpper('💪 Güçlü Yönler')}
+          </Text>
           <View style={styles.tags}>
             {profile.strengths.map((label) => (
               <View key={label} style={[styles.tag, styles.strengthTag]}>
@@ -108,7 +122,9 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle}>{toTurkishUpper('⚠️ Gelişim Alanları')}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Gelişim Alanları">
+            {toTurkishUpper('⚠️ Gelişim Alanları')}
+          </Text>
           <View style={styles.tags}>
             {profile.weaknesses.map((label) => (
               <View key={label} style={[styles.tag, styles.weaknessTag]}>
@@ -117,12 +133,15 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle}>{toTurkishUpper('📊 Karakter Özellikleri')}</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Karakter Özellikleri">
+            {toTurkishUpper('📊 Karakter Özellikleri')}
+          </Text>
           <View style={styles.card}>
             {profile.traits.map((trait) => (
               <View key={trait.name} style={styles.traitRow} testID="character-trait">
                 <Text style={styles.traitName}>{trait.name}</Text>
-                <View style={styles.barTrack}>
+                {/* the percentage beside it says the same */}
+                <View style={styles.barTrack} aria-hidden>
                   <View style={[styles.barFill, { width: `${trait.percentage}%` }]} />
                 </View>
                 <Text style={styles.traitValue}>{`${trait.percentage}%`}</Text>
@@ -131,11 +150,15 @@ export function CharacterAnalysisScreen() {
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>💕 Aşk Stili</Text>
+            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Stili">
+              💕 Aşk Stili
+            </Text>
             <Text style={styles.cardText}>{profile.loveStyle}</Text>
           </View>
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>💼 Kariyer Önerisi</Text>
+            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
+              💼 Kariyer Önerisi
+            </Text>
             <Text style={styles.cardText}>{profile.careerPath}</Text>
           </View>
         </View>
@@ -147,7 +170,10 @@ export function CharacterAnalysisScreen() {
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🧬" title="Karakter Analizi" subtitle="Doğum tarihinden karakter haritası" />
       <View style={styles.body}>
-        <Text style={styles.label}>{toTurkishUpper('Doğum Tarihi')}</Text>
+        {/* the field below carries this name itself */}
+        <Text style={styles.label} aria-hidden>
+          {toTurkishUpper('Doğum Tarihi')}
+        </Text>
         <TextInput
           accessibilityLabel="Doğum Tarihi"
           style={styles.input}
@@ -168,7 +194,9 @@ export function CharacterAnalysisScreen() {
         />
 
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>🧠 Nasıl Çalışır?</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
+            🧠 Nasıl Çalışır?
+          </Text>
           <Text style={styles.cardText}>{HOW_IT_WORKS}</Text>
         </View>
       </View>

@@ -7,8 +7,12 @@ import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
   return (
     <View style={[styles.card, styles.currentCard]}>
-      <Text style={styles.bigEmoji}>{phase.emoji}</Text>
-      <Text style={styles.phaseName}>{phase.name}</Text>
+      <Text style={styles.bigEmoji} aria-hidden>
+        {phase.emoji}
+      </Text>
+      <Text style={styles.phaseName} accessibilityRole="header">
+        {phase.name}
+      </Text>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.energyBadge}>
         <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
@@ -20,11 +24,13 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
 
 function ListSection({
   title,
+  spokenTitle,
   items,
   mark,
   tone,
 }: {
   title: string;
+  spokenTitle: string;
   items: readonly string[];
   mark: string;
   tone: 'do' | 'dont';
@@ -32,10 +38,15 @@ function ListSection({
   const isDont = tone === 'dont';
   return (
     <View style={[styles.card, isDont && styles.dontCard]}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel={spokenTitle}>
+        {title}
+      </Text>
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
-          <Text style={[styles.mark, { color: isDont ? Colors.danger : Colors.success }]}>{mark}</Text>
+          {/* the section's title already says whether to do or to avoid */}
+          <Text style={[styles.mark, { color: isDont ? Colors.danger : Colors.success }]} aria-hidden>
+            {mark}
+          </Text>
           <Text style={[styles.listText, isDont && styles.mutedText]}>{item}</Text>
         </View>
       ))}
@@ -47,8 +58,12 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
   return (
     <View style={[styles.card, isCurrent && styles.guideCurrent]}>
       <View style={styles.guideHeader}>
-        <Text style={styles.guideEmoji}>{phase.emoji}</Text>
-        <Text style={styles.guideName}>{phase.name}</Text>
+        <Text style={styles.guideEmoji} aria-hidden>
+          {phase.emoji}
+        </Text>
+        <Text style={styles.guideName} accessibilityRole="header">
+          {phase.name}
+        </Text>
         {isCurrent ? (
           <View style={styles.nowBadge}>
             <Text style={styles.nowText}>Şu An</Text>
@@ -71,12 +86,16 @@ export function DailyRitualsScreen() {
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
         <View style={styles.card}>
-          <Text style={styles.sectionTitle}>✨ Bugünün Ritüeli</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Bugünün Ritüeli">
+            ✨ Bugünün Ritüeli
+          </Text>
           <Text style={styles.ritual}>{phase.ritual}</Text>
         </View>
-        <ListSection title="✅ Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
-        <ListSection title="⛔ Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
-        <Text style={styles.guideTitle}>🌙 Ay Fazları Rehberi</Text>
+        <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
+        <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
+        <Text style={styles.guideTitle} accessibilityRole="header" accessibilityLabel="Ay Fazları Rehberi">
+          🌙 Ay Fazları Rehberi
+        </Text>
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
         ))}

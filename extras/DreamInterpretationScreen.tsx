@@ -50,13 +50,21 @@ export function DreamInterpretationScreen() {
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
         <View style={styles.body}>
-          <TouchableOpacity accessibilityRole="button" onPress={resetAnalysis} style={styles.link} activeOpacity={0.7}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Yeni Rüya yaz"
+            onPress={resetAnalysis}
+            style={styles.link}
+            activeOpacity={0.7}
+          >
             <Text style={styles.linkText}>← Yeni Rüya</Text>
           </TouchableOpacity>
 
           {result.symbols.length > 0 ? (
             <View style={styles.section}>
-              <Text style={styles.label}>{toTurkishUpper('Bulunan Semboller')}</Text>
+              <Text style={styles.label} accessibilityRole="header" accessibilityLabel="Bulunan Semboller">
+                {toTurkishUpper('Bulunan Semboller')}
+              </Text>
               <View style={styles.badges}>
                 {result.symbols.map((symbol) => (
                   <View key={symbol.name} style={styles.badge} testID="dream-symbol">
@@ -69,14 +77,18 @@ export function DreamInterpretationScreen() {
           ) : null}
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>📖 Yorumlama</Text>
+            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Yorumlama">
+              📖 Yorumlama
+            </Text>
             <Text style={styles.cardText} testID="dream-interpretation">
               {result.interpretation}
             </Text>
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>💭 Tavsiye</Text>
+            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Tavsiye">
+              💭 Tavsiye
+            </Text>
             <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
               {result.advice}
             </Text>
@@ -92,7 +104,10 @@ export function DreamInterpretationScreen() {
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🌙" title="Rüya Yorumlama" subtitle="Rüyanı yaz, anlamını öğren" />
       <View style={styles.body}>
-        <Text style={styles.label}>{toTurkishUpper('Rüyanı Anlat')}</Text>
+        {/* the field below carries this name itself */}
+        <Text style={styles.label} aria-hidden>
+          {toTurkishUpper('Rüyanı Anlat')}
+        </Text>
         <TextInput
           accessibilityLabel="Rüyanı Anlat"
           style={styles.input}
@@ -107,7 +122,9 @@ export function DreamInterpretationScreen() {
         />
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
-        <Text style={styles.heading}>💡 Örnek Rüyalar</Text>
+        <Text style={styles.heading} accessibilityRole="header" accessibilityLabel="Örnek Rüyalar">
+          💡 Örnek Rüyalar
+        </Text>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -118,6 +135,7 @@ export function DreamInterpretationScreen() {
             <TouchableOpacity
               key={example}
               accessibilityRole="button"
+              accessibilityLabel={`Örnek rüyayı yaz: ${example}`}
               activeOpacity={0.7}
               onPress={() => handleExample(example)}
               style={styles.chip}
@@ -152,7 +170,8 @@ const styles = StyleSheet.create({
     lineHeight: scaled(22),
     padding: 14,
   },
-  counter: { color: Colors.textDim, fontSize: scaled(12), textAlign: 'right', marginTop: 6 },
+  // textDim on the page's background reads at only 4.2:1
+  counter: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'right', marginTop: 6 },
   heading: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
   // the row runs to the screen edges so the chips scroll under them
   chipRow: { marginHorizontal: -16 },

@@ -28,21 +28,23 @@ export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>
             testID={`extras-menu-${entry.id}`}
           >
             <View style={styles.badge}>
-              <MaterialCommunityIcons name={entry.icon} size={30} color={Colors.accent} />
+              <MaterialCommunityIcons name={entry.icon} size={30} color={Colors.accent} aria-hidden />
             </View>
             <View style={styles.cardText}>
               <Text style={styles.title}>{entry.title}</Text>
               <Text style={styles.description}>{entry.description}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.textDim} />
+            <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.textDim} aria-hidden />
           </TouchableOpacity>
         ))}
       </View>
 
       <View style={styles.tip}>
         <View style={styles.tipHeading}>
-          <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color={Colors.accent} />
-          <Text style={styles.tipTitle}>{EXTRAS_TIP_TITLE}</Text>
+          <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color={Colors.accent} aria-hidden />
+          <Text style={styles.tipTitle} accessibilityRole="header">
+            {EXTRAS_TIP_TITLE}
+          </Text>
         </View>
         <Text style={styles.tipText}>{EXTRAS_TIP_TEXT}</Text>
       </View>

@@ -28,11 +28,14 @@ function OptionCard({ option, onSelect }: { option: FaceOption; onSelect: (value
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={`${option.label} cevabını seç`}
       activeOpacity={0.7}
       style={styles.option}
       onPress={() => onSelect(option.value)}
     >
-      <Text style={styles.optionIcon}>{option.icon}</Text>
+      <Text style={styles.optionIcon} aria-hidden>
+        {option.icon}
+      </Text>
       <Text style={styles.optionLabel}>{option.label}</Text>
     </TouchableOpacity>
   );
@@ -45,7 +48,8 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
     <>
       <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
       <View style={styles.body}>
-        <View style={styles.progressTrack}>
+        {/* "Soru n/10" under it says the same */}
+        <View style={styles.progressTrack} aria-hidden>
           <View style={[styles.progressFill, { width: `${percent}%` }]} testID="face-progress" />
         </View>
         <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
@@ -56,7 +60,9 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
           <OptionCard option={question.option2} onSelect={onSelect} />
         </View>
         <View style={[styles.card, styles.hintCard]}>
-          <Text style={styles.hintIcon}>💡</Text>
+          <Text style={styles.hintIcon} aria-hidden>
+            💡
+          </Text>
           <Text style={styles.hintText}>Ayna karşısında veya fotoğrafınıza bakarak cevaplayabilirsiniz.</Text>
         </View>
       </View>
@@ -83,20 +89,33 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
     <>
       <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
       <View style={styles.body}>
-        <TouchableOpacity accessibilityRole="link" onPress={onReset} style={styles.linkButton}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Yeni Analiz başlat"
+          onPress={onReset}
+          style={styles.linkButton}
+        >
           <Text style={styles.link}>← Yeni Analiz</Text>
         </TouchableOpacity>
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>🧠 Karakter Özeti</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Karakter Özeti">
+            🧠 Karakter Özeti
+          </Text>
           <Text style={styles.paragraph}>{info.description}</Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>{`${shape.emoji} Yüz Şekliniz: ${shape.name}`}</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
+            {`${shape.emoji} Yüz Şekliniz: ${shape.name}`}
+          </Text>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </View>
-        <Text style={styles.sectionTitle}>{toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Uyumlu Yüz Şekilleri">
+          {toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}
+        </Text>
         <Badges items={shape.compatibility} />
-        <Text style={styles.sectionTitle}>{toTurkishUpper('🔍 Detaylı Yüz Okuması')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Detaylı Yüz Okuması">
+          {toTurkishUpper('🔍 Detaylı Yüz Okuması')}
+        </Text>
         {readings.map((reading) => (
           <View key={reading.featureName} style={styles.card} testID="face-reading">
             <View style={styles.readingTop}>
@@ -107,14 +126,20 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           </View>
         ))}
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>💼 Kariyer Önerisi</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
+            💼 Kariyer Önerisi
+          </Text>
           <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>💕 Aşk Tavsiyesi</Text>
+          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Tavsiyesi">
+            💕 Aşk Tavsiyesi
+          </Text>
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
         </View>
-        <Text style={styles.sectionTitle}>{toTurkishUpper('⭐ Benzer Ünlüler')}</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Benzer Ünlüler">
+          {toTurkishUpper('⭐ Benzer Ünlüler')}
+        </Text>
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>

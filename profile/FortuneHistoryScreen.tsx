@@ -43,7 +43,9 @@ export function FortuneHistoryScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>📈 Son 7 Gün</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son 7 Gün">
+          📈 Son 7 Gün
+        </Text>
         <View style={styles.chartCard}>
           <View style={styles.chart} testID="history-chart">
             {week.map((day) => (
@@ -51,11 +53,15 @@ export function FortuneHistoryScreen() {
                 <View style={styles.barArea}>
                   <View
                     testID={`history-bar-${day.dateKey}`}
-                    accessibilityLabel={`${day.weekday}: ${day.count}`}
+                    accessibilityRole="image"
+                    accessibilityLabel={`${day.weekday}: ${day.count} fal`}
                     style={[styles.bar, { height: day.height, backgroundColor: day.count > 0 ? Colors.primary : Colors.surfaceLight }]}
                   />
                 </View>
-                <Text style={styles.weekday}>{day.weekday}</Text>
+                {/* the bar's own label names the day */}
+                <Text style={styles.weekday} aria-hidden>
+                  {day.weekday}
+                </Text>
               </View>
             ))}
           </View>
@@ -64,7 +70,9 @@ export function FortuneHistoryScreen() {
 
       {top.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>🎯 En Sık Çıkan Semboller</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="En Sık Çıkan Semboller">
+            🎯 En Sık Çıkan Semboller
+          </Text>
           <View style={styles.symbolCard}>
             {top.map((symbol, index) => (
               <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
@@ -74,7 +82,8 @@ export function FortuneHistoryScreen() {
                 <Text style={styles.symbolName} numberOfLines={1}>
                   {symbol.name}
                 </Text>
-                <View style={styles.track}>
+                {/* the count beside it says the same */}
+                <View style={styles.track} aria-hidden>
                   <View style={[styles.fill, { width: `${(symbol.count / firstCount) * 100}%` }]} />
                 </View>
                 <Text style={styles.symbolCount}>{`${symbol.count}x`}</Text>
@@ -85,7 +94,9 @@ export function FortuneHistoryScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>📝 Son Fal Sonuçları</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
+          📝 Son Fal Sonuçları
+        </Text>
         {savedFortunes.length > 0 ? (
           <TextInput
             value={query}
@@ -117,7 +128,9 @@ export function FortuneHistoryScreen() {
 function EmptyCard({ icon, title, text }: { icon: string; title: string; text: string }) {
   return (
     <View style={styles.emptyCard}>
-      <Text style={styles.emptyIcon}>{icon}</Text>
+      <Text style={styles.emptyIcon} aria-hidden>
+        {icon}
+      </Text>
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyText}>{text}</Text>
     </View>

@@ -134,7 +134,8 @@ export function ProfileScreen() {
       <GradientHeader icon="🔮" title="Profil" subtitle="Kişisel kehanet merkezin" />
 
       <View style={styles.identity}>
-        <View style={styles.avatar} testID="profile-avatar">
+        {/* the name beside it says more than its first letter */}
+        <View style={styles.avatar} testID="profile-avatar" aria-hidden>
           <Text style={styles.avatarText}>{avatarInitial(user.name)}</Text>
         </View>
 
@@ -167,6 +168,7 @@ export function ProfileScreen() {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={`${displayName(user.name)}, adını düzenle`}
             activeOpacity={0.7}
             onPress={startEditName}
             style={styles.nameButton}
@@ -178,7 +180,14 @@ export function ProfileScreen() {
 
         {sign ? (
           <View style={styles.signBadge} testID="profile-sign-badge">
-            {signArt ? <Image source={signArt} style={styles.badgeArt} accessibilityLabel={`${sign.name} burcu resmi`} /> : null}
+            {signArt ? (
+              <Image
+                source={signArt}
+                style={styles.badgeArt}
+                accessible
+                accessibilityLabel={`${sign.name} burcu resmi`}
+              />
+            ) : null}
             <Text style={styles.badgeName}>{sign.name}</Text>
             <Text style={styles.badgeElement}>{`• ${sign.element}`}</Text>
           </View>
@@ -187,7 +196,9 @@ export function ProfileScreen() {
 
       {!sign ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>Burcunu Seç</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Burcunu Seç
+          </Text>
           <View style={styles.signGrid}>
             {ZODIAC_SIGNS.map((entry) => {
               const art = getZodiacArt(entry.id);
@@ -195,7 +206,7 @@ export function ProfileScreen() {
                 <TouchableOpacity
                   key={entry.id}
                   accessibilityRole="button"
-                  accessibilityLabel={entry.name}
+                  accessibilityLabel={`${entry.name} burcunu seç`}
                   activeOpacity={0.7}
                   onPress={() => handleSelect(entry)}
                   style={styles.signCell}
@@ -213,7 +224,9 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>📊 İstatistikler</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="İstatistikler">
+          📊 İstatistikler
+        </Text>
         <View style={styles.statsRow}>
           <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
           <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
@@ -223,7 +236,9 @@ export function ProfileScreen() {
 
       {latest.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle}>🔮 Son Fal Sonuçları</Text>
+          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
+            🔮 Son Fal Sonuçları
+          </Text>
           {latest.map((reading, index) => (
             <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
           ))}
@@ -232,7 +247,7 @@ export function ProfileScreen() {
 
       <View style={styles.section}>
         <View style={styles.reminderRow}>
-          <MaterialCommunityIcons name="bell-ring-outline" size={26} color={Colors.accent} />
+          <MaterialCommunityIcons name="bell-ring-outline" size={26} color={Colors.accent} aria-hidden />
           <View style={styles.reminderText}>
             <Text style={styles.reminderTitle}>Günlük Hatırlatma</Text>
             <Text style={styles.reminderLine}>Her gün 10:00&apos;da kehanet bildirimi</Text>
@@ -243,6 +258,7 @@ export function ProfileScreen() {
             // dimmed while the permission prompt or the scheduling is under way
             disabled={notifBusy}
             accessibilityLabel="Günlük Hatırlatma"
+            accessibilityHint="Her gün 10:00'da kehanet bildirimi"
             testID="profile-reminder-switch"
             {...reminderSwitchColors(notifOn)}
           />
@@ -250,9 +266,13 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle}>ℹ️ Hakkında</Text>
+        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Hakkında">
+          ℹ️ Hakkında
+        </Text>
         <View style={styles.aboutCard}>
-          <Text style={styles.aboutIcon}>🃏</Text>
+          <Text style={styles.aboutIcon} aria-hidden>
+            🃏
+          </Text>
           <Text style={styles.aboutTitle}>Vornelia</Text>
           <Text style={styles.aboutVersion}>Versiyon 1.0.0</Text>
           <View style={styles.divider} />
@@ -357,8 +377,9 @@ const styles = StyleSheet.create({
   },
   aboutIcon: { fontSize: scaled(36), marginBottom: 4 },
   aboutTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', letterSpacing: 2 },
-  aboutVersion: { color: Colors.textDim, fontSize: scaled(13), marginTop: 2 },
+  // textDim on the card surface reads at only 3.6:1; the muted colour reads
+  aboutVersion: { color: Colors.textMuted, fontSize: scaled(13), marginTop: 2 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: Colors.border, marginVertical: 12 },
   aboutText: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(20), textAlign: 'center' },
-  aboutNote: { color: Colors.textDim, fontSize: scaled(12), fontStyle: 'italic', textAlign: 'center' },
+  aboutNote: { color: Colors.textMuted, fontSize: scaled(12), fontStyle: 'italic', textAlign: 'center' },
 });

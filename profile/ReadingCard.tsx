@@ -20,7 +20,10 @@ export function ReadingCard({ reading, withCalendar = false }: ReadingCardProps)
     <View style={styles.card} testID="reading-card">
       {date || chips.length > 0 ? (
         <View style={styles.header}>
-          <Text style={styles.date}>{date ? (withCalendar ? `📅 ${date}` : date) : ''}</Text>
+          <Text style={styles.date}>
+            {date && withCalendar ? <Text aria-hidden>📅 </Text> : null}
+            {date ?? ''}
+          </Text>
           <View style={styles.chips}>
             {chips.map((name, index) => (
               <View key={`${name}-${index}`} style={styles.chip}>

@@ -15,8 +15,11 @@ export interface StatCardProps {
 export function StatCard({ icon, value, label, variant }: StatCardProps) {
   const highlight = variant === 'highlight';
   return (
-    <View style={styles.card} accessibilityLabel={`${label}: ${value}`}>
-      <Text style={[styles.icon, !highlight && styles.plainIcon]}>{icon}</Text>
+    // one element for readers, "Fal Sayısı: 7", rather than an emoji, a number and a word apart
+    <View style={styles.card} accessible accessibilityRole="text" accessibilityLabel={`${label}: ${value}`}>
+      <Text style={[styles.icon, !highlight && styles.plainIcon]} aria-hidden>
+        {icon}
+      </Text>
       <Text style={[styles.value, highlight ? styles.highlightValue : styles.plainValue]} numberOfLines={1}>
         {value}
       </Text>

@@ -62,7 +62,9 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
   return (
     <View style={styles.card} testID="streak-widget">
       <View style={styles.headerRow}>
-        <Text style={styles.title}>🔥 Giriş Serisi</Text>
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Giriş Serisi">
+          🔥 Giriş Serisi
+        </Text>
         <View style={styles.countRow}>
           <Text style={styles.count} testID="streak-count">
             {progress.current}
@@ -71,12 +73,17 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
         </View>
       </View>
 
-      <View style={styles.track}>
+      {/* the line under the bar says the same in words */}
+      <View style={styles.track} aria-hidden>
         <View style={[styles.fill, { width: `${(filled / STREAK_BONUS_EVERY) * 100}%` }]} testID="streak-fill" />
       </View>
       <Text style={styles.untilBonus}>{`${progress.daysUntilBonus} gün sonra hediye fal!`}</Text>
 
-      <View style={styles.circles}>
+      <View
+        style={styles.circles}
+        accessibilityRole="image"
+        accessibilityLabel={`Seri ilerlemesi: ${filled}/${STREAK_BONUS_EVERY} gün`}
+      >
         {CYCLE.map((day) => {
           const done = day <= filled;
           if (day === STREAK_BONUS_EVERY) {
@@ -102,19 +109,26 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
       {progress.totalCredits > 0 ? (
         <View style={styles.creditBadge}>
           <Text style={styles.creditText}>
-            {'☕ '}
+            <Text aria-hidden>{'☕ '}</Text>
             <Text>{`${progress.totalCredits} ücretsiz kahve falı`}</Text>
           </Text>
         </View>
       ) : null}
 
       {showBonus ? (
-        <Animated.View style={[styles.bonus, { transform: [{ scale: bonusScale }] }]} testID="streak-bonus">
-          <Text style={styles.bonusIcon}>☕</Text>
+        <Animated.View
+          style={[styles.bonus, { transform: [{ scale: bonusScale }] }]}
+          accessibilityLiveRegion="polite"
+          testID="streak-bonus"
+        >
+          <Text style={styles.bonusIcon} aria-hidden>
+            ☕
+          </Text>
           <Text style={styles.bonusTitle}>Tebrikler!</Text>
           <Text style={styles.bonusText}>{`${creditsEarned} ücretsiz kahve falı kazandın!`}</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Harika! Kutlamayı kapat"
             activeOpacity={0.7}
             hitSlop={8}
             onPress={() => setShowBonus(false)}
@@ -196,5 +210,6 @@ const styles = StyleSheet.create({
   bonusTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', marginBottom: 4 },
   bonusText: { color: Colors.text, fontSize: scaled(14), textAlign: 'center', marginBottom: 10 },
   bonusButton: { backgroundColor: Colors.accent, borderRadius: 12, paddingHorizontal: 22, paddingVertical: 8 },
-  bonusButtonText: { color: Colors.white, fontSize: scaled(14), fontWeight: 'bold' },
+  // dark on the gold: white there reads at only 2.1:1
+  bonusButtonText: { color: Colors.background, fontSize: scaled(14), fontWeight: 'bold' },
 });

@@ -10,7 +10,9 @@ import {
   revealedRecord,
   saveDailyCardRecord,
 } from './dailyCard';
-import { directionLine, meaningOf } from './tarotSpreads';
+import { directionWords } from './cardLabel';
+import { DirectionText } from './SpreadReading';
+import { meaningOf } from './tarotSpreads';
 
 export interface DailyCardWidgetProps {
   /** What a tap does once the card is turned. */
@@ -56,12 +58,15 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
   const handlePress = record.revealed ? onPress : handleReveal;
   const drawn = { card, reversed: record.reversed };
   // A button's label stands in for everything inside it, so a turned card's label carries its reading.
-  const label = record.revealed ? `Günün kartı: ${card.name}, ${directionLine(drawn)}. ${meaningOf(drawn)}` : 'Günün kartını aç';
+  // Once turned with nothing left to do, the panel is no button but a plain region read line by line.
+  const label = record.revealed
+    ? `Günün Kartı: ${card.name}, ${directionWords(record.reversed)}. ${meaningOf(drawn)}`
+    : 'Günün Kartı: kapalı kart. Dokunarak aç';
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityRole={handlePress ? 'button' : 'summary'}
+      accessibilityLabel={handlePress ? label : 'Günün Kartı'}
       activeOpacity={0.7}
       disabled={!handlePress}
       onPress={handlePress}
@@ -69,22 +74,29 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
       testID="daily-card"
     >
       <View style={styles.header}>
-        <Text style={styles.title}>✦ Günün Kartı ✦</Text>
-        <View style={styles.badge}>
+        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Günün Kartı">
+          ✦ Günün Kartı ✦
+        </Text>
+        {/* the streak card below says the same */}
+        <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>
         </View>
       </View>
 
       {record.revealed ? (
         <View style={styles.revealed} testID="daily-card-revealed">
-          <Text style={styles.emoji}>{card.image}</Text>
+          <Text style={styles.emoji} aria-hidden>
+            {card.image}
+          </Text>
           <Text style={styles.name}>{card.name}</Text>
-          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+          <DirectionText drawn={drawn} style={styles.direction} />
           <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
         </View>
       ) : (
         <View style={styles.faceDown} testID="daily-card-face-down">
-          <Text style={styles.faceDownIcon}>🃏</Text>
+          <Text style={styles.faceDownIcon} aria-hidden>
+            🃏
+          </Text>
           <Text style={styles.faceDownHint}>Dokunarak aç</Text>
         </View>
       )}

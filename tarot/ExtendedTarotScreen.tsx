@@ -73,13 +73,15 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           onLayout={handleChipRowLayout}
+          accessibilityRole="tablist"
+          accessibilityLabel="Açılım konuları"
         >
           {SPREAD_CATEGORIES.map((chip) => {
             const selected = chip === category;
             return (
               <TouchableOpacity
                 key={chip}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 aria-selected={selected}
                 activeOpacity={0.7}
                 onPress={() => handleSelectCategory(chip)}
@@ -115,7 +117,13 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={resetReading} style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Yeni Açılım, açılım listesine dön"
+        activeOpacity={0.7}
+        onPress={resetReading}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>← Yeni Açılım</Text>
       </TouchableOpacity>
 
@@ -130,7 +138,7 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header">
+          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Açılım Sonucu">
             ✦ Açılım Sonucu ✦
           </Text>
           {reading.cards.map((drawn, index) => (
@@ -154,7 +162,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  chipSelected: { backgroundColor: Colors.primary, borderColor: Colors.primary },
+  // white on the primary purple reads at 4.2:1, on the darker purple at 5.7:1
+  chipSelected: { backgroundColor: Colors.primaryDark, borderColor: Colors.primaryDark },
   chipText: { color: Colors.textMuted, fontSize: scaled(14), fontWeight: '600' },
   chipTextSelected: { color: Colors.white },
   body: { paddingHorizontal: 20, marginTop: 12 },

@@ -62,7 +62,9 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
           ))}
 
           <View style={styles.advicePanel} testID="love-advice">
-            <Text style={styles.adviceIcon}>💭</Text>
+            <Text style={styles.adviceIcon} aria-hidden>
+              💭
+            </Text>
             <Text style={styles.adviceText}>{advice}</Text>
           </View>
         </View>
@@ -74,7 +76,13 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
   return (
     <Screen starCount={25} scrollRef={scrollRef}>
       <GradientHeader icon="💕" title={spread?.name ?? ''} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={resetReading} style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön"
+        activeOpacity={0.7}
+        onPress={resetReading}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>← Yeni Aşk Falı</Text>
       </TouchableOpacity>
 
@@ -89,14 +97,16 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header">
+          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Aşk Yorumu">
             💕 Aşk Yorumu
           </Text>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
           <View style={styles.finalAdvice} testID="love-final-advice">
-            <Text style={styles.adviceIcon}>✨</Text>
+            <Text style={styles.adviceIcon} aria-hidden>
+              ✨
+            </Text>
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
         </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors, scaled } from '../theme';
+import { cardPlace } from './cardLabel';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
 import { directionLine, meaningOf, toTurkishUpperCase } from './tarotSpreads';
@@ -29,10 +30,12 @@ export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle 
             faceUp={turned[index] === true}
             delay={index * delayStep}
             onPress={() => onTurn(index)}
+            place={cardPlace(index, drawn.position)}
             testID={`tarot-card-${index}`}
           />
           {drawn.position !== undefined ? (
-            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label}>
+            // the card's own label already names its place
+            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
               {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
             </Text>
           ) : null}
@@ -48,15 +51,36 @@ export interface ReadingResultCardProps {
   divider?: boolean;
 }
 
+export interface DirectionTextProps {
+  drawn: Pick<DrawnCard, 'reversed' | 'position'>;
+  style: StyleProp<TextStyle>;
+}
+
+/** The direction line as shown ("⬆️ Ters • Geçmiş"); readers hear it without the arrow, which means nothing spoken. */
+export function DirectionText({ drawn, style }: DirectionTextProps) {
+  const line = directionLine(drawn);
+  const afterArrow = line.indexOf(' ') + 1;
+  return (
+    <Text style={style}>
+      <Text aria-hidden>{line.slice(0, afterArrow)}</Text>
+      {line.slice(afterArrow)}
+    </Text>
+  );
+}
+
 /** One card's meaning under a finished reading. */
 export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardProps) {
   return (
     <View style={styles.result} testID="tarot-result">
       <View style={styles.resultHead}>
-        <Text style={styles.resultEmoji}>{drawn.card.image}</Text>
+        <Text style={styles.resultEmoji} aria-hidden>
+          {drawn.card.image}
+        </Text>
         <View style={styles.resultTitles}>
-          <Text style={styles.resultName}>{drawn.card.name}</Text>
-          <Text style={styles.direction}>{directionLine(drawn)}</Text>
+          <Text style={styles.resultName} accessibilityRole="header">
+            {drawn.card.name}
+          </Text>
+          <DirectionText drawn={drawn} style={styles.direction} />
         </View>
       </View>
       {divider ? <View style={styles.divider} /> : null}

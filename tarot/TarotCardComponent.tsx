@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { Colors, scaled, useReducedMotion } from '../theme';
 import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { tarotCardLabel } from './cardLabel';
 import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
 import type { TarotCard } from './tarotDeck';
 
@@ -13,6 +14,8 @@ export interface TarotCardComponentProps {
   faceUp?: boolean;
   /** Milliseconds to wait before each turn (and the first pop) starts. */
   delay?: number;
+  /** Where the card lies in its spread ("1. pozisyon: Geçmiş"), read out after the card. */
+  place?: string;
   testID?: string;
 }
 
@@ -26,7 +29,7 @@ export const TAROT_CARD_HEIGHT = 160;
  * One drawn card lying face down, turning over about its vertical axis whenever `faceUp`
  * changes. The screen decides `faceUp`; every tap is reported, face up or down.
  */
-export function TarotCardComponent({ card, reversed, onPress, faceUp = false, delay = 0, testID }: TarotCardComponentProps) {
+export function TarotCardComponent({ card, reversed, onPress, faceUp = false, delay = 0, place, testID }: TarotCardComponentProps) {
   const [scale] = useState(() => new Animated.Value(0.8));
   const [turn] = useState(() => new Animated.Value(faceUp ? 1 : 0));
   // Read at the start of each run: a new delay alone starts nothing.
@@ -74,7 +77,8 @@ export function TarotCardComponent({ card, reversed, onPress, faceUp = false, de
     <Animated.View style={{ transform: [{ scale }] }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={faceUp ? `${card.name}${reversed ? ' (Ters)' : ''}` : 'Kapalı kart'}
+        accessibilityLabel={tarotCardLabel(card, reversed, faceUp, place)}
+        accessibilityHint={faceUp ? undefined : 'Kartı çevirmek için dokun'}
         activeOpacity={0.8}
         onPress={onPress}
         style={styles.card}

@@ -49,24 +49,43 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
             <TouchableOpacity
               key={option.kind}
               accessibilityRole="button"
+              accessibilityLabel={`${option.name} açılımını başlat, ${option.description}`}
               activeOpacity={0.7}
               onPress={() => handleSelectSpread(option)}
               style={styles.option}
               testID={`tarot-spread-${option.kind}`}
             >
-              <Text style={styles.optionIcon}>{option.icon}</Text>
+              <Text style={styles.optionIcon} aria-hidden>
+                {option.icon}
+              </Text>
               <Text style={styles.optionName}>{option.name}</Text>
               <Text style={styles.optionDescription}>{option.description}</Text>
             </TouchableOpacity>
           ))}
 
           <View style={styles.tiles}>
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={handleOpenLoveTarot} style={styles.tile}>
-              <Text style={styles.tileIcon}>💕</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Aşk Tarotu ekranını aç"
+              activeOpacity={0.7}
+              onPress={handleOpenLoveTarot}
+              style={styles.tile}
+            >
+              <Text style={styles.tileIcon} aria-hidden>
+                💕
+              </Text>
               <Text style={styles.tileName}>Aşk Tarotu</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={handleOpenExtended} style={styles.tile}>
-              <Text style={styles.tileIcon}>🃏</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="15+ Açılım ekranını aç"
+              activeOpacity={0.7}
+              onPress={handleOpenExtended}
+              style={styles.tile}
+            >
+              <Text style={styles.tileIcon} aria-hidden>
+                🃏
+              </Text>
               <Text style={styles.tileName}>15+ Açılım</Text>
             </TouchableOpacity>
           </View>
@@ -78,7 +97,13 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity accessibilityRole="button" activeOpacity={0.7} onPress={resetReading} style={styles.link}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön"
+        activeOpacity={0.7}
+        onPress={resetReading}
+        style={styles.link}
+      >
         <Text style={styles.linkText}>← Yeni Fal Başlat</Text>
       </TouchableOpacity>
 
@@ -93,7 +118,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header">
+          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
           </Text>
           {reading.cards.map((drawn, index) => (

@@ -10,6 +10,8 @@ export interface GothicButtonProps {
   variant?: 'primary' | 'secondary' | 'accent' | string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader says instead of the title, for a title that leads with an emoji. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,10 +21,19 @@ function backgroundFor(variant: string): string {
   return Colors.accent;
 }
 
-export function GothicButton({ title, onPress, variant = 'primary', style, disabled = false, testID }: GothicButtonProps) {
+export function GothicButton({
+  title,
+  onPress,
+  variant = 'primary',
+  style,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: GothicButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       activeOpacity={0.7}
       disabled={disabled}
@@ -30,7 +41,7 @@ export function GothicButton({ title, onPress, variant = 'primary', style, disab
       testID={testID}
       style={[styles.button, { backgroundColor: backgroundFor(variant) }, disabled && styles.disabled, style]}
     >
-      <Text style={styles.label}>{title}</Text>
+      <Text style={[styles.label, variant !== 'primary' && variant !== 'secondary' && styles.labelOnGold]}>{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -50,4 +61,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   label: { color: Colors.white, fontSize: scaled(16), fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  // white on the gold reads at only 2.1:1; the dark background colour reads at 9.6:1
+  labelOnGold: { color: Colors.background },
 });

@@ -16,7 +16,12 @@ const HEADER_GRADIENT = [withAlpha(Colors.primary, '40'), Colors.transparent] as
 export function GradientHeader({ title, subtitle, icon }: GradientHeaderProps) {
   return (
     <LinearGradient colors={HEADER_GRADIENT} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={styles.header}>
-      {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+      {/* the icon only decorates the title */}
+      {icon ? (
+        <Text style={styles.icon} aria-hidden>
+          {icon}
+        </Text>
+      ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -25,6 +25,8 @@ export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPers
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
+        // a page with nothing to tap must still be scrollable from the keyboard
+        tabIndex={0}
       >
         {children}
       </ScrollView>

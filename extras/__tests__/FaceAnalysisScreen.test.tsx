@@ -11,7 +11,7 @@ jest.mock('../../theme/haptics');
 const calls = recordHaptics();
 
 function progressWidth() {
-  return StyleSheet.flatten(screen.getByTestId('face-progress').props.style).width;
+  return StyleSheet.flatten(screen.getByTestId('face-progress', { includeHiddenElements: true }).props.style).width;
 }
 
 function answerAll(option: 'option1' | 'option2') {

@@ -29,7 +29,7 @@ describe('CharacterAnalysisScreen', () => {
   it('opens on the input state with a disabled button and the info card', () => {
     render(<CharacterAnalysisScreen />);
     expect(screen.getByText('Karakter Analizi')).toBeTruthy();
-    expect(screen.getByText('DOĞUM TARİHİ')).toBeTruthy();
+    expect(screen.getByText('DOĞUM TARİHİ', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('🧠 Nasıl Çalışır?')).toBeTruthy();
     expect(field().props.maxLength).toBe(10);
     expect(analyseButton()).toBeDisabled();
@@ -83,7 +83,7 @@ describe('CharacterAnalysisScreen', () => {
 
     const type = CHARACTER_TYPES[3]!;
     expect(screen.getByText('Pratik Realist')).toBeTruthy();
-    expect(screen.getByText('🌍')).toBeTruthy();
+    expect(screen.getByText('🌍', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Karakter Profili')).toBeTruthy();
     expect(screen.getByTestId('numerology-number').props.children).toBe('4');
     expect(screen.getByText('NUMEROLOJİ SAYIN')).toBeTruthy();

@@ -19,7 +19,7 @@ describe('DreamInterpretationScreen', () => {
   it('opens empty with the label, counter, examples and a disabled button', () => {
     render(<DreamInterpretationScreen />);
     expect(screen.getByText('Rüya Yorumlama')).toBeTruthy();
-    expect(screen.getByText('RÜYANI ANLAT')).toBeTruthy();
+    expect(screen.getByText('RÜYANI ANLAT', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('0/500')).toBeTruthy();
     expect(screen.getByText('💡 Örnek Rüyalar')).toBeTruthy();
     for (const example of DREAM_EXAMPLES) expect(screen.getByText(example)).toBeTruthy();

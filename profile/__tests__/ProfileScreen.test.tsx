@@ -53,11 +53,11 @@ beforeEach(async () => {
 describe('ProfileScreen', () => {
   it('shows the defaults on a first start and stores no empty record', async () => {
     await renderLoaded();
-    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('?', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('İsimsiz Kehanetçi ✏️')).toBeTruthy();
     expect(screen.getByText('Burcunu Seç')).toBeTruthy();
     expect(screen.getAllByTestId(/^profile-sign-/)).toHaveLength(12);
-    expect(screen.getByText('❓')).toBeTruthy();
+    expect(screen.getByText('❓', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText('🔮 Son Fal Sonuçları')).toBeNull();
@@ -78,7 +78,7 @@ describe('ProfileScreen', () => {
     fireEvent(field, 'submitEditing');
 
     expect(screen.getByText(`${name} ✏️`)).toBeTruthy();
-    expect(screen.getByText(initial)).toBeTruthy();
+    expect(screen.getByText(initial, { includeHiddenElements: true })).toBeTruthy();
     await waitFor(async () => expect((await storedUser())?.name).toBe(name));
   });
 
@@ -101,7 +101,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Burcunu Seç')).toBeNull();
     expect(screen.getByTestId('profile-sign-badge')).toBeTruthy();
     expect(screen.getByText('• Su')).toBeTruthy();
-    expect(screen.getByText('♏')).toBeTruthy();
+    expect(screen.getByText('♏', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Su')).toBeTruthy();
     await waitFor(async () => expect(await storedUser()).toEqual({ name: '', birthDate: '', zodiacSign: 'akrep', savedFortunes: [] }));
   });

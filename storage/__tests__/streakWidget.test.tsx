@@ -17,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function fillWidth(): unknown {
-  return StyleSheet.flatten(screen.getByTestId('streak-fill').props.style).width;
+  return StyleSheet.flatten(screen.getByTestId('streak-fill', { includeHiddenElements: true }).props.style).width;
 }
 
 function doneCircles(): number[] {

@@ -32,12 +32,12 @@ describe('DailyCardWidget', () => {
     fireEvent.press(screen.getByTestId('daily-card'));
     expect(hapticSuccess).toHaveBeenCalledTimes(1);
     expect(screen.getByText(card.name)).toBeTruthy();
-    expect(screen.getByText(card.image)).toBeTruthy();
+    expect(screen.getByText(card.image, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(today.reversed ? '⬆️ Ters' : '⬇️ Düz')).toBeTruthy();
     expect(screen.getByText(today.reversed ? card.reversed : card.upright)).toBeTruthy();
-    // A screen reader reads the button's label alone: the turned card's reading must be in it.
-    expect(screen.getByLabelText(new RegExp(`${card.name}.*${today.reversed ? 'Ters' : 'Düz'}`))).toBeTruthy();
-    expect(screen.getByTestId('daily-card').props.accessibilityLabel).toContain(today.reversed ? card.reversed : card.upright);
+    // Turned, with nothing more to do, the panel is no button but a region a reader goes through line by line.
+    expect(screen.getByTestId('daily-card').props.accessibilityRole).toBe('summary');
+    expect(screen.getByTestId('daily-card').props.accessibilityLabel).toBe('Günün Kartı');
     await waitFor(async () => expect((await storedRecord()).revealed).toBe(true));
 
     first.unmount();
@@ -81,7 +81,7 @@ describe('DailyCardWidget', () => {
       JSON.stringify({ currentStreak: 5, longestStreak: 7, lastLoginDate: getLocalDateKey(), totalCredits: 1, totalDays: 9 }),
     );
     render(<DailyCardWidget />);
-    expect(await screen.findByText('🔥 5 gün')).toBeTruthy();
+    expect(await screen.findByText('🔥 5 gün', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('calls onPress on a tap once turned, and only then', async () => {

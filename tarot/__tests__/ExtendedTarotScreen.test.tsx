@@ -56,7 +56,7 @@ describe('ExtendedTarotScreen', () => {
     fireEvent.press(screen.getByText('Kelt Haçı'));
     const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
     expect(cards.map((c) => c.props.delay)).toEqual([0, 60, 120, 180, 240, 300, 360, 420, 480, 540]);
-    expect(screen.getByText('Durum')).toBeTruthy();
+    expect(screen.getByText('Durum', { includeHiddenElements: true })).toBeTruthy();
     for (let i = 9; i >= 0; i -= 1) {
       expect(screen.queryByText('✦ Açılım Sonucu ✦')).toBeNull();
       fireEvent.press(screen.getByTestId(`tarot-card-${i}`));
@@ -91,7 +91,7 @@ describe('ExtendedTarotScreen', () => {
     fireEvent.press(chip('Kariyer'));
     fireEvent.press(screen.getByText('Kariyer Yol Haritası'));
     expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
-    for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('← Yeni Açılım'));
     expect(chip('Kariyer').props.accessibilityState).toMatchObject({ selected: true });
     expect(listed()).toEqual(['Kariyer Üçlüsü', 'Kariyer Yol Haritası']);

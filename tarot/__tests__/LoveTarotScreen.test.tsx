@@ -46,8 +46,8 @@ describe('LoveTarotScreen', () => {
     resetRandomSource();
 
     expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(2);
-    expect(screen.getByText('Senin Enerjin')).toBeTruthy();
-    expect(screen.getByText('Partnerinin Enerjisi')).toBeTruthy();
+    expect(screen.getByText('Senin Enerjin', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Partnerinin Enerjisi', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(card(1));
     expect(screen.queryByText('💕 Aşk Yorumu')).toBeNull();
@@ -67,7 +67,7 @@ describe('LoveTarotScreen', () => {
     fireEvent.press(screen.getByText('Aşk Celtic Cross'));
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
     expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(12);
-    for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {
@@ -83,7 +83,7 @@ describe('LoveTarotScreen', () => {
     render(<LoveTarotScreen {...props} />);
     setRandomSource(dealThenAdvice([0.1, 0.1, 0.1], 1));
     fireEvent.press(screen.getByText('Aşk Üçlüsü'));
-    for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
 
     setRandomSource(sequenceSource([adviceFraction(5)]));
     fireEvent.press(screen.getByText('← Yeni Aşk Falı'));

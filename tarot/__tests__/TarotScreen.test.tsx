@@ -53,8 +53,8 @@ describe('TarotScreen', () => {
     expect(haptics).toEqual(['medium']);
     expect(screen.getByText('Üç Kart')).toBeTruthy();
     expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
-    for (const label of ['GEÇMİŞ', 'ŞİMDİ', 'GELECEK']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getAllByLabelText('Kapalı kart')).toHaveLength(3);
+    for (const label of ['GEÇMİŞ', 'ŞİMDİ', 'GELECEK']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Kapalı kart, \d\. pozisyon: /)).toHaveLength(3);
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160]);
   });
 
@@ -105,7 +105,7 @@ describe('TarotScreen', () => {
     const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
     expect(cards).toHaveLength(10);
     expect(cards[9]!.props.delay).toBe(720);
-    for (const label of ['MEVCUT DURUM', 'YAKIN GELECEK', 'BENLİK', 'ÇEVRE', 'SONUÇ']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['MEVCUT DURUM', 'YAKIN GELECEK', 'BENLİK', 'ÇEVRE', 'SONUÇ']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     for (let i = 0; i < 10; i += 1) fireEvent.press(card(i));
     expect(results()).toHaveLength(10);
   });

@@ -66,7 +66,7 @@ describe('GradientHeader', () => {
 
   it('shows icon, title and subtitle', () => {
     render(<GradientHeader icon="🔮" title="Günlük Burç" subtitle="Burcunu seç" />);
-    expect(screen.getByText('🔮')).toBeTruthy();
+    expect(screen.getByText('🔮', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Burcunu seç')).toBeTruthy();
   });
 });
