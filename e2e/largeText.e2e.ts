@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { expectTidyLayout, fontSizeOf, waitUntilStill, withLargeText } from './support/layout';
 
 // Every page is read at 130 % text on a 390-point phone; the reading service is kept away so
@@ -16,6 +17,12 @@ async function openLarge(page: Page, stored: Record<string, string | object> = {
   await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
   await withLargeText(page);
   await openApp(page, stored);
+}
+
+/** Large text must neither crowd the controls nor spoil what screen readers are offered. */
+async function expectReadable(page: Page, what: string): Promise<void> {
+  await expectTidyLayout(page, what);
+  await expectAccessible(page, `large-text-${what.replace(/[^a-z]+/gi, '-')}`);
 }
 
 function savedReadings() {
@@ -66,74 +73,74 @@ test('Günlük at large text: signs, the card of the day, a horoscope, the histo
     '@vornelia_fortunes': savedReadings(),
   });
   await expect(page.getByText('Tebrikler!')).toBeVisible();
-  await expectTidyLayout(page, 'the home page with the streak bonus');
+  await expectReadable(page, 'the home page with the streak bonus');
   await page.getByText('Harika!').click();
   await page.getByText('Dokunarak aç').click();
   await expect(page.getByText('Dokunarak aç')).toHaveCount(0);
-  await expectTidyLayout(page, 'the home page with the card of the day turned');
+  await expectReadable(page, 'the home page with the card of the day turned');
 
   await page.getByText('Yengeç', { exact: true }).click();
   await expect(page.getByText('← Burç Değiştir')).toBeVisible();
   await expect(page.getByText('Şanslı Sayı')).toBeVisible();
-  await expectTidyLayout(page, 'a horoscope');
+  await expectReadable(page, 'a horoscope');
   await page.getByText('← Burç Değiştir').click();
 
   await page.getByText('Fal Geçmişi').click();
   await expect(page.getByRole('heading', { name: 'Fal Geçmişi' })).toBeVisible();
-  await expectTidyLayout(page, 'the history');
+  await expectReadable(page, 'the history');
   await page.goBack();
 
   await page.getByText('Günlük Ritüel').click();
   await expect(page.getByRole('heading', { name: 'Günlük Ritüeller' })).toBeVisible();
-  await expectTidyLayout(page, 'the rituals');
+  await expectReadable(page, 'the rituals');
 });
 
 test('Tarot at large text: the spreads, a turned Celtic Cross, the love and the extended lists', async ({ page }) => {
   await openLarge(page);
   await openTab(page, 'Tarot');
   await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible();
-  await expectTidyLayout(page, 'the tarot page');
+  await expectReadable(page, 'the tarot page');
 
   await page.getByText('Celtic Cross').click();
   await expect(page.getByText('MEVCUT DURUM')).toBeVisible();
   for (let index = 0; index < 10; index += 1) await page.getByTestId(`tarot-card-${index}`).click();
   await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
   await waitUntilStill(page.getByTestId('tarot-spread-cards'));
-  await expectTidyLayout(page, 'a Celtic Cross');
+  await expectReadable(page, 'a Celtic Cross');
   await page.getByText('← Yeni Fal Başlat').click();
 
   await page.getByText('Aşk Tarotu').click();
   await expect(page.getByRole('heading', { name: 'Aşk Tarotu' })).toBeVisible();
-  await expectTidyLayout(page, 'the love tarot');
+  await expectReadable(page, 'the love tarot');
   await page.goBack();
 
   await page.getByText('15+ Açılım').click();
   await expect(page.getByRole('heading', { name: 'Tarot Açılımları' })).toBeVisible();
-  await expectTidyLayout(page, 'the extended spreads');
+  await expectReadable(page, 'the extended spreads');
 });
 
 test('Keşfet at large text: the menu, dreams, a character profile and the face questions', async ({ page }) => {
   await openLarge(page);
   await openTab(page, 'Keşfet');
   await expect(page.getByRole('heading', { name: 'Keşfet' })).toBeVisible();
-  await expectTidyLayout(page, 'the extras menu');
+  await expectReadable(page, 'the extras menu');
 
   await page.getByText('Rüya Yorumlama').first().click();
   await expect(page.getByText('💡 Örnek Rüyalar')).toBeVisible();
-  await expectTidyLayout(page, 'the dream page');
+  await expectReadable(page, 'the dream page');
   await page.goBack();
 
   await page.getByText('Karakter Analizi').first().click();
   await page.getByPlaceholder('GG/AA/YYYY').fill('14031990');
-  await expectTidyLayout(page, 'the birth date form');
+  await expectReadable(page, 'the birth date form');
   await page.getByText('Karakterimi Analiz Et').click();
   await expect(page.getByText('📖 Kişilik Analizi')).toBeVisible();
-  await expectTidyLayout(page, 'a character profile');
+  await expectReadable(page, 'a character profile');
   await page.goBack();
 
   await page.getByText('Yüz Analizi').first().click();
   await expect(page.getByText('Soru 1/10')).toBeVisible();
-  await expectTidyLayout(page, 'a face question');
+  await expectReadable(page, 'a face question');
 });
 
 let cupPhoto = '';
@@ -149,7 +156,7 @@ test('Kahve Falı at large text: credits, the wait and a reading', async ({ page
   });
   await openTab(page, 'Kahve Falı');
   await expect(page.getByText('2 ücretsiz kahve falı kredin var!')).toBeVisible();
-  await expectTidyLayout(page, 'the coffee form');
+  await expectReadable(page, 'the coffee form');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Galeri', { exact: true }).click();
@@ -157,24 +164,24 @@ test('Kahve Falı at large text: credits, the wait and a reading', async ({ page
   await expect(page.getByTestId('cup-photo')).toBeVisible();
   await page.getByText('Ücretsiz Fal Kullan').click();
   await expect(page.getByText('Telve çizgileri okunuyor...')).toBeVisible();
-  await expectTidyLayout(page, 'the coffee wait');
+  await expectReadable(page, 'the coffee wait');
   await expect(page.getByText('Yeni Fal Baktır')).toBeVisible();
-  await expectTidyLayout(page, 'a coffee reading');
+  await expectReadable(page, 'a coffee reading');
 });
 
 test('Profil at large text: the sign grid, the name field, a chosen sign and the readings', async ({ page }) => {
   await openLarge(page, { '@vornelia_fortunes': savedReadings() });
   await openTab(page, 'Profil');
   await expect(page.getByText('Burcunu Seç', { exact: true })).toBeVisible();
-  await expectTidyLayout(page, 'the profile without a sign');
+  await expectReadable(page, 'the profile without a sign');
 
   await page.getByText('İsimsiz Kehanetçi ✏️').click();
   await page.getByPlaceholder('Adını yaz').fill('Ayşegül Karadenizli');
-  await expectTidyLayout(page, 'the name field');
+  await expectReadable(page, 'the name field');
   await page.getByPlaceholder('Adını yaz').press('Enter');
   // the home tab, kept under this one, has a Terazi of its own
   const signSection = page.getByText('Burcunu Seç', { exact: true }).locator('..');
   await signSection.getByText('Terazi', { exact: true }).click();
   await expect(page.getByText('Burcunu Seç', { exact: true })).toHaveCount(0);
-  await expectTidyLayout(page, 'the profile with a sign');
+  await expectReadable(page, 'the profile with a sign');
 });
