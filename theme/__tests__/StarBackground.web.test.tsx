@@ -3,38 +3,51 @@ import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { resetRandomSource, setRandomSource } from '../../app/random';
-import { StarBackground } from '../StarBackground.web';
+import { StarBackground, TWINKLE_LAYERS } from '../StarBackground.web';
 
 afterEach(() => {
   resetRandomSource();
   jest.restoreAllMocks();
 });
 
+type Node = ReturnType<ReturnType<typeof render>['getByTestId']>;
+
+function backdropOf(view: ReturnType<typeof render>): Node {
+  return view.getByTestId('star-background', { includeHiddenElements: true });
+}
+
+function layersOf(view: ReturnType<typeof render>): Node[] {
+  return backdropOf(view).findAll((node) => node.type === 'div' && node.props.className === 'vornelia-star-layer');
+}
+
 function starStylesOf(view: ReturnType<typeof render>): Record<string, unknown>[] {
-  const backdrop = view.getByTestId('star-background', { includeHiddenElements: true });
-  return backdrop.findAll((node) => node.type === 'div').map((node) => node.props.style as Record<string, unknown>);
+  return layersOf(view).flatMap((layer) =>
+    layer.findAll((node) => node.type === 'div' && node !== layer).map((node) => node.props.style as Record<string, unknown>),
+  );
 }
 
 describe('StarBackground in the browser', () => {
   it.each([
     [undefined, 50],
     [30, 30],
-    [0, 0],
-  ])('with count %p draws %i stars', (count, expected) => {
+    [1, 1],
+  ])('with count %p draws %i stars, dealt among the twinkling layers', (count, expected) => {
     const view = render(<StarBackground count={count} />);
     expect(starStylesOf(view)).toHaveLength(expected);
+    expect(layersOf(view)).toHaveLength(TWINKLE_LAYERS);
   });
 
-  it('twinkles each star with a CSS animation between its own two opacities over its two durations', () => {
+  it('with a count of 0 draws nothing and animates nothing', () => {
+    const view = render(<StarBackground count={0} />);
+    expect(layersOf(view)).toHaveLength(0);
+  });
+
+  it('places and sizes each star from the random source and twinkles its layer with a CSS animation', () => {
     setRandomSource(() => 0.5);
-    const [star] = starStylesOf(render(<StarBackground count={1} />));
-    expect(star).toMatchObject({
-      left: '50%',
-      top: '50%',
-      width: 2.5,
-      opacity: 0.5,
-      '--star-bright': '0.45',
-      '--star-dim': '0.25',
+    const view = render(<StarBackground count={1} />);
+    expect(starStylesOf(view)[0]).toMatchObject({ left: '50%', top: '50%', width: 2.5, height: 2.5, opacity: 0.45 });
+    expect(layersOf(view)[0]?.props.style).toMatchObject({
+      '--twinkle-dim': '0.400',
       animation: 'vornelia-twinkle-50 4000ms ease-in-out infinite',
     });
   });
@@ -42,14 +55,13 @@ describe('StarBackground in the browser', () => {
   it('is hidden from screen readers and lets touches through', () => {
     const view = render(<StarBackground count={2} />);
     expect(view.queryByTestId('star-background')).toBeNull();
-    const backdrop = view.getByTestId('star-background', { includeHiddenElements: true });
-    expect(backdrop.props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
+    expect(backdropOf(view).props).toMatchObject({ 'aria-hidden': true, pointerEvents: 'none' });
   });
 
   it('keeps the stars still when the system asks for reduced motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const view = render(<StarBackground count={3} />);
-    await waitFor(() => expect(starStylesOf(view).every((style) => style.animation === undefined)).toBe(true));
+    await waitFor(() => expect(layersOf(view).every((layer) => layer.props.style.animation === undefined)).toBe(true));
     expect(starStylesOf(view)).toHaveLength(3);
   });
 
