@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { randomFraction } from '../app/random';
@@ -42,7 +42,8 @@ export interface StarBackgroundProps {
   count?: number;
 }
 
-export function StarBackground({ count = 50 }: StarBackgroundProps) {
+// Memoised: a screen's own state changes never redraw its sky.
+export const StarBackground = memo(function StarBackground({ count = 50 }: StarBackgroundProps) {
   // Made once: a later change of count keeps the sky as it is.
   const [stars] = useState(() => makeStars(count));
   const reduceMotion = useReducedMotion();
@@ -82,7 +83,7 @@ export function StarBackground({ count = 50 }: StarBackgroundProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React, { type CSSProperties, useInsertionEffect, useState } from 'react';
+import React, { type CSSProperties, memo, useInsertionEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { randomFraction } from '../app/random';
@@ -106,7 +106,8 @@ function starStyle(star: Star): CSSProperties {
   };
 }
 
-export function StarBackground({ count = 50 }: StarBackgroundProps) {
+// Memoised: a screen's own state changes never redraw its sky.
+export const StarBackground = memo(function StarBackground({ count = 50 }: StarBackgroundProps) {
   // Made once: a later change of count keeps the sky as it is.
   const [sky] = useState(() => ({ stars: makeStars(count), layers: makeLayers() }));
   const reduceMotion = useReducedMotion();
@@ -131,7 +132,7 @@ export function StarBackground({ count = 50 }: StarBackgroundProps) {
         : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
