@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -22,25 +22,50 @@ export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle 
   return (
     <View style={[styles.row, { gap }]} testID="tarot-spread-cards">
       {cards.map((drawn, index) => (
-        <View key={`${index}-${drawn.card.id}`} style={styles.slot}>
-          <TarotCardComponent
-            card={drawn.card}
-            reversed={drawn.reversed}
-            faceUp={turned[index] === true}
-            delay={index * delayStep}
-            onPress={() => onTurn(index)}
-            testID={`tarot-card-${index}`}
-          />
-          {drawn.position !== undefined ? (
-            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label}>
-              {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
-            </Text>
-          ) : null}
-        </View>
+        <SpreadSlot
+          key={`${index}-${drawn.card.id}`}
+          drawn={drawn}
+          index={index}
+          faceUp={turned[index] === true}
+          delay={index * delayStep}
+          onTurn={onTurn}
+          labelStyle={labelStyle}
+        />
       ))}
     </View>
   );
 }
+
+interface SpreadSlotProps {
+  drawn: DrawnCard;
+  index: number;
+  faceUp: boolean;
+  delay: number;
+  onTurn: (index: number) => void;
+  labelStyle: SpreadCardsProps['labelStyle'];
+}
+
+// Memoised: turning one card redraws that card only, not the whole spread.
+const SpreadSlot = memo(function SpreadSlot({ drawn, index, faceUp, delay, onTurn, labelStyle }: SpreadSlotProps) {
+  const handlePress = useCallback(() => onTurn(index), [onTurn, index]);
+  return (
+    <View style={styles.slot}>
+      <TarotCardComponent
+        card={drawn.card}
+        reversed={drawn.reversed}
+        faceUp={faceUp}
+        delay={delay}
+        onPress={handlePress}
+        testID={`tarot-card-${index}`}
+      />
+      {drawn.position !== undefined ? (
+        <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label}>
+          {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
 
 export interface ReadingResultCardProps {
   drawn: DrawnCard;
