@@ -21,7 +21,7 @@ const PORTS = { app: 29001, blank: 29002, harness: 29003, absentService: 29099 }
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const STAR_RUNS = Number(process.env.BENCH_STAR_RUNS ?? 3);
 const STAR_WINDOW_MS = 10_000;
-const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 9);
 /** After load, the page gets this long to settle before an input is measured. */
 const SETTLE_MS = 1500;
 
