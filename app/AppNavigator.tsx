@@ -9,21 +9,23 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DailyHoroscopeScreen } from '../astrology/DailyHoroscopeScreen';
-import { CoffeeFortuneScreen } from '../coffee/CoffeeFortuneScreen';
-import { CharacterAnalysisScreen } from '../extras/CharacterAnalysisScreen';
-import { DailyRitualsScreen } from '../extras/DailyRitualsScreen';
-import { DreamInterpretationScreen } from '../extras/DreamInterpretationScreen';
-import { ExtrasHomeScreen } from '../extras/ExtrasHomeScreen';
-import { FaceAnalysisScreen } from '../extras/FaceAnalysisScreen';
-import { FortuneHistoryScreen } from '../profile/FortuneHistoryScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { ExtendedTarotScreen } from '../tarot/ExtendedTarotScreen';
-import { LoveTarotScreen } from '../tarot/LoveTarotScreen';
-import { TarotScreen } from '../tarot/TarotScreen';
 import { Colors } from '../theme/colors';
 import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
+import {
+  CharacterAnalysisScreen,
+  CoffeeFortuneScreen,
+  DailyHoroscopeScreen,
+  DailyRitualsScreen,
+  DreamInterpretationScreen,
+  ExtendedTarotScreen,
+  ExtrasHomeScreen,
+  FaceAnalysisScreen,
+  FortuneHistoryScreen,
+  LoveTarotScreen,
+  ProfileScreen,
+  TarotScreen,
+} from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
 import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {

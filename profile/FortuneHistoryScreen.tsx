@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { getLocalDateKey } from '../storage/dateKey';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes } from '../storage/storage';
 import { Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
@@ -25,12 +26,16 @@ export function FortuneHistoryScreen() {
     };
   }, [setSavedFortunes]);
 
-  const now = new Date();
-  const stats = historyStats(savedFortunes, now);
-  const week = weekChart(savedFortunes, now);
-  const top = topSymbols(savedFortunes);
+  // The statistics cover the whole list, so a keystroke in the search does not redo them;
+  // a new day (the screen left open past midnight) does.
+  const today = getLocalDateKey();
+  const { stats, week, top } = useMemo(() => {
+    const now = new Date();
+    return { stats: historyStats(savedFortunes, now), week: weekChart(savedFortunes, now), top: topSymbols(savedFortunes) };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- today marks when the counts must be redone
+  }, [savedFortunes, today]);
   const firstCount = top[0]?.count ?? 1;
-  const matches = searchFortunes(savedFortunes, query);
+  const matches = useMemo(() => searchFortunes(savedFortunes, query), [savedFortunes, query]);
 
   return (
     <Screen starCount={15}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FortuneRecord } from '../storage/types';
@@ -11,8 +11,11 @@ export interface ReadingCardProps {
   withCalendar?: boolean;
 }
 
-/** One saved reading: its date, up to three symbol chips and the closing message in two lines. */
-export function ReadingCard({ reading, withCalendar = false }: ReadingCardProps) {
+/**
+ * One saved reading: its date, up to three symbol chips and the closing message in two lines.
+ * Memoised: a keystroke in the history search redraws only the cards that come or go.
+ */
+export const ReadingCard = memo(function ReadingCard({ reading, withCalendar = false }: ReadingCardProps) {
   const date = formatReadingDate(reading);
   const chips = readSymbols(reading).slice(0, 3);
   const message = readText(reading.overallMessage);
@@ -42,7 +45,7 @@ export function ReadingCard({ reading, withCalendar = false }: ReadingCardProps)
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { Colors, scaled } from '../theme';
@@ -23,27 +23,52 @@ export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle 
   return (
     <View style={[styles.row, { gap }]} testID="tarot-spread-cards">
       {cards.map((drawn, index) => (
-        <View key={`${index}-${drawn.card.id}`} style={styles.slot}>
-          <TarotCardComponent
-            card={drawn.card}
-            reversed={drawn.reversed}
-            faceUp={turned[index] === true}
-            delay={index * delayStep}
-            onPress={() => onTurn(index)}
-            place={cardPlace(index, drawn.position)}
-            testID={`tarot-card-${index}`}
-          />
-          {drawn.position !== undefined ? (
-            // the card's own label already names its place
-            <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
-              {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
-            </Text>
-          ) : null}
-        </View>
+        <SpreadSlot
+          key={`${index}-${drawn.card.id}`}
+          drawn={drawn}
+          index={index}
+          faceUp={turned[index] === true}
+          delay={index * delayStep}
+          onTurn={onTurn}
+          labelStyle={labelStyle}
+        />
       ))}
     </View>
   );
 }
+
+interface SpreadSlotProps {
+  drawn: DrawnCard;
+  index: number;
+  faceUp: boolean;
+  delay: number;
+  onTurn: (index: number) => void;
+  labelStyle: SpreadCardsProps['labelStyle'];
+}
+
+// Memoised: turning one card redraws that card only, not the whole spread.
+const SpreadSlot = memo(function SpreadSlot({ drawn, index, faceUp, delay, onTurn, labelStyle }: SpreadSlotProps) {
+  const handlePress = useCallback(() => onTurn(index), [onTurn, index]);
+  return (
+    <View style={styles.slot}>
+      <TarotCardComponent
+        card={drawn.card}
+        reversed={drawn.reversed}
+        faceUp={faceUp}
+        delay={delay}
+        onPress={handlePress}
+        place={cardPlace(index, drawn.position)}
+        testID={`tarot-card-${index}`}
+      />
+      {drawn.position !== undefined ? (
+        // the card's own label already names its place
+        <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
+          {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
 
 export interface ReadingResultCardProps {
   drawn: DrawnCard;

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { randomFraction } from '../app/random';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { Colors } from './colors';
+import { useReducedMotion } from './reducedMotion';
 
 interface Star {
   id: number;
@@ -41,18 +42,29 @@ export interface StarBackgroundProps {
   count?: number;
 }
 
-export function StarBackground({ count = 50 }: StarBackgroundProps) {
+// Memoised: a screen's own state changes never redraw its sky.
+export const StarBackground = memo(function StarBackground({ count = 50 }: StarBackgroundProps) {
   // Made once: a later change of count keeps the sky as it is.
   const [stars] = useState(() => makeStars(count));
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
+    // With reduced motion the stars stay where their twinkle left them.
+    if (reduceMotion) return undefined;
     const loops = stars.map(makeTwinkle);
     loops.forEach((loop) => loop.start());
     return () => loops.forEach((loop) => loop.stop());
-  }, [stars]);
+  }, [stars, reduceMotion]);
 
+  // Decorative: screen readers skip the whole sky.
   return (
-    <View style={styles.backdrop} pointerEvents="none" testID="star-background">
+    <View
+      style={styles.backdrop}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID="star-background"
+    >
       {stars.map((star) => (
         <Animated.View
           key={star.id}
@@ -71,7 +83,7 @@ export function StarBackground({ count = 50 }: StarBackgroundProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },

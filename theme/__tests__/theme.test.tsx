@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import React from 'react';
 
 import { resetRandomSource, setRandomSource } from '../../app/random';
@@ -13,18 +13,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The backdrop is hidden from screen readers, so queries must ask for hidden elements.
+function backdropOf(root: ReturnType<typeof render>) {
+  return root.getByTestId('star-background', { includeHiddenElements: true });
+}
+
 function starsOf(root: ReturnType<typeof render>) {
-  return root.getByTestId('star-background').children;
+  return backdropOf(root).children;
+}
+
+function recordLoops() {
+  const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+  jest.spyOn(Animated, 'loop').mockImplementation(() => {
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    loops.push(loop);
+    return loop;
+  });
+  return loops;
 }
 
 describe('StarBackground', () => {
   it('draws 50 stars by default, each starting its own loop, and stops them all when removed', () => {
-    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-    jest.spyOn(Animated, 'loop').mockImplementation(() => {
-      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-      loops.push(loop);
-      return loop;
-    });
+    const loops = recordLoops();
     const view = render(<StarBackground />);
     expect(starsOf(view)).toHaveLength(50);
     expect(loops).toHaveLength(50);
@@ -43,11 +53,28 @@ describe('StarBackground', () => {
   it('places and sizes stars from the random source and lets touches through', () => {
     setRandomSource(() => 0.5);
     const view = render(<StarBackground count={1} />);
-    const backdrop = view.getByTestId('star-background');
+    const backdrop = backdropOf(view);
     expect(backdrop.props.pointerEvents).toBe('none');
     const first = starsOf(view)[0] as unknown as { props: { style: never } };
     const star = StyleSheet.flatten(first.props.style) as Record<string, unknown>;
     expect(star).toMatchObject({ left: '50%', top: '50%', width: 2.5, height: 2.5, backgroundColor: Colors.accent });
+  });
+
+  it('is hidden from screen readers', () => {
+    const view = render(<StarBackground count={3} />);
+    expect(view.queryByTestId('star-background')).toBeNull();
+    expect(backdropOf(view).props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+  });
+
+  it('keeps the stars still once the system asks for reduced motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const loops = recordLoops();
+    const view = render(<StarBackground count={4} />);
+    await waitFor(() => expect(loops.every((l) => l.stop.mock.calls.length === l.start.mock.calls.length)).toBe(true));
+    expect(starsOf(view)).toHaveLength(4);
   });
 
   it('keeps its stars when the count changes later', () => {

@@ -1,0 +1,2 @@
+// The gesture-handling root that phones need around the whole app.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,40 @@
+// In the browser only the home screen comes with the first download; every other screen is
+// fetched as its own chunk the first time it is opened.
+import React, { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.placeholder} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+export const CoffeeFortuneScreen = lazyScreen(async () => (await import('../../coffee/CoffeeFortuneScreen')).CoffeeFortuneScreen);
+export const CharacterAnalysisScreen = lazyScreen(
+  async () => (await import('../../extras/CharacterAnalysisScreen')).CharacterAnalysisScreen,
+);
+export const DailyRitualsScreen = lazyScreen(async () => (await import('../../extras/DailyRitualsScreen')).DailyRitualsScreen);
+export const DreamInterpretationScreen = lazyScreen(
+  async () => (await import('../../extras/DreamInterpretationScreen')).DreamInterpretationScreen,
+);
+export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extras/ExtrasHomeScreen')).ExtrasHomeScreen);
+export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/FaceAnalysisScreen')).FaceAnalysisScreen);
+export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/FortuneHistoryScreen')).FortuneHistoryScreen);
+export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
+export const ExtendedTarotScreen = lazyScreen(async () => (await import('../../tarot/ExtendedTarotScreen')).ExtendedTarotScreen);
+export const LoveTarotScreen = lazyScreen(async () => (await import('../../tarot/LoveTarotScreen')).LoveTarotScreen);
+export const TarotScreen = lazyScreen(async () => (await import('../../tarot/TarotScreen')).TarotScreen);
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,37 @@
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+export interface Row {
+  name: string;
+  figure: string;
+  baseline: string;
+  ratio: string;
+  target: string;
+  met: boolean;
+}
+
+export function ratioText(value: number, baseline: number): string {
+  return `${(value / baseline).toFixed(2)}×`;
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+export function ms(value: number): string {
+  return `${value.toFixed(0)} ms`;
+}
+
+/** A Markdown table, so the figures can go into bench/README.md as they are. */
+export function markdownTable(rows: readonly Row[]): string {
+  const lines = [
+    '| Measure | Vornelia | Baseline | Ratio | Target | Met |',
+    '|---|---|---|---|---|---|',
+    ...rows.map((row) => `| ${row.name} | ${row.figure} | ${row.baseline} | ${row.ratio} | ${row.target} | ${row.met ? 'yes' : '**no**'} |`),
+  ];
+  return lines.join('\n');
+}

@@ -1,0 +1,345 @@
+// Web benchmarks of the production export against the blank Expo template (bytes, start-up)
+// and against a tiny page of the same size class (star backdrop, taps). Run with `npm run bench`.
+// Every figure is a median of alternating runs in headless Chromium at 4× CPU slowdown.
+import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, throttledPage } from './support/browser';
+import { FORTUNES_KEY, SEARCH_KEY, SEARCH_MATCHES, storedReadings } from './support/fixtures';
+import { APPEARANCE_RECORDER, FRAME_WATCH, type LatencyProbe, latencyProbeScript } from './support/pageScripts';
+import { ROOT, WORK_DIR } from './support/paths';
+import { exportWeb, portAnswers, serve, type Served } from './support/servers';
+import { kb, markdownTable, median, ms, ratioText, type Row } from './support/stats';
+import { writeTemplate } from './support/templates';
+
+const PORTS = { app: 29001, blank: 29002, harness: 29003, absentService: 29099 };
+const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
+const STAR_RUNS = Number(process.env.BENCH_STAR_RUNS ?? 3);
+const STAR_WINDOW_MS = 10_000;
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 9);
+/** After load, the page gets this long to settle before an input is measured. */
+const SETTLE_MS = 1500;
+
+interface Sites {
+  app: Served;
+  blank: Served;
+  harness: Served;
+}
+
+async function buildAndServe(): Promise<Sites> {
+  if (await portAnswers(PORTS.absentService)) throw new Error(`port ${PORTS.absentService} must stay closed: it stands for an absent reading service`);
+  mkdirSync(WORK_DIR, { recursive: true });
+  const appDist = join(WORK_DIR, 'dist-app');
+  const blankDir = join(WORK_DIR, 'blank-template');
+  const harnessDir = join(WORK_DIR, 'harness');
+  // BENCH_SKIP_EXPORT=1 measures the exports of the previous run again.
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    console.log('Building the production web exports…');
+    // A well-formed key and an address where nothing listens: the app answers from its own generators.
+    exportWeb(ROOT, appDist, {
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${PORTS.absentService}`,
+      EXPO_PUBLIC_API_KEY: randomBytes(32).toString('hex'),
+    });
+    exportWeb(writeTemplate('blank', blankDir), join(blankDir, 'dist'));
+    exportWeb(writeTemplate('harness', harnessDir), join(harnessDir, 'dist'));
+  }
+  return {
+    app: await serve(appDist, PORTS.app),
+    blank: await serve(join(blankDir, 'dist'), PORTS.blank),
+    harness: await serve(join(harnessDir, 'dist'), PORTS.harness),
+  };
+}
+
+// ---------- 1. Bytes of a first visit ----------
+
+interface Visit {
+  jsGzip: number;
+  total: number;
+  fonts: number;
+  images: number;
+  files: number;
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg)(\?|$)|\/$/;
+
+async function firstVisit(browser: Browser, origin: string, ready: (page: Page) => Promise<void>): Promise<Visit> {
+  const { page, close } = await throttledPage(browser);
+  const bodies: Promise<{ url: string; type: string; size: number }>[] = [];
+  page.on('response', (response) => {
+    bodies.push(
+      response
+        .body()
+        .then((body) => {
+          const url = response.url();
+          // A static host gzips text; pictures and fonts go as they are.
+          const size = COMPRESSIBLE.test(new URL(url).pathname) ? gzipSync(body).length : body.length;
+          return { url, type: response.request().resourceType(), size };
+        })
+        .catch(() => ({ url: response.url(), type: 'other', size: 0 })),
+    );
+  });
+  await page.goto(origin);
+  await ready(page);
+  await page.waitForLoadState('networkidle');
+  const files = await Promise.all(bodies);
+  await close();
+  const sum = (pick: (file: { url: string; type: string }) => boolean) => files.filter(pick).reduce((total, file) => total + file.size, 0);
+  return {
+    jsGzip: sum((file) => file.type === 'script'),
+    fonts: sum((file) => file.type === 'font' || /\.(ttf|woff2?|otf)$/.test(file.url)),
+    images: sum((file) => file.type === 'image'),
+    total: sum(() => true),
+    files: files.length,
+  };
+}
+
+const signGridShown = async (page: Page) => {
+  await page.locator('[data-testid="zodiac-card-balik"]').waitFor({ state: 'visible', timeout: 60_000 });
+};
+const blankShown = async (page: Page) => {
+  await page.getByText('Open up App.tsx to start working on your app!').waitFor({ timeout: 60_000 });
+};
+
+async function benchBytes(browser: Browser, sites: Sites): Promise<Row[]> {
+  console.log('\n1. Bytes of a first visit');
+  const app = await firstVisit(browser, sites.app.origin, signGridShown);
+  const blank = await firstVisit(browser, sites.blank.origin, blankShown);
+  console.log(`  Vornelia: ${app.files} files, JS ${kb(app.jsGzip)} gzip, fonts ${kb(app.fonts)}, pictures ${kb(app.images)}, all ${kb(app.total)}`);
+  console.log(`  blank template: ${blank.files} files, JS ${kb(blank.jsGzip)} gzip, all ${kb(blank.total)}`);
+  return [
+    {
+      name: 'JS of the first visit (gzip)',
+      figure: kb(app.jsGzip),
+      baseline: kb(blank.jsGzip),
+      ratio: ratioText(app.jsGzip, blank.jsGzip),
+      target: '≤ 2.5×',
+      met: app.jsGzip <= 2.5 * blank.jsGzip,
+    },
+    {
+      name: 'Everything of the first visit (text gzip, fonts, pictures)',
+      figure: `${kb(app.total)} (fonts ${kb(app.fonts)}, pictures ${kb(app.images)})`,
+      baseline: kb(blank.total),
+      ratio: ratioText(app.total, blank.total),
+      target: '≤ 1.5 MB',
+      met: app.total <= 1.5 * 1024 * 1024,
+    },
+  ];
+}
+
+// ---------- 2. Start-up ----------
+
+async function startup(browser: Browser, origin: string, waitForGrid: boolean): Promise<{ fcp: number; grid: number }> {
+  const { page, close } = await throttledPage(browser, APPEARANCE_RECORDER);
+  await page.goto(origin);
+  if (waitForGrid) await page.waitForFunction('window.__benchMarks.signGrid !== undefined', null, { timeout: 60_000 });
+  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, { timeout: 60_000 });
+  const marks = (await page.evaluate(
+    "({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, grid: window.__benchMarks.signGrid ?? NaN })",
+  )) as { fcp: number; grid: number };
+  await close();
+  // The grid cannot be seen before the first contentful paint.
+  return { fcp: marks.fcp, grid: Math.max(marks.grid, marks.fcp) };
+}
+
+async function benchStartup(browser: Browser, sites: Sites): Promise<Row[]> {
+  console.log(`\n2. Start-up (${STARTUP_RUNS} alternating runs each)`);
+  const blankFcp: number[] = [];
+  const appFcp: number[] = [];
+  const appGrid: number[] = [];
+  for (let run = 0; run < STARTUP_RUNS; run += 1) {
+    const blank = await startup(browser, sites.blank.origin, false);
+    const app = await startup(browser, sites.app.origin, true);
+    blankFcp.push(blank.fcp);
+    appFcp.push(app.fcp);
+    appGrid.push(app.grid);
+    console.log(`  run ${run + 1}: blank FCP ${ms(blank.fcp)} | Vornelia FCP ${ms(app.fcp)}, sign grid ${ms(app.grid)}`);
+  }
+  const base = median(blankFcp);
+  const fcp = median(appFcp);
+  const grid = median(appGrid);
+  return [
+    { name: 'First contentful paint', figure: ms(fcp), baseline: `${ms(base)} (blank FCP)`, ratio: ratioText(fcp, base), target: '≤ 1.5×', met: fcp <= 1.5 * base },
+    { name: 'Sign grid visible', figure: ms(grid), baseline: `${ms(base)} (blank FCP)`, ratio: ratioText(grid, base), target: '≤ 2.5×', met: grid <= 2.5 * base },
+  ];
+}
+
+// ---------- 3. Star backdrop ----------
+
+interface QuietWindow {
+  busyShare: number;
+  longestFrame: number;
+}
+
+async function quietWindow(browser: Browser, url: string): Promise<QuietWindow> {
+  const { page, cdp, close } = await throttledPage(browser);
+  await page.goto(url);
+  await page.getByText('Kapalı').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await page.evaluate(FRAME_WATCH);
+  const metric = (all: { name: string; value: number }[], name: string) => all.find((entry) => entry.name === name)?.value ?? 0;
+  const before = (await cdp.send('Performance.getMetrics')).metrics;
+  await page.waitForTimeout(STAR_WINDOW_MS);
+  const after = (await cdp.send('Performance.getMetrics')).metrics;
+  const frames = (await page.evaluate('window.__benchFrames')) as { longest: number };
+  await close();
+  const wall = metric(after, 'Timestamp') - metric(before, 'Timestamp');
+  const busy = metric(after, 'TaskDuration') - metric(before, 'TaskDuration');
+  return { busyShare: busy / wall, longestFrame: frames.longest };
+}
+
+async function benchStars(browser: Browser, sites: Sites): Promise<Row[]> {
+  console.log(`\n3. Star backdrop: main-thread share of a ${STAR_WINDOW_MS / 1000} s window (${STAR_RUNS} alternating runs each)`);
+  const none: number[] = [];
+  const stars: number[] = [];
+  let longest = 0;
+  for (let run = 0; run < STAR_RUNS; run += 1) {
+    const without = await quietWindow(browser, `${sites.harness.origin}/?stars=0`);
+    const with30 = await quietWindow(browser, `${sites.harness.origin}/?stars=30`);
+    none.push(without.busyShare);
+    stars.push(with30.busyShare);
+    longest = Math.max(longest, with30.longestFrame);
+    console.log(
+      `  run ${run + 1}: no stars ${(without.busyShare * 100).toFixed(2)} % busy | ` +
+        `30 stars ${(with30.busyShare * 100).toFixed(2)} % busy (longest frame over 50 ms: ${with30.longestFrame ? ms(with30.longestFrame) : 'none'})`,
+    );
+  }
+  const extra = median(stars) - median(none);
+  return [
+    {
+      name: 'Main thread with 30 twinkling stars',
+      figure: `${(median(stars) * 100).toFixed(2)} % of wall time`,
+      baseline: `${(median(none) * 100).toFixed(2)} % (no stars)`,
+      ratio: `+${(extra * 100).toFixed(2)} points`,
+      target: '≤ +2 points',
+      met: extra <= 0.02,
+    },
+    {
+      name: 'Longest frame with 30 stars',
+      figure: longest ? ms(longest) : 'none over 50 ms',
+      baseline: '—',
+      ratio: '—',
+      target: 'no frame over 50 ms',
+      met: longest <= 50,
+    },
+  ];
+}
+
+// ---------- 4. Interaction ----------
+
+async function measureInput(page: Page, probe: LatencyProbe, act: () => Promise<void>): Promise<number> {
+  await page.evaluate(latencyProbeScript(probe));
+  await act();
+  const handle = await page.waitForFunction('window.__benchLatency', null, { timeout: 30_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+const textShown = (text: string) => `return document.body.textContent.includes(${JSON.stringify(text)});`;
+
+async function tapToggle(browser: Browser, sites: Sites): Promise<number> {
+  const { page, close } = await throttledPage(browser);
+  await page.goto(`${sites.harness.origin}/?stars=0`);
+  await page.getByText('Kapalı').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const latency = await measureInput(page, { eventType: 'pointerdown', shown: textShown('Açık') }, () => page.getByTestId('toggle').click());
+  await close();
+  return latency;
+}
+
+async function tapSign(browser: Browser, sites: Sites): Promise<number> {
+  const { page, close } = await throttledPage(browser);
+  await page.goto(sites.app.origin);
+  await signGridShown(page);
+  await page.waitForTimeout(SETTLE_MS);
+  const latency = await measureInput(page, { eventType: 'pointerdown', shown: textShown('✦ Genel') }, () =>
+    page.getByTestId('zodiac-card-koc').click(),
+  );
+  await close();
+  return latency;
+}
+
+async function turnTenthCard(browser: Browser, sites: Sites): Promise<number> {
+  const { page, close } = await throttledPage(browser);
+  await page.goto(`${sites.app.origin}/tarot`);
+  await page.getByTestId('tarot-spread-celtic').click({ timeout: 60_000 });
+  for (let index = 0; index < 9; index += 1) await page.getByTestId(`tarot-card-${index}`).click();
+  // Let the nine cards finish turning (their springs run on the page's own loop).
+  await page.waitForTimeout(SETTLE_MS + 1500);
+  const latency = await measureInput(page, { eventType: 'pointerdown', shown: textShown('✦ Kart Yorumları ✦') }, () =>
+    page.getByTestId('tarot-card-9').click(),
+  );
+  await close();
+  return latency;
+}
+
+async function searchKeystroke(browser: Browser, sites: Sites): Promise<number> {
+  const { page, close } = await throttledPage(browser);
+  await page.goto(sites.app.origin);
+  await page.evaluate(`localStorage.setItem(${JSON.stringify(FORTUNES_KEY)}, ${JSON.stringify(storedReadings())})`);
+  await page.goto(`${sites.app.origin}/fal-gecmisi`);
+  const search = page.getByTestId('history-search');
+  await search.waitFor({ timeout: 60_000 });
+  await search.focus();
+  await page.waitForTimeout(SETTLE_MS);
+  const shown = `return document.querySelectorAll('[data-testid="reading-card"]').length === ${SEARCH_MATCHES};`;
+  const latency = await measureInput(page, { eventType: 'keydown', shown }, () => page.keyboard.press(SEARCH_KEY));
+  await close();
+  return latency;
+}
+
+async function benchInteraction(browser: Browser, sites: Sites): Promise<Row[]> {
+  console.log(`\n4. Interaction: input event to the painted result (${TAP_RUNS} alternating rounds)`);
+  const samples = { toggle: [] as number[], sign: [] as number[], tenth: [] as number[], search: [] as number[] };
+  for (let run = 0; run < TAP_RUNS; run += 1) {
+    samples.toggle.push(await tapToggle(browser, sites));
+    samples.sign.push(await tapSign(browser, sites));
+    samples.tenth.push(await turnTenthCard(browser, sites));
+    samples.search.push(await searchKeystroke(browser, sites));
+    console.log(
+      `  round ${run + 1}: toggle ${ms(samples.toggle[run] as number)} | sign ${ms(samples.sign[run] as number)} | ` +
+        `tenth card ${ms(samples.tenth[run] as number)} | search ${ms(samples.search[run] as number)}`,
+    );
+  }
+  const base = median(samples.toggle);
+  const row = (name: string, values: number[]): Row => {
+    const value = median(values);
+    return { name, figure: ms(value), baseline: `${ms(base)} (text toggle)`, ratio: ratioText(value, base), target: '≤ 100 ms', met: value <= 100 };
+  };
+  return [
+    row('Tap a sign card → horoscope shown (local answer)', samples.sign),
+    row('Turn the tenth Celtic Cross card → results shown', samples.tenth),
+    row('One keystroke in the history search (50 readings)', samples.search),
+  ];
+}
+
+const PARTS = { bytes: benchBytes, startup: benchStartup, stars: benchStars, interaction: benchInteraction };
+
+async function main(): Promise<void> {
+  // BENCH_WEB_PARTS=stars,interaction runs only those parts.
+  const chosen = (process.env.BENCH_WEB_PARTS ?? Object.keys(PARTS).join(',')).split(',') as (keyof typeof PARTS)[];
+  const sites = await buildAndServe();
+  const browser = await launchBrowser();
+  const rows: Row[] = [];
+  try {
+    for (const part of chosen) rows.push(...(await PARTS[part](browser, sites)));
+  } finally {
+    await browser.close();
+    sites.app.stop();
+    sites.blank.stop();
+    sites.harness.stop();
+  }
+  console.log(`\nWeb, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Chromium at ${4}× CPU slowdown\n`);
+  console.log(markdownTable(rows));
+  const missed = rows.filter((row) => !row.met);
+  console.log(missed.length ? `\nMissed: ${missed.map((row) => row.name).join('; ')}` : '\nEvery web target met.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
