@@ -92,25 +92,16 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   const auth: AuthContext = { keys, maxSkewMs: config.maxSkewMs, replay, now };
   app.decorateRequest('verified', undefined);
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.routeOptions.url === '/health') return;
+  // Callback-style hooks: these run on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.routeOptions.url === '/health') return done();
     const verified = verifyRequest(auth, request.raw.url ?? '', request.headers);
     if (verified === undefined) return reply.code(401).send({ error: 'unauthorized' });
     request.verified = verified;
+    done();
   });
 
-  // Still before the body is read, but after every onRequest hook, the analysis route's per-address
-  // limit included: a request turned away there takes no room in the replay memory, so one
-  // address cannot fill it for everyone.
-  app.addHook('preParsing', async (request, reply, payload) => {
-    if (request.method !== 'POST' || request.verified === undefined) return payload;
-    const outcome = spendOnce(auth, request.verified);
-    if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
-    if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
-    return payload;
-  });
-
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -120,6 +111,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
       },
       'request',
     );
+    done();
   });
 
   // Error texts can quote the body (a JSON parser's message does), so only the code is logged.
@@ -144,7 +136,19 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 
   app.post<{ Body: unknown }>(
     '/api/analyze-coffee',
-    { config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } } },
+    {
+      config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } },
+      // Still before the body is read, but after every onRequest hook, this route's per-address
+      // limit included: a request turned away there takes no room in the replay memory, so one
+      // address cannot fill it for everyone.
+      preParsing: async (request, reply, payload) => {
+        if (request.verified === undefined) return payload;
+        const outcome = spendOnce(auth, request.verified);
+        if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
+        if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
+        return payload;
+      },
+    },
     async (request, reply) => {
       const body = request.body;
       const image = typeof body === 'object' && body !== null ? (body as { image?: unknown }).image : undefined;
