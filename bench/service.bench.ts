@@ -1,6 +1,7 @@
 // The horoscope route with everything the app's request costs (signature check, the horoscope,
 // the sealed envelope, the request log line) against a bare Fastify route that answers a fixed
-// envelope of the same size, both in this process, under autocannon.
+// envelope of the same size, both in this process, under autocannon. The bare route has the same
+// path and query, so routing and query parsing cost both the same.
 //
 //   npx tsx bench/service.bench.ts
 import { createHmac, randomBytes } from 'node:crypto';
@@ -20,7 +21,6 @@ const WARM_UP_SECONDS = 2;
 const TARGET_RATIO = 0.7;
 const TARGET_P99_MS = 20;
 const HOROSCOPE_PATH = '/api/horoscope/koc?date=2024-04-10';
-const BARE_PATH = '/static';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,7 +52,7 @@ async function startReadingService(apiKey: string): Promise<FastifyInstance> {
 
 async function startBareRoute(answer: unknown): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  app.get(BARE_PATH, async () => answer);
+  app.get('/api/horoscope/:sign', async () => answer);
   await app.listen({ host: '127.0.0.1', port: 0 });
   return app;
 }
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
   const sample = await fetch(serviceUrl, { headers: signedHeaders(apiKey, HOROSCOPE_PATH) });
   if (sample.status !== 200) throw new Error(`the service answered ${sample.status} to a signed GET`);
   const bare = await startBareRoute(await sample.json());
-  const bareUrl = baseUrl(bare) + BARE_PATH;
+  const bareUrl = baseUrl(bare) + HOROSCOPE_PATH;
   const sign = () => signedHeaders(apiKey, HOROSCOPE_PATH);
 
   console.log(`Reading service bench: ${CONNECTIONS} connections, ${ROUNDS} alternating rounds of ${SECONDS_PER_RUN} s each`);

@@ -70,6 +70,7 @@ export function sealJson(keys: ServiceKeys, json: string): Envelope {
   const cipher = createCipheriv('aes-256-ctr', keys.responseKey, ivBytes);
   const iv = ivBytes.toString('hex');
   const data = cipher.update(json, 'utf8', 'hex') + cipher.final('hex');
-  const mac = createHmac('sha256', keys.responseKey).update(iv + data, 'utf8').digest('hex');
+  // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
+  const mac = createHmac('sha256', keys.responseKey).update(iv, 'latin1').update(data, 'latin1').digest('hex');
   return { iv, data, mac };
 }
