@@ -544,9 +544,18 @@ export function findRing(image: GrayImage): RingCandidate | undefined {
   return bestCentre(new RingSearch(image), fineCentres, coarse.x * 2, coarse.y * 2);
 }
 
-function percentile(values: number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[M.min(sorted.length - 1, M.floor(fraction * sorted.length))] ?? 0;
+/** The value `fraction` of the way up the sorted pixel values (whole numbers 0 to 255), by counting instead of sorting. */
+function pixelPercentile(values: number[], fraction: number): number {
+  if (values.length === 0) return 0;
+  const rank = M.min(values.length - 1, M.floor(fraction * values.length));
+  const histogram = new Uint32Array(256);
+  for (const value of values) histogram[value] = (histogram[value] as number) + 1;
+  let seen = 0;
+  for (let value = 0; value < 256; value += 1) {
+    seen += histogram[value] as number;
+    if (seen > rank) return value;
+  }
+  return 255;
 }
 
 function zoneOf(distance: number): Zone {
@@ -787,7 +796,7 @@ export function measureCup(image: GrayImage): CupResult {
   }
   const mean = inside.reduce((sum, value) => sum + value, 0) / inside.length;
   const deviation = M.sqrt(inside.reduce((sum, value) => sum + (value - mean) ** 2, 0) / inside.length);
-  const darkLevel = percentile(inside, 0.03);
+  const darkLevel = pixelPercentile(inside, 0.03);
   // A cup with grounds is textured inside: dark grounds against lighter porcelain.
   if (deviation < 8 || ring.ringMean - darkLevel < 50) return { cupDetected: false, reason: 'no_grounds' };
 
