@@ -152,7 +152,7 @@ describe('sealed payloads with Turkish text', () => {
     symbols: fc.array(turkish, { maxLength: 5 }),
   });
 
-  it('open to the same payload, under node:crypto and under the app own client code', () => {
+  it("open to the same payload, under node:crypto and under the app's own client code", () => {
     const keys = deriveKeys(apiKey);
     const appKeys = deriveServiceKeys(apiKey);
     fc.assert(
