@@ -1,4 +1,5 @@
-// Every check of the project, in order: types, lint, unit tests, web export + browser suite.
+// Every check of the project, in order: types, lint, unit tests, the reading service under load,
+// web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
+  ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -4,14 +4,14 @@ import type { Writable } from 'node:stream';
 
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { LogController, type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ReplayMemory, spendOnce, verifyRequest, type AuthContext, type VerifiedRequest } from './auth';
 import type { ServiceConfig } from './config';
-import { deriveKeys, sealPayload } from './crypto';
+import { deriveKeys, envelopeJson, sealJson, sealPayload, type Envelope } from './crypto';
 import { analyzePhoto, NotAnImageError } from './cup';
 import { readCup } from './cupReading';
-import { buildHoroscope } from './horoscope';
+import { HoroscopeTexts } from './horoscope';
 import { isSignId, parseDateKey } from './sky';
 
 export interface ServerOptions {
@@ -35,12 +35,20 @@ const ERROR_NAMES: Record<number, string> = {
   503: 'unavailable',
 };
 
+/** Every sign for about a month of days. */
+const HOROSCOPE_TEXTS_KEPT = 12 * 32;
+
 const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
 const DATA_URL_PREFIX = /^data:image\/[a-z+.-]+;base64,/i;
+
+function sendEnvelope(reply: FastifyReply, envelope: Envelope): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(envelopeJson(envelope));
+}
 
 export async function buildServer(config: ServiceConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   const keys = deriveKeys(config.apiKey);
   const replay = new ReplayMemory(config.replayCapacity);
+  const horoscopes = new HoroscopeTexts(HOROSCOPE_TEXTS_KEPT);
   const now = options.now ?? Date.now;
 
   const app = Fastify({
@@ -84,25 +92,16 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   const auth: AuthContext = { keys, maxSkewMs: config.maxSkewMs, replay, now };
   app.decorateRequest('verified', undefined);
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.routeOptions.url === '/health') return;
+  // Callback-style hooks: these run on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.routeOptions.url === '/health') return done();
     const verified = verifyRequest(auth, request.raw.url ?? '', request.headers);
     if (verified === undefined) return reply.code(401).send({ error: 'unauthorized' });
     request.verified = verified;
+    done();
   });
 
-  // Still before the body is read, but after every onRequest hook, the analysis route's per-address
-  // limit included: a request turned away there takes no room in the replay memory, so one
-  // address cannot fill it for everyone.
-  app.addHook('preParsing', async (request, reply, payload) => {
-    if (request.method !== 'POST' || request.verified === undefined) return payload;
-    const outcome = spendOnce(auth, request.verified);
-    if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
-    if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
-    return payload;
-  });
-
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     request.log.info(
       {
         method: request.method,
@@ -112,6 +111,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
       },
       'request',
     );
+    done();
   });
 
   // Error texts can quote the body (a JSON parser's message does), so only the code is logged.
@@ -131,12 +131,24 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
     if (!isSignId(sign)) return reply.code(404).send({ error: 'unknown_sign' });
     const date = request.query.date;
     if (typeof date !== 'string' || parseDateKey(date) === undefined) return reply.code(400).send({ error: 'invalid_date' });
-    return sealPayload(keys, buildHoroscope(sign, date));
+    return sendEnvelope(reply, sealJson(keys, horoscopes.get(sign, date)));
   });
 
   app.post<{ Body: unknown }>(
     '/api/analyze-coffee',
-    { config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } } },
+    {
+      config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } },
+      // Still before the body is read, but after every onRequest hook, this route's per-address
+      // limit included: a request turned away there takes no room in the replay memory, so one
+      // address cannot fill it for everyone.
+      preParsing: async (request, reply, payload) => {
+        if (request.verified === undefined) return payload;
+        const outcome = spendOnce(auth, request.verified);
+        if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
+        if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
+        return payload;
+      },
+    },
     async (request, reply) => {
       const body = request.body;
       const image = typeof body === 'object' && body !== null ? (body as { image?: unknown }).image : undefined;
@@ -149,7 +161,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
         const result = await analyzePhoto(photo);
         photo = undefined;
         const payload = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
-        return sealPayload(keys, payload);
+        return sendEnvelope(reply, sealPayload(keys, payload));
       } catch (error) {
         if (error instanceof NotAnImageError) return reply.code(400).send({ error: 'not_an_image' });
         throw error;

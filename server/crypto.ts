@@ -1,12 +1,12 @@
 // Request signatures and the response envelope, on node:crypto.
-import { createCipheriv, createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync, timingSafeEqual, type KeyObject } from 'node:crypto';
 
 export interface ServiceKeys {
   apiKey: string;
   /** HMAC key of request signatures: the UTF-8 bytes of the key text. */
-  signingKey: Buffer;
+  signingKey: KeyObject;
   /** SHA-256 of the 32 bytes the key spells in hex: MAC and AES-256 key of responses. */
-  responseKey: Buffer;
+  responseKey: KeyObject;
 }
 
 export interface Envelope {
@@ -18,8 +18,8 @@ export interface Envelope {
 export function deriveKeys(apiKey: string): ServiceKeys {
   return {
     apiKey,
-    signingKey: Buffer.from(apiKey, 'utf8'),
-    responseKey: createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest(),
+    signingKey: createSecretKey(Buffer.from(apiKey, 'utf8')),
+    responseKey: createSecretKey(createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest()),
   };
 }
 
@@ -39,12 +39,38 @@ export function requestSignature(keys: ServiceKeys, ts: string, pathAndQuery: st
 }
 
 /** AES-256-CTR; node's counter is the whole 16-byte block, big-endian, as the app's client uses. */
+/** The envelope as JSON text; its three fields are hexadecimal, so nothing needs escaping. */
+export function envelopeJson(envelope: Envelope): string {
+  return `{"iv":"${envelope.iv}","data":"${envelope.data}","mac":"${envelope.mac}"}`;
+}
+
 export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
-  const ivBytes = randomBytes(16);
+  return sealJson(keys, JSON.stringify(payload));
+}
+
+const IV_BYTES = 16;
+/** Random bytes for 256 counter blocks at a time: one call into the system's generator instead of one per answer. */
+const ivPool = Buffer.alloc(IV_BYTES * 256);
+let ivPoolUsed = ivPool.length;
+
+/** 16 random bytes never handed out before; valid until the next call. */
+function freshIv(): Buffer {
+  if (ivPoolUsed === ivPool.length) {
+    randomFillSync(ivPool);
+    ivPoolUsed = 0;
+  }
+  const iv = ivPool.subarray(ivPoolUsed, ivPoolUsed + IV_BYTES);
+  ivPoolUsed += IV_BYTES;
+  return iv;
+}
+
+/** As sealPayload, for a payload already written as JSON text. */
+export function sealJson(keys: ServiceKeys, json: string): Envelope {
+  const ivBytes = freshIv();
   const cipher = createCipheriv('aes-256-ctr', keys.responseKey, ivBytes);
-  const plain = Buffer.from(JSON.stringify(payload), 'utf8');
   const iv = ivBytes.toString('hex');
-  const data = Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
-  const mac = createHmac('sha256', keys.responseKey).update(iv + data, 'utf8').digest('hex');
+  const data = cipher.update(json, 'utf8', 'hex') + cipher.final('hex');
+  // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
+  const mac = createHmac('sha256', keys.responseKey).update(iv, 'latin1').update(data, 'latin1').digest('hex');
   return { iv, data, mac };
 }

@@ -66,3 +66,31 @@ export function buildHoroscope(sign: SignId, date: string): HoroscopePayload {
     sky,
   };
 }
+
+/**
+ * The JSON text of recent horoscopes: the app asks for the same twelve signs and the same day all
+ * day long, and each one costs a sky computation. At most `capacity` texts, the oldest dropped first.
+ */
+export class HoroscopeTexts {
+  private readonly texts = new Map<string, string>();
+
+  constructor(private readonly capacity: number) {}
+
+  get size(): number {
+    return this.texts.size;
+  }
+
+  /** `date` must already be a real calendar date key. */
+  get(sign: SignId, date: string): string {
+    const key = `${sign}|${date}`;
+    const known = this.texts.get(key);
+    if (known !== undefined) return known;
+    const text = JSON.stringify(buildHoroscope(sign, date));
+    if (this.texts.size >= this.capacity) {
+      const oldest = this.texts.keys().next().value;
+      if (oldest !== undefined) this.texts.delete(oldest);
+    }
+    this.texts.set(key, text);
+    return text;
+  }
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition } from 'astronomy-engine';
 
-import { buildHoroscope } from '../horoscope';
+import { buildHoroscope, HoroscopeTexts } from '../horoscope';
 import { SIGN_NAMES } from '../horoscopeContent';
 import { noonInTurkey, parseDateKey, SIGN_IDS, skyAt } from '../sky';
 
@@ -99,5 +99,15 @@ describe('buildHoroscope', () => {
     }
     expect(new Set(all.map((h) => h.love)).size).toBeGreaterThan(6);
     expect(new Set(all.map((h) => h.overall)).size).toBeGreaterThan(20);
+  });
+});
+
+describe('HoroscopeTexts', () => {
+  it('gives the JSON of the horoscope itself, for a day first asked, kept or dropped again', () => {
+    const texts = new HoroscopeTexts(2);
+    const dates = ['2024-04-10', '2024-04-11', '2024-04-12', '2024-04-10'];
+    for (const date of dates) expect(JSON.parse(texts.get('koc', date))).toEqual(buildHoroscope('koc', date));
+    expect(texts.get('boga', '2024-04-12')).toBe(JSON.stringify(buildHoroscope('boga', '2024-04-12')));
+    expect(texts.size).toBe(2);
   });
 });

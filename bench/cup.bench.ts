@@ -1,0 +1,76 @@
+// Cup analysis of a phone-sized photo (1600 × 1600 JPEG, about 500 KB) against sharp decoding and
+// shrinking the same photo to the work size alone.
+//
+//   npx tsx bench/cup.bench.ts
+import sharp from 'sharp';
+
+import { analyzePhoto, WORK_SIZE } from '../server/cup';
+import { CUP_SVG } from '../server/__tests__/cupImages';
+
+const SIZE = 1600;
+const WARM_UP_RUNS = 5;
+const RUNS = 21;
+const TARGET_RATIO = 2;
+const TARGET_MS = 150;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** The drawn cup at photo size with film grain from a fixed sequence, so every run gets the same bytes. */
+async function cupPhoto(): Promise<Buffer> {
+  const { data, info } = await sharp(Buffer.from(CUP_SVG), { density: (72 * SIZE) / 256 })
+    .resize(SIZE, SIZE)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  let state = 987654321;
+  for (let i = 0; i < data.length; i += 1) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    data[i] = Math.max(0, Math.min(255, (data[i] as number) + ((state >>> 16) % 41) - 20));
+  }
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } }).jpeg({ quality: 80 }).toBuffer();
+}
+
+async function timed(run: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
+
+async function main(): Promise<void> {
+  const photo = await cupPhoto();
+  const analyse = async () => {
+    const result = await analyzePhoto(photo);
+    if (!result.cupDetected) throw new Error(`the bench photo was not read as a cup (${result.reason})`);
+  };
+  const decodeAlone = () => sharp(photo).resize(WORK_SIZE, WORK_SIZE, { fit: 'inside' }).raw().toBuffer();
+
+  console.log(`Cup analysis bench: ${SIZE} × ${SIZE} JPEG of ${Math.round(photo.length / 1024)} KB, ${RUNS} alternating runs after ${WARM_UP_RUNS} warm-up runs`);
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    await analyse();
+    await decodeAlone();
+  }
+  const analysis: number[] = [];
+  const decoding: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    if (i % 2 === 0) {
+      analysis.push(await timed(analyse));
+      decoding.push(await timed(decodeAlone));
+    } else {
+      decoding.push(await timed(decodeAlone));
+      analysis.push(await timed(analyse));
+    }
+  }
+  const analysisMs = median(analysis);
+  const decodingMs = median(decoding);
+  console.log(`analysis (decode, find the cup, measure): median ${analysisMs.toFixed(1)} ms (target ≤ ${TARGET_MS} ms)`);
+  console.log(`sharp decode and resize to ${WORK_SIZE} alone:  median ${decodingMs.toFixed(1)} ms`);
+  console.log(`ratio: ${(analysisMs / decodingMs).toFixed(2)}× (target ≤ ${TARGET_RATIO}×)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,118 @@
+// The reading service under load: 50 connections for 30 s, horoscopes, cup photos and badly signed
+// requests mixed, all checked for correctness (not timed).
+//
+//   node --expose-gc --import tsx server/load/loadTest.ts
+import { createHmac, randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { Writable } from 'node:stream';
+
+import autocannon, { type RequestSpec } from 'autocannon';
+import sharp from 'sharp';
+
+import { buildServer } from '../app';
+import { configFromEnv } from '../config';
+import { CUP_SVG, svgPng } from '../__tests__/cupImages';
+
+const CONNECTIONS = 50;
+const SECONDS = 30;
+const ANALYSIS_PER_MINUTE = 200;
+const REPLAY_CAPACITY = 1000;
+/** Heap growth after the run, once collected, that still counts as flat. */
+const HEAP_SLACK_BYTES = 8 * 1024 * 1024;
+const COFFEE = '/api/analyze-coffee';
+const HOROSCOPES = ['/api/horoscope/koc?date=2024-04-10', '/api/horoscope/balik?date=2025-12-31'];
+
+type Kind = 'horoscope' | 'analysis' | 'bad GET' | 'bad POST';
+
+const apiKey = randomBytes(32).toString('hex');
+let lastTs = 0;
+
+/**
+ * A POST's signature covers only the timestamp and the path, so two photos signed in the same
+ * millisecond would carry one signature and the second would be a replay: every request here gets
+ * a timestamp of its own.
+ */
+function signed(path: string, key = apiKey): Record<string, string> {
+  lastTs = Math.max(Date.now(), lastTs + 1);
+  const ts = String(lastTs);
+  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': createHmac('sha256', Buffer.from(key, 'utf8')).update(`${ts}|${path}`).digest('hex') };
+}
+
+function collectGarbage(): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (gc === undefined) throw new Error('run with node --expose-gc');
+  gc();
+  gc();
+}
+
+async function main(): Promise<void> {
+  const config = configFromEnv({
+    READING_SERVICE_API_KEY: apiKey,
+    READING_SERVICE_ANALYSIS_PER_MINUTE: String(ANALYSIS_PER_MINUTE),
+    READING_SERVICE_REPLAY_CAPACITY: String(REPLAY_CAPACITY),
+  });
+  const app = await buildServer(config, { logStream: new Writable({ write: (_chunk, _encoding, done) => done() }) });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const photo = JSON.stringify({ image: (await sharp(await svgPng(CUP_SVG)).jpeg({ quality: 85 }).toBuffer()).toString('base64') });
+
+  const statuses: Record<Kind, Map<number, number>> = { horoscope: new Map(), analysis: new Map(), 'bad GET': new Map(), 'bad POST': new Map() };
+  const record = (kind: Kind) => (status: number) => statuses[kind].set(status, (statuses[kind].get(status) ?? 0) + 1);
+  const json = { 'content-type': 'application/json' };
+  const requests: RequestSpec[] = [
+    ...HOROSCOPES.map((path): RequestSpec => ({ method: 'GET', path, setupRequest: (r) => ({ ...r, headers: signed(path) }), onResponse: record('horoscope') })),
+    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...signed(COFFEE) } }), onResponse: record('analysis') },
+    { method: 'GET', path: HOROSCOPES[0], setupRequest: (r) => ({ ...r, headers: signed(HOROSCOPES[0] as string, 'ab'.repeat(32)) }), onResponse: record('bad GET') },
+    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...signed(COFFEE), 'x-vornelia-sign': randomBytes(32).toString('hex') } }), onResponse: record('bad POST') },
+  ];
+
+  // The heap is measured once everything has been loaded and compiled by a short first round.
+  await (autocannon({ url, connections: 4, amount: 40, requests: requests.filter((r) => r.method === 'GET') }) as unknown as Promise<unknown>);
+  for (const kind of Object.keys(statuses) as Kind[]) statuses[kind].clear();
+  collectGarbage();
+  const heapBefore = process.memoryUsage().heapUsed;
+
+  console.log(`Load: ${CONNECTIONS} connections for ${SECONDS} s; ${ANALYSIS_PER_MINUTE} analyses per minute allowed, ${REPLAY_CAPACITY} POST signatures remembered`);
+  const result = (await (autocannon({ url, connections: CONNECTIONS, duration: SECONDS, timeout: 10, requests }) as unknown as Promise<{
+    errors: number;
+    timeouts: number;
+    '5xx': number;
+  }>));
+  await app.close();
+  const spent = app.replayMemory.size;
+  collectGarbage();
+  const heapAfter = process.memoryUsage().heapUsed;
+
+  const count = (kind: Kind, status?: number) =>
+    status === undefined ? [...statuses[kind].values()].reduce((a, b) => a + b, 0) : (statuses[kind].get(status) ?? 0);
+  const only = (kind: Kind, allowed: number[]) => [...statuses[kind].keys()].every((status) => allowed.includes(status));
+  const show = (kind: Kind) => `${kind}: ${[...statuses[kind]].map(([status, n]) => `${n}× ${status}`).join(', ') || 'none'}`;
+  console.log((Object.keys(statuses) as Kind[]).map(show).join('; '));
+  console.log(`replay memory ${spent}/${REPLAY_CAPACITY}; heap ${(heapBefore / 1e6).toFixed(1)} MB before, ${(heapAfter / 1e6).toFixed(1)} MB after`);
+
+  const refused = count('analysis', 429);
+  const checks: [string, boolean][] = [
+    ['no connection errors or timeouts', result.errors === 0 && result.timeouts === 0],
+    ['no 5xx', result['5xx'] === 0],
+    ['every horoscope answered 200', count('horoscope') > 0 && only('horoscope', [200])],
+    ['every bad signature answered 401', count('bad GET') > 0 && count('bad POST') > 0 && only('bad GET', [401]) && only('bad POST', [401])],
+    ['signed photos answered 200 or 429 only', count('analysis') > 0 && only('analysis', [200, 429])],
+    // One window of the limit spans the whole run. The limit counts every signed photo, so a 429
+    // before the limit was used up would leave fewer than the limit let through.
+    [
+      `429 only past the limit: ${ANALYSIS_PER_MINUTE} photos let through (and their signatures spent) before any 429`,
+      refused > 0 && count('analysis', 200) === ANALYSIS_PER_MINUTE && spent === ANALYSIS_PER_MINUTE,
+    ],
+    ['replay memory within its capacity', spent <= REPLAY_CAPACITY],
+    ['heap back near the start after a collection', heapAfter - heapBefore < HEAP_SLACK_BYTES],
+  ];
+  for (const [name, ok] of checks) console.log(`${ok ? '✓' : '✗'} ${name}`);
+  const failed = checks.filter(([, ok]) => !ok).length;
+  console.log(`${checks.length - failed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
