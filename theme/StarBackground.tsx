@@ -5,23 +5,12 @@ import { randomFraction } from '../app/random';
 import { USE_NATIVE_DRIVER } from './animationDriver';
 import { Colors } from './colors';
 import { useReducedMotion } from './reducedMotion';
+import { placeStars, type StarPlace } from './starField';
 
-interface Star {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
-  opacity: Animated.Value;
-}
+type Star = StarPlace & { opacity: Animated.Value };
 
 function makeStars(count: number): Star[] {
-  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, id) => ({
-    id,
-    x: randomFraction() * 100,
-    y: randomFraction() * 100,
-    size: randomFraction() * 3 + 1,
-    opacity: new Animated.Value(randomFraction()),
-  }));
+  return placeStars(count, () => new Animated.Value(randomFraction()));
 }
 
 // Each star keeps its own rhythm: its two targets and durations are drawn once.

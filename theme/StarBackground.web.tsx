@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { randomFraction } from '../app/random';
 import { Colors } from './colors';
 import { useReducedMotion } from './reducedMotion';
+import { placeStars, type StarPlace } from './starField';
 
 // The browser has no native animation driver: an Animated loop per star would re-render every
 // star on every frame in JavaScript. Here a CSS keyframe animation twinkles a few layers of
@@ -17,14 +18,8 @@ export interface StarBackgroundProps {
 /** How many layers twinkle on their own; the stars are dealt among them in turn. */
 export const TWINKLE_LAYERS = 3;
 
-interface Star {
-  id: number;
-  x: number;
-  y: number;
-  size: number;
-  /** The star's own brightness at the height of its layer's twinkle. */
-  opacity: number;
-}
+/** `opacity`: the star's own brightness at the height of its layer's twinkle. */
+type Star = StarPlace & { opacity: number };
 
 interface Layer {
   /** Share of the bright opacity kept at the dimmest point. */
@@ -34,13 +29,7 @@ interface Layer {
 }
 
 function makeStars(count: number): Star[] {
-  return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, id) => ({
-    id,
-    x: randomFraction() * 100,
-    y: randomFraction() * 100,
-    size: randomFraction() * 3 + 1,
-    opacity: randomFraction() * 0.5 + 0.2,
-  }));
+  return placeStars(count, () => randomFraction() * 0.5 + 0.2);
 }
 
 // Each layer keeps its own rhythm: its dim share and two durations are drawn once.
