@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
+import { DAMAGED_VALUES, OVERLONG_TEXT } from '../storage/__tests__/damagedValues';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
 import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
@@ -71,38 +72,12 @@ async function visitEveryScreen(page: Page, stored: { horoscope: string; reading
   await expectNoErrorScreen(page);
 }
 
-const WRONG_FIELDS = JSON.stringify({
-  name: 5,
-  birthDate: [],
-  zodiacSign: { id: 'koc' },
-  savedFortunes: 'yok',
-  currentStreak: '3',
-  longestStreak: null,
-  lastLoginDate: 7,
-  totalCredits: '9',
-  totalDays: {},
-  date: 1,
-  cardId: '3',
-  reversed: 'evet',
-  revealed: 1,
-  overall: {},
-  love: ['aşk'],
-  career: null,
-  health: true,
-  luckyNumber: { n: 7 },
-  luckyColor: [],
-});
 
 // Chromium keeps about 10 MB of text per origin, so the 1 MB texts go under a few keys at a time.
-const BAD_VALUES: [string, string, readonly string[] | 'all'][] = [
-  ['text that is not JSON', '{"currentStreak": 3,', 'all'],
-  ['null', 'null', 'all'],
-  ['a number', '5', 'all'],
-  ['a list', '[]', 'all'],
-  ['an object with fields of the wrong types', WRONG_FIELDS, 'all'],
-  ['a list of things that are not records', JSON.stringify([null, 5, 'Kalp', [], true]), 'all'],
-  ['a 1 MB text (user, readings, streak)', 'ş'.repeat(1 << 19), [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak]],
-  ['a 1 MB text (the rest)', 'ş'.repeat(1 << 19), ['horoscope', STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.lastReading]],
+const BAD_VALUES: (readonly [string, string, readonly string[] | 'all'])[] = [
+  ...DAMAGED_VALUES.map(([label, text]) => [label, text, 'all'] as const),
+  ['a 1 MB text (user, readings, streak)', OVERLONG_TEXT, [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak]],
+  ['a 1 MB text (the rest)', OVERLONG_TEXT, ['horoscope', STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.lastReading]],
 ];
 
 test.describe('a store holding damaged values', () => {

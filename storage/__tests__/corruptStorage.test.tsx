@@ -17,6 +17,7 @@ import { setDailyNotification } from '../reminder';
 import { useRuntimeStore } from '../runtimeStore';
 import { saveFortune, saveLastReading } from '../storage';
 import { type FortuneRecord, defaultUserProfile } from '../types';
+import { DAMAGED_VALUES, OVERLONG_TEXT } from './damagedValues';
 
 jest.mock('../../theme/haptics');
 jest.mock('../notificationPlatform', () => ({
@@ -32,42 +33,8 @@ jest.mock('../notificationPlatform', () => ({
 const TODAY = getLocalDateKey();
 const KOC_CACHE = horoscopeCacheKey('koc', TODAY);
 
-// One object whose every field (of any record the app stores) has the wrong type.
-const WRONG_FIELDS = {
-  name: 5,
-  birthDate: [],
-  zodiacSign: { id: 'koc' },
-  savedFortunes: 'yok',
-  currentStreak: '3',
-  longestStreak: null,
-  lastLoginDate: 7,
-  totalCredits: '9',
-  totalDays: {},
-  date: 1,
-  cardId: '3',
-  reversed: 'evet',
-  revealed: 1,
-  overall: {},
-  love: ['aşk'],
-  career: null,
-  health: true,
-  luckyNumber: { n: 7 },
-  luckyColor: [],
-  id: 1,
-  interpretation: {},
-  symbols: 'Kalp',
-  overallMessage: [],
-};
 
-const BAD_VALUES: [string, string][] = [
-  ['text that is not JSON', '{"currentStreak": 3,'],
-  ['null', 'null'],
-  ['a number', '5'],
-  ['a list', '[]'],
-  ['an object with fields of the wrong types', JSON.stringify(WRONG_FIELDS)],
-  ['a list of things that are not records', JSON.stringify([null, 5, 'Kalp', [], true])],
-  ['a 1 MB text', 'ş'.repeat(1 << 19)],
-];
+const BAD_VALUES: (readonly [string, string])[] = [...DAMAGED_VALUES, ['a 1 MB text', OVERLONG_TEXT]];
 
 const RECORD: FortuneRecord = {
   id: 'onarim-1',
