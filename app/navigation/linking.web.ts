@@ -1,11 +1,20 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootTabParamList } from './types';
+
+function isHomePath(path: string): boolean {
+  return path === '' || path === '/';
+}
 
 // In a browser every screen gets an address, so the browser's back button is the
 // system back action and a reload stays on the screen it was on.
 export const linking: LinkingOptions<RootTabParamList> = {
   prefixes: [],
+  // The home address opens the navigators' own first screens, so it needs no parsing. Parsing it
+  // would be the first string comparison by locale (the library compares route names with
+  // localeCompare), which sets up the browser's collation tables: tens of milliseconds on a slow
+  // phone before the first screen. Every other address is parsed as usual.
+  getStateFromPath: (path, options) => (isHomePath(path) ? undefined : getStateFromPath(path, options)),
   config: {
     initialRouteName: 'Home',
     screens: {
