@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { BROWSER_HELP, resolveChromium } from './chromium.mjs';
 import { KEY_PATTERN, ROOT, newApiKey } from './env.mjs';
 
 const webPort = process.env.E2E_PORT ?? '19006';
@@ -15,6 +16,12 @@ const keyFile = `${distDir}.key`;
 function run(command, args, env) {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
+}
+
+const browser = await resolveChromium();
+if (!browser) {
+  console.error(BROWSER_HELP);
+  process.exit(1);
 }
 
 let apiKey = existsSync(keyFile) ? readFileSync(keyFile, 'utf8').trim() : '';
@@ -42,5 +49,6 @@ process.exit(
     SERVICE_PORT: servicePort,
     DIST_DIR: distDir,
     E2E_API_KEY: apiKey,
+    ...browser.env,
   }),
 );
