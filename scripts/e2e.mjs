@@ -29,9 +29,7 @@ const reuse = process.env.E2E_SKIP_EXPORT === '1' && KEY_PATTERN.test(apiKey) &&
 
 if (!reuse) {
   apiKey = newApiKey();
-  // --clear: the bundler's cache is shared by every run on the machine and would keep
-  // the settings of an earlier export inlined.
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     EXPO_PUBLIC_API_KEY: apiKey,
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
     NODE_ENV: 'production',
