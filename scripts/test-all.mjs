@@ -1,5 +1,5 @@
 // Every check of the project, in order: types, lint, unit tests, the reading service under load,
-// web export + browser suite.
+// the phone bundles, web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
+  ['android and ios bundles', 'node', ['scripts/export-phones.mjs']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
 
