@@ -4,7 +4,6 @@ import { createHash } from 'node:crypto';
 import {
   ADVICE,
   CAREER_BY_ELEMENT,
-  ELEMENT_WORDS,
   HEALTH,
   HEALTH_BY_ELEMENT,
   HOUSE_ORDINALS,
@@ -206,8 +205,6 @@ export const ROTATED_POOLS: Readonly<Record<string, readonly string[]>> = {
   advice: ADVICE,
   health: HEALTH,
 };
-
-export { ELEMENT_WORDS };
 
 /**
  * The JSON text of recent horoscopes: the app asks for the same twelve signs and the same day all

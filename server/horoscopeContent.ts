@@ -26,14 +26,6 @@ export const PHASE_NAMES: Record<MoonPhaseName, string> = {
   lastQuarter: 'Son Dördün',
 };
 
-/** "bir ateş burcunda" and so on. */
-export const ELEMENT_WORDS: Record<Element, string> = {
-  fire: 'ateş',
-  earth: 'toprak',
-  air: 'hava',
-  water: 'su',
-};
-
 /** Ordinals 1 to 12, written out so no full stop breaks a sentence. */
 export const HOUSE_ORDINALS: readonly string[] = [
   'birinci',
@@ -308,11 +300,11 @@ export const LOVE_BY_PHASE: Record<MoonPhaseName, readonly string[]> = {
 export const CAREER_BY_ELEMENT: Record<Element, readonly string[]> = {
   fire: [
     'Ay bir ateş burcundayken girişimcilik ruhun canlanıyor; aklındaki fikri ilk fırsatta sun.',
-    'Ateşli Ay sana cesaret veriyor; çekindiğin bir görüşmeyi bugün yap.',
+    'Ateş burcundaki Ay sana cesaret veriyor; çekindiğin bir görüşmeyi bugün yap.',
     'Ay ateş burcunda; heyecanın bulaşıcı, ekibini de peşinden sürükleyebilirsin.',
     'Ateş burcundaki Ay hızlandırıyor ama önce önceliklerini sırala.',
     'Bugün iş yerinde cesur bir öneri, ateş burcundaki Ay’ın desteğiyle karşılık bulur.',
-    'Ay’ın ateşi rekabet duygunu kamçılıyor; enerjini işine yönelt, tartışmaya değil.',
+    'Ay ateş burcundayken rekabet duygun kamçılanıyor; enerjini işine yönelt, tartışmaya değil.',
     'Ateş burcundaki Ay yeni bir işe başlamak için içini kıpır kıpır ediyor; ilk adımı küçük tut.',
   ],
   earth: [
@@ -351,7 +343,7 @@ export const HEALTH_BY_ELEMENT: Record<Element, readonly string[]> = {
     'Ateş burcundaki Ay seni hızlandırıyor; gün içinde kısa molalar vermeyi unutma.',
     'Ay ateş burcunda; tempolu bir yürüyüş ya da dans fazla enerjini dengeler.',
     'Ateş burcundaki Ay sabırsızlığını artırabilir; derin nefesler seni sakinleştirir.',
-    'Ay’ın ateşi iştahını açabilir; sofrana bol su ve taze sebze ekle.',
+    'Ateş burcundaki Ay iştahını açabilir; sofrana bol su ve taze sebze ekle.',
     'Ateş burcundaki Ay bedenini harekete çağırıyor; sevdiğin bir sporu yeniden dene.',
     'Ay ateş burcundayken akşamları ekranlardan erken uzaklaşmak uykunu korur.',
   ],
