@@ -108,6 +108,8 @@ export const LINE_NOTES: Record<Zone, { busy: string; calm: string }> = {
 
 export const SYMMETRY_NOTES = {
   balanced: 'Fincanın iki yanı birbirinin aynası gibi; bu da hayatında güzel bir denge kurduğunu gösteriyor.',
+  /** Balanced about the one side where the grounds gather. */
+  balancedGathered: 'Telve toplandığı yerde iki yana eşit açılmış; bu da hayatında güzel bir denge kurduğunu gösteriyor.',
   steady: 'Telvenin iki yanı birbirine benziyor ama tıpatıp değil; dengeni korumaya çalıştığın bir dönemdesin.',
   seeking: 'Telvenin iki yanı birbirini tutmuyor; hayatında bazı şeyler hâlâ yerini arıyor.',
 } as const;
@@ -123,7 +125,7 @@ export const CLOSINGS = {
   balanced: [
     'Fincanındaki denge hayatına da yansıyor; kalbinle aklın el ele verdikçe yolun aydınlık.',
     'Telvenin uyumu sana şunu söylüyor: iç huzurunu korudukça her şey yerli yerine oturacak.',
-    'Fincanın iki yanı birbirini tutuyor; nazardan uzak, huzurlu bir dönem kapında.',
+    'Telvenin uyumu nazardan uzak, huzurlu bir dönemin kapında olduğunu söylüyor.',
   ],
   future: [
     'Kenardaki hareket, güzel günlerin kapında olduğunu söylüyor; yeniliklere kalbini aç.',

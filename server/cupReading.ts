@@ -163,9 +163,11 @@ function interpretationOf(measure: CupMeasurement, choice: number): string {
       ? `Çizgiler fincanın her yerinde ${DENSITY_WORDS[densities[0] ?? 'low']}; ${note}.`
       : `Çizgiler kenarda ${DENSITY_WORDS[densities[0] ?? 'low']}, ortada ${DENSITY_WORDS[densities[1] ?? 'low']}, dipte ${DENSITY_WORDS[densities[2] ?? 'low']}; ${note}.`,
   );
-  sentences.push(measure.symmetry >= 0.8 ? SYMMETRY_NOTES.balanced : measure.symmetry >= 0.6 ? SYMMETRY_NOTES.steady : SYMMETRY_NOTES.seeking);
+  const gathered = measure.concentration >= 0.35;
+  if (measure.symmetry >= 0.8) sentences.push(gathered ? SYMMETRY_NOTES.balancedGathered : SYMMETRY_NOTES.balanced);
+  else sentences.push(measure.symmetry >= 0.6 ? SYMMETRY_NOTES.steady : SYMMETRY_NOTES.seeking);
   sentences.push(
-    measure.concentration >= 0.35
+    gathered
       ? 'Lekeler fincanın bir yanında toplanmış, enerjin tek bir konuya yönelmiş.'
       : 'Fincanın çevresinde telve hiçbir yana yığılmamış, her yöne serpilmiş; ilgin birçok konu arasında paylaşılıyor.',
   );

@@ -192,6 +192,8 @@ describe('cup readings over generated measurements', () => {
         const darkest = ZONES.reduce((top, zone) => (measure.zones[zone].stain > measure.zones[top].stain ? zone : top));
         expect(reading.interpretation).toContain(`renk ${cupContent.ZONE_TOWARDS[darkest]} koyulaşıyor`);
         expect(reading.interpretation.includes('bir yanında toplanmış')).toBe(measure.concentration >= 0.35);
+        // Grounds crowding to one side are never also said to mirror from side to side.
+        if (measure.concentration >= 0.35) expect(`${reading.interpretation} ${reading.closing}`).not.toMatch(/birbirinin aynası|iki yanı birbirini tutuyor/);
       }),
       { numRuns: 200, seed: 7 },
     );
