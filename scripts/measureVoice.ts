@@ -11,6 +11,7 @@ import { SYMBOL_MEANINGS } from '../server/cupContent';
 import { CUP_SVG, cupPhotos, svgPng } from '../server/__tests__/cupImages';
 import {
   cupFigures,
+  falseSkyClaims,
   futureTenseLines,
   measuredDates,
   mercuryUnsaid,
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
     const table: [string, string, boolean][] = [
       [`sign-days reusing a sentence of the 6 days before (overall/love/career/health, of ${signDays})`, list(reuse), SECTIONS.every((s) => reuse[s] === 0)],
       [`days with one sentence in 3+ signs (overall/love/career/health, of ${dates.length})`, list(shared), SECTIONS.every((s) => shared[s] === 0)],
+      [`sign-days with a false claim on the Moon's, Sun's, Venus's or Mars's sign or house, the Moon's element or the phase (of ${signDays})`, String(falseSkyClaims(rows)), falseSkyClaims(rows) === 0],
       [`sign-days naming Mercury without a retrograde or a station within two days (of ${signDays})`, String(mercuryWithoutCause(rows)), mercuryWithoutCause(rows) === 0],
       [`sign-days silent on Mercury while it is retrograde or within two days of a station (of ${signDays})`, String(mercuryUnsaid(rows)), mercuryUnsaid(rows) === 0],
       [`days whose named phase differs from the app's moon page (of ${phase.counted} without a quarter beginning)`, String(phase.disagree), phase.disagree === 0],

@@ -1,7 +1,7 @@
 // Figures of the reading service's voice, worked out from what it answered over HTTP: repetition
 // within a week, sentences shared by many signs on one day, sky claims checked against the sky
 // computed here on its own, and the cup readings' figures, repeats and contradictions.
-import { Body, Ecliptic, GeoVector, MakeTime, SearchMoonQuarter, type AstroTime } from 'astronomy-engine';
+import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SearchMoonQuarter, SunPosition, type AstroTime } from 'astronomy-engine';
 
 import { getMoonPhaseForDate } from '../extras/moonPhases';
 
@@ -133,6 +133,54 @@ export function phaseDisagreements(rows: readonly HoroscopeText[]): { disagree: 
     if (names.some((name) => name !== app)) disagree += 1;
   }
   return { disagree, counted, unnamed };
+}
+
+const SIGN_NAMES = ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'];
+const SIGN_IDS = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
+const ORDINALS = ['birinci', 'ikinci', 'üçüncü', 'dördüncü', 'beşinci', 'altıncı', 'yedinci', 'sekizinci', 'dokuzuncu', 'onuncu', 'on birinci', 'on ikinci'];
+const ELEMENTS = ['ateş', 'toprak', 'hava', 'su'];
+
+/** What the sky really was at noon in Türkiye, worked out here on its own. */
+function realSky(date: string) {
+  const time = MakeTime(noonOf(date));
+  const signAt = (longitude: number) => Math.floor((((longitude % 360) + 360) % 360) / 30);
+  return {
+    sun: signAt(SunPosition(time).elon),
+    moon: signAt(EclipticGeoMoon(time).lon),
+    venus: signAt(Ecliptic(GeoVector(Body.Venus, time, true)).elon),
+    mars: signAt(Ecliptic(GeoVector(Body.Mars, time, true)).elon),
+    phase: PHASE_NAMES[Math.floor(MoonPhase(time) / 90)] as string,
+  };
+}
+
+/**
+ * Sign-days with a sky claim that is false at noon: the sign named for the Moon, Sun, Venus or
+ * Mars, the house given for it, the element given for the Moon, or the phase named first.
+ */
+export function falseSkyClaims(rows: readonly HoroscopeText[]): number {
+  const skies = new Map<string, ReturnType<typeof realSky>>();
+  let count = 0;
+  for (const row of rows) {
+    const sky = skies.get(row.date) ?? realSky(row.date);
+    skies.set(row.date, sky);
+    const own = SIGN_IDS.indexOf(row.sign);
+    const claim = (body: number, prefix: string) =>
+      new RegExp(`${prefix} ${SIGN_NAMES[body]} burcunda[^;]*senin için ${ORDINALS[(body - own + 12) % 12]} ev olan`).test(
+        `${row.overall} ${row.love} ${row.career}`,
+      );
+    const element = ELEMENTS[sky.moon % 4] as string;
+    const elementsNamed = [...`${row.career} ${row.health}`.matchAll(/(ateş|toprak|hava|su) burc/giu)].map((match) => (match[1] ?? '').toLocaleLowerCase('tr'));
+    const ok =
+      claim(sky.moon, 'Ay bugün') &&
+      claim(sky.sun, 'Güneş') &&
+      claim(sky.venus, 'Venüs') &&
+      claim(sky.mars, 'Mars') &&
+      elementsNamed.length > 0 &&
+      elementsNamed.every((named) => named === element) &&
+      namedPhase(row.overall) === sky.phase;
+    if (!ok) count += 1;
+  }
+  return count;
 }
 
 /** Future tense: the suffixes -acak/-ecek and their softened forms. */

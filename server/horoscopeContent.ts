@@ -127,7 +127,7 @@ export const MOON_HOUSE_NOTES: readonly (readonly string[])[] = [
 
 /** The Sun's season for the reader, after "Güneş ... evini aydınlatıyor;". */
 export const SUN_SEASON_NOTES: readonly string[] = [
-  'bu mevsim boyunca bu alana verdiğin emek sessizce karşılık buluyor',
+  'önümüzdeki haftalarda bu alana verdiğin emek sessizce karşılık buluyor',
   'bugün bu konularda küçük ama kararlı bir adım at',
   'bu alanda görünür olmaktan çekinme, ışık tam üstünde',
   'ertelediğin bir işi bu alanda bugün tamamlayabilirsin',

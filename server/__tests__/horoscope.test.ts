@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition } from 'astronomy-engine';
+import * as fc from 'fast-check';
 
 import { getMoonPhaseForDate } from '../../extras/moonPhases';
 import { measuredDates, namedPhase, noonOf, quarterBeginsOn } from '../../scripts/voiceMeasures';
-import { atClock, buildHoroscope, HoroscopeTexts } from '../horoscope';
+import { atClock, buildHoroscope, HoroscopeTexts, rotate } from '../horoscope';
 import { HOUSE_ORDINALS, PHASE_NAMES, SIGN_NAMES } from '../horoscopeContent';
 import { houseFrom, noonInTurkey, parseDateKey, SIGN_IDS, skyAt, skyOfDate } from '../sky';
 
@@ -140,6 +141,25 @@ describe('atClock', () => {
     ['18:09', '18:09’da'],
   ])('%s reads %s', (clock, said) => {
     expect(atClock(clock)).toBe(said);
+  });
+});
+
+describe('rotate', () => {
+  it('never gives a sign one entry twice within a week, nor one entry to three signs on a day', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 7, max: 40 }), fc.string(), fc.integer({ min: -800_000, max: 3_000_000 }), (size, name, firstDay) => {
+        const pool = Array.from({ length: size }, (_, index) => index);
+        for (let day = firstDay; day < firstDay + 10; day += 1) {
+          const today = SIGN_IDS.map((sign) => rotate(pool, name, sign, day));
+          for (const entry of new Set(today)) expect(today.filter((other) => other === entry).length).toBeLessThanOrEqual(2);
+          for (const sign of SIGN_IDS) {
+            const week = Array.from({ length: 7 }, (_, back) => rotate(pool, name, sign, day - back));
+            expect(new Set(week).size).toBe(7);
+          }
+        }
+      }),
+      { numRuns: 300, seed: 42 },
+    );
   });
 });
 

@@ -3,9 +3,11 @@
 // the same measures the voice script prints.
 import {
   cupFigures,
+  falseSkyClaims,
   measuredDates,
   mercuryUnsaid,
   mercuryWithoutCause,
+  namedPhase,
   phaseDisagreements,
   reuseWithinWeek,
   sharedByThreeSigns,
@@ -48,6 +50,19 @@ describe('sixty days of horoscopes from the service', () => {
 
   it('never gives one sentence to three signs on the same day', () => {
     expect(sharedByThreeSigns(rows)).toEqual(none);
+  });
+
+  it('says only what is true of the sky at noon in Türkiye', () => {
+    expect(falseSkyClaims(rows)).toBe(0);
+    // The measure itself catches a wrong sign, a wrong house and a wrong phase.
+    const first = rows[0] as HoroscopeText;
+    const moonSign = /^Ay bugün (\S+) burcunda/.exec(first.overall)?.[1] ?? '';
+    const phase = namedPhase(first.overall) ?? '';
+    const venusHouse = /senin için (.+?) ev olan/.exec(first.love)?.[1] ?? '';
+    const wrongSign = { ...first, overall: first.overall.replace(`Ay bugün ${moonSign}`, `Ay bugün ${moonSign === 'Koç' ? 'Boğa' : 'Koç'}`) };
+    const wrongPhase = { ...first, overall: first.overall.replace(`${phase} evresi`, `${phase === 'Dolunay' ? 'Yeni Ay' : 'Dolunay'} evresi`) };
+    const wrongHouse = { ...first, love: first.love.replace(`${venusHouse} ev olan`, `${venusHouse === 'birinci' ? 'ikinci' : 'birinci'} ev olan`) };
+    expect(falseSkyClaims([wrongSign, wrongHouse, wrongPhase])).toBe(3);
   });
 
   it('speaks of Mercury exactly when it runs backwards or stands still within two days', () => {
