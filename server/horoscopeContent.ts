@@ -238,7 +238,7 @@ export const VENUS_NOTES: Record<Polarity, readonly string[]> = {
 export const MARS_NOTES: Record<Polarity, readonly string[]> = {
   flowing: [
     'enerjin yerinde, yarım kalan bir projeyi bitirmek için güçlüsün',
-    'fikirlerini açıkça sunarsan dinleniyorsun',
+    'fikirlerini açıkça sunduğunda sözün dinleniyor',
     'girişken bir adım iş hayatında sana kapı açar',
     'rekabetten çekinme, hakkını savunmak için doğru gün',
     'ekip içinde öne çıkıp bir işi üstlenmek sana yakışıyor',
