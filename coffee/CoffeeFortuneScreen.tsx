@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,8 +8,7 @@ import { showAlert } from '../lib/alert';
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
 import { useReducedMotion } from '../lib/reducedMotion';
 import { useRuntimeStore } from '../storage/runtimeStore';
-import { saveFortune } from '../storage/storage';
-import * as streak from '../storage/streak';
+import { loadStreak, spendCoffeeCredit, useStreakStore } from '../storage/streakStore';
 import type { FortuneRecord } from '../storage/types';
 import {
   Colors,
@@ -40,7 +39,7 @@ export function CoffeeFortuneScreen() {
   const [imageData, setImageData] = useState<string | undefined>(undefined);
   const [result, setResult] = useState<FortuneRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [credits, setCredits] = useState(0);
+  const credits = useStreakStore((s) => s.streak.totalCredits);
   const [pulse] = useState(() => new Animated.Value(1));
   const addFortune = useRuntimeStore((s) => s.addFortune);
 
@@ -51,7 +50,6 @@ export function CoffeeFortuneScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const mounted = useRef(true);
   const reading = useRef(false);
-  const creditsRef = useRef(0);
   const pendingPauses = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -65,19 +63,9 @@ export function CoffeeFortuneScreen() {
     };
   }, []);
 
-  const updateCredits = useCallback((next: number) => {
-    creditsRef.current = next;
-    if (mounted.current) setCredits(next);
-  }, []);
-
-  // Read once; afterwards the screen counts its credits down itself.
   useEffect(() => {
-    const loadCredits = async () => {
-      const data = await streak.getStreakData();
-      if (mounted.current) updateCredits(data.totalCredits);
-    };
-    void loadCredits();
-  }, [updateCredits]);
+    void loadStreak();
+  }, []);
 
   const reduceMotion = useReducedMotion();
 
@@ -156,13 +144,9 @@ export function CoffeeFortuneScreen() {
       }
 
       // From here on the reading is kept even if the screen goes away meanwhile.
-      if (creditsRef.current > 0) {
-        const spent = await streak.useCoffeeCredit();
-        if (spent) updateCredits(Math.max(0, creditsRef.current - 1));
-      }
+      if (useStreakStore.getState().streak.totalCredits > 0) await spendCoffeeCredit();
       if (mounted.current) setResult(record);
-      addFortune(record);
-      await saveFortune(record);
+      await addFortune(record);
       if (mounted.current) hapticSuccess();
     } finally {
       reading.current = false;

@@ -14,9 +14,8 @@ import {
 import { showAlert } from '../lib/alert';
 import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes, loadUser, saveUser } from '../storage/storage';
+import { loadReminderFlag, switchDailyReminder, useReminderStore } from '../storage/reminderStore';
+import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
 import {
   cardSurface,
   Colors,
@@ -35,8 +34,6 @@ import {
   displayName,
   latestReadings,
   profileStats,
-  shouldStoreUser,
-  storedUserFields,
 } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -57,35 +54,24 @@ export function ProfileScreen() {
   const user = useRuntimeStore((s) => s.user);
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
   const setUser = useRuntimeStore((s) => s.setUser);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
 
   const [editing, setEditing] = useState(false);
   const [nameText, setNameText] = useState('');
-  const [notifOn, setNotifOn] = useState(false);
+  const notifOn = useReminderStore((s) => s.enabled);
   const [notifBusy, setNotifBusy] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const stored = await loadUser();
-      if (stored && mounted.current) setUser(storedUserFields(stored));
-      const fortunes = await loadFortunes();
-      if (fortunes.length > 0 && mounted.current) setSavedFortunes(fortunes);
-      const enabled = await isDailyNotificationEnabled();
-      if (mounted.current) setNotifOn(enabled);
+      await loadProfile();
+      await loadSavedFortunes();
+      await loadReminderFlag();
     })().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [setUser, setSavedFortunes]);
-
-  // Store the whole record whenever its name or sign changes (and once on first draw),
-  // but never a record with neither.
-  useEffect(() => {
-    const current = useRuntimeStore.getState().user;
-    if (shouldStoreUser(current)) void saveUser(current);
-  }, [user.name, user.zodiacSign]);
+  }, []);
 
   const sign = chosenSign(user);
   const stats = profileStats(sign, savedFortunes);
@@ -116,11 +102,10 @@ export function ProfileScreen() {
     if (notifBusy) return;
     hapticMedium();
     setNotifBusy(true);
-    const ok = await setDailyNotification(value);
+    const ok = await switchDailyReminder(value);
     if (!mounted.current) return;
     setNotifBusy(false);
     if (ok) {
-      setNotifOn(value);
       if (value) hapticSuccess();
     } else if (value) {
       showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
