@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,35 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../lib/alert';
-import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
+import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { loadReminderFlag, switchDailyReminder, useReminderStore } from '../storage/reminderStore';
-import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
-import {
-  cardSurface,
-  Colors,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  withAlpha,
-  scaled,
-} from '../theme';
-import {
-  NAME_MAX_LENGTH,
-  avatarInitial,
-  chosenSign,
-  committedName,
-  displayName,
-  latestReadings,
-  profileStats,
-} from './profile';
+import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
+import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
-
-const PERMISSION_TITLE = 'İzin Gerekli';
-const PERMISSION_MESSAGE = 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.';
+import { useProfile } from './useProfile';
+import { useReminderSetting } from './useReminderSetting';
 
 // The web's switch takes the knob colour of the "on" position separately.
 function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: string } {
@@ -51,66 +30,8 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
 }
 
 export function ProfileScreen() {
-  const user = useRuntimeStore((s) => s.user);
-  const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setUser = useRuntimeStore((s) => s.setUser);
-
-  const [editing, setEditing] = useState(false);
-  const [nameText, setNameText] = useState('');
-  const notifOn = useReminderStore((s) => s.enabled);
-  const [notifBusy, setNotifBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      await loadProfile();
-      await loadSavedFortunes();
-      await loadReminderFlag();
-    })().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const sign = chosenSign(user);
-  const stats = profileStats(sign, savedFortunes);
-  const latest = latestReadings(savedFortunes);
-
-  const startEditName = () => {
-    hapticMedium();
-    setNameText(typeof user.name === 'string' ? user.name : '');
-    setEditing(true);
-  };
-
-  const saveName = () => {
-    const name = committedName(nameText);
-    if (name !== undefined) {
-      setUser({ name });
-      hapticSuccess();
-    }
-    setEditing(false);
-  };
-
-  const handleSelect = (picked: ZodiacSign) => {
-    hapticMedium();
-    setUser({ zodiacSign: picked.id });
-    hapticSuccess();
-  };
-
-  const handleNotifToggle = async (value: boolean) => {
-    if (notifBusy) return;
-    hapticMedium();
-    setNotifBusy(true);
-    const ok = await switchDailyReminder(value);
-    if (!mounted.current) return;
-    setNotifBusy(false);
-    if (ok) {
-      if (value) hapticSuccess();
-    } else if (value) {
-      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    }
-  };
+  const { user, sign, stats, latest, editing, nameText, setNameText, startEditName, saveName, handleSelect } = useProfile();
+  const { enabled: notifOn, busy: notifBusy, handleNotifToggle } = useReminderSetting();
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;
 
