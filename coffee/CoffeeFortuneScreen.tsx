@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
 import { useReducedMotion } from '../lib/reducedMotion';
-import { Colors, GothicButton, GradientHeader, Screen, withAlpha, scaled } from '../theme';
+import { Colors, GothicButton, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
 import { splitInterpretation } from './coffeeReading';
 import { FortuneResult } from './FortuneResult';
 import { PhotoPicker } from './PhotoPicker';
@@ -114,12 +114,10 @@ export function CoffeeFortuneScreen() {
           </View>
         ) : null}
 
-        <View style={styles.info}>
-          <Text style={styles.infoTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
-            🔮 Nasıl Çalışır?
-          </Text>
+        <Card style={styles.info}>
+          <SectionTitle emoji="🔮" title="Nasıl Çalışır?" style={styles.infoTitle} />
           <Text style={styles.infoText}>{INFO_TEXT}</Text>
-        </View>
+        </Card>
       </View>
     </Screen>
   );
@@ -150,14 +148,7 @@ const styles = StyleSheet.create({
   mark: { color: Colors.accent, fontSize: scaled(18) },
   markMid: { opacity: 0.6 },
   markFaint: { opacity: 0.3 },
-  info: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 16,
-    marginTop: 24,
-  },
+  info: { marginTop: Space.xxl },
   infoTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   infoText: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21) },
 });

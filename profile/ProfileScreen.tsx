@@ -13,7 +13,7 @@ import {
 
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -130,9 +130,7 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="İstatistikler">
-          📊 İstatistikler
-        </Text>
+        <SectionTitle emoji="📊" title="İstatistikler" style={styles.sectionTitle} />
         <View style={styles.statsRow}>
           <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
           <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
@@ -142,9 +140,7 @@ export function ProfileScreen() {
 
       {latest.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-            🔮 Son Fal Sonuçları
-          </Text>
+          <SectionTitle emoji="🔮" title="Son Fal Sonuçları" style={styles.sectionTitle} />
           {latest.map((reading, index) => (
             <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
           ))}
@@ -172,9 +168,7 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Hakkında">
-          ℹ️ Hakkında
-        </Text>
+        <SectionTitle emoji="ℹ️" title="Hakkında" style={styles.sectionTitle} />
         <View style={styles.aboutCard}>
           <Text style={styles.aboutIcon} aria-hidden>
             🃏
