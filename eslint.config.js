@@ -40,7 +40,8 @@ function layerZones() {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'coverage/*'],
+    // tsconfig.web.json only looks like a web variant to the lint.
+    ignores: ['tsconfig.web.json', 'dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
