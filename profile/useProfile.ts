@@ -8,7 +8,7 @@ import { hapticMedium, hapticSuccess } from '../theme';
 import { type ProfileStats, chosenSign, committedName, latestReadings, profileStats } from './profile';
 
 export interface Profile {
-  user: UserProfile;
+  name: UserProfile['name'];
   sign?: ZodiacSign;
   stats: ProfileStats;
   /** The newest saved readings, for the list under the statistics. */
@@ -23,7 +23,8 @@ export interface Profile {
 
 /** The user record and the saved readings, and editing the name and choosing the sign; the runtime store stores each change. */
 export function useProfile(): Profile {
-  const user = useRuntimeStore((s) => s.user);
+  const name = useRuntimeStore((s) => s.user.name);
+  const zodiacSign = useRuntimeStore((s) => s.user.zodiacSign);
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
   const setUser = useRuntimeStore((s) => s.setUser);
   const [editing, setEditing] = useState(false);
@@ -33,8 +34,7 @@ export function useProfile(): Profile {
     void loadProfile().then(loadSavedFortunes);
   }, []);
 
-  const sign = chosenSign(user);
-  const name = user.name;
+  const sign = chosenSign({ zodiacSign });
 
   const startEditName = () => {
     hapticMedium();
@@ -58,7 +58,7 @@ export function useProfile(): Profile {
   };
 
   return {
-    user,
+    name,
     sign,
     stats: profileStats(sign, savedFortunes),
     latest: latestReadings(savedFortunes),
