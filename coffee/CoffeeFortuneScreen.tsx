@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { showAlert } from '../app/alert';
 import { analyzeCoffeePhoto } from '../astrology/readingService';
 import { useRuntimeStore } from '../storage/runtimeStore';
-import { saveFortune } from '../storage/storage';
+import { saveFortuneWithStatus } from '../storage/storage';
+import { readingSaveAlert } from '../storage/storageMessages';
 import * as streak from '../storage/streak';
 import type { FortuneRecord } from '../storage/types';
 import {
@@ -162,8 +163,11 @@ export function CoffeeFortuneScreen() {
       }
       if (mounted.current) setResult(record);
       addFortune(record);
-      await saveFortune(record);
-      if (mounted.current) hapticSuccess();
+      const { status } = await saveFortuneWithStatus(record);
+      // A reading that was not stored must not look kept: say so instead of the success haptic.
+      const notSaved = readingSaveAlert(status);
+      if (notSaved) showAlert(notSaved.title, notSaved.message);
+      else if (mounted.current) hapticSuccess();
     } finally {
       reading.current = false;
       if (mounted.current) setLoading(false);

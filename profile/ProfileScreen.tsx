@@ -14,9 +14,10 @@ import {
 import { showAlert } from '../app/alert';
 import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';
+import { isDailyNotificationEnabled, setDailyReminder } from '../storage/reminder';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes, loadUser, saveUser } from '../storage/storage';
+import { PROFILE_NOT_SAVED, REMINDER_NOT_SAVED } from '../storage/storageMessages';
 import {
   cardSurface,
   Colors,
@@ -64,6 +65,8 @@ export function ProfileScreen() {
   const [notifOn, setNotifOn] = useState(false);
   const [notifBusy, setNotifBusy] = useState(false);
   const mounted = useRef(true);
+  // Set by the user's own edits, so that only those are reported when they cannot be stored.
+  const edited = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -84,7 +87,12 @@ export function ProfileScreen() {
   // but never a record with neither.
   useEffect(() => {
     const current = useRuntimeStore.getState().user;
-    if (shouldStoreUser(current)) void saveUser(current);
+    const byUser = edited.current;
+    edited.current = false;
+    if (!shouldStoreUser(current)) return;
+    void saveUser(current).then((status) => {
+      if (status === 'full' && byUser && mounted.current) showAlert(PROFILE_NOT_SAVED.title, PROFILE_NOT_SAVED.message);
+    });
   }, [user.name, user.zodiacSign]);
 
   const sign = chosenSign(user);
@@ -100,6 +108,7 @@ export function ProfileScreen() {
   const saveName = () => {
     const name = committedName(nameText);
     if (name !== undefined) {
+      edited.current = true;
       setUser({ name });
       hapticSuccess();
     }
@@ -108,6 +117,7 @@ export function ProfileScreen() {
 
   const handleSelect = (picked: ZodiacSign) => {
     hapticMedium();
+    edited.current = true;
     setUser({ zodiacSign: picked.id });
     hapticSuccess();
   };
@@ -116,15 +126,19 @@ export function ProfileScreen() {
     if (notifBusy) return;
     hapticMedium();
     setNotifBusy(true);
-    const ok = await setDailyNotification(value);
+    const outcome = await setDailyReminder(value);
     if (!mounted.current) return;
     setNotifBusy(false);
-    if (ok) {
+    if (outcome === 'ok') {
       setNotifOn(value);
       if (value) hapticSuccess();
-    } else if (value) {
-      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
+      return;
     }
+    if (outcome === 'full') showAlert(REMINDER_NOT_SAVED.title, REMINDER_NOT_SAVED.message);
+    else if (value) showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
+    // The switch shows what is stored, whatever the attempt left behind.
+    const stored = await isDailyNotificationEnabled();
+    if (mounted.current) setNotifOn(stored);
   };
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;

@@ -1,7 +1,7 @@
 // The login streak and the free coffee readings it earns (one on every fifth day in a row).
 import { getLocalDateKey, shiftLocalDays } from './dateKey';
 import { STORAGE_KEYS } from './keys';
-import { safeGetItem, safeSetItem } from './storage';
+import { type WriteStatus, safeGetItem, safeSetItem } from './storage';
 import { isPlainObject } from './types';
 
 export interface StreakData {
@@ -54,8 +54,8 @@ export async function getStreakData(): Promise<StreakData> {
   return asStreakData(await safeGetItem<unknown>(STORAGE_KEYS.streak, undefined));
 }
 
-export async function saveStreakData(data: StreakData): Promise<void> {
-  await safeSetItem(STORAGE_KEYS.streak, data);
+export async function saveStreakData(data: StreakData): Promise<WriteStatus> {
+  return safeSetItem(STORAGE_KEYS.streak, data);
 }
 
 // Counting a day and spending a credit both read, change and write the whole record;
@@ -99,8 +99,8 @@ export function recordLogin(): Promise<LoginResult> {
 async function spendCredit(): Promise<boolean> {
   const stored = await getStreakData();
   if (stored.totalCredits <= 0) return false;
-  await saveStreakData({ ...stored, totalCredits: stored.totalCredits - 1 });
-  return true;
+  // A credit that could not be marked as spent is still there, and so not spent.
+  return (await saveStreakData({ ...stored, totalCredits: stored.totalCredits - 1 })) === 'ok';
 }
 
 /** Spends one free coffee reading; answers whether there was one. (Not a React hook.) */
