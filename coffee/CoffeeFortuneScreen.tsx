@@ -3,8 +3,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/alert';
 import { analyzeCoffeePhoto } from '../astrology/readingService';
+import { showAlert } from '../lib/alert';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { useReducedMotion } from '../lib/reducedMotion';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { saveFortuneWithStatus } from '../storage/storage';
 import { readingSaveAlert } from '../storage/storageMessages';
@@ -17,8 +19,6 @@ import {
   hapticMedium,
   hapticSuccess,
   Screen,
-  USE_NATIVE_DRIVER,
-  useReducedMotion,
   withAlpha,
   scaled,
 } from '../theme';

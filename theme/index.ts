@@ -5,8 +5,5 @@ export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hap
 export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
-export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
-export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
-export { useReducedMotion } from './reducedMotion';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';
