@@ -4,6 +4,7 @@
 // The worst case of everything the app keeps, from records as the app and the service really
 // make them: it must stay within the budget written in the README, year after year.
 import { generateDailyHoroscope } from '../../astrology/horoscope';
+import type { CoffeeAnalysisData } from '../../astrology/readingService';
 import { ZODIAC_SIGNS } from '../../astrology/zodiac';
 import { generateCoffeeFortune } from '../../coffee/coffeeFortune';
 import { recordFromAnalysis } from '../../coffee/coffeeReading';
@@ -52,7 +53,9 @@ function longestReadingText(): string {
       zones: { rim: zoneMeasure(), middle: zoneMeasure(), bottom: zoneMeasure() },
       symmetry: random(), pointSymmetry: random(), concentration: random(), forms,
     });
-    const candidates = [recordFromAnalysis(payload, PHOTO_URI), generateCoffeeFortune(PHOTO_URI)].map((record) => JSON.stringify(record));
+    // as the app receives it: over the wire, as JSON
+    const received = JSON.parse(JSON.stringify(payload)) as CoffeeAnalysisData;
+    const candidates = [recordFromAnalysis(received, PHOTO_URI), generateCoffeeFortune(PHOTO_URI)].map((record) => JSON.stringify(record));
     for (const text of candidates) if (text.length > longest.length) longest = text;
   }
   return longest;
