@@ -22,8 +22,9 @@ export async function safeGetItem<T>(key: string, fallback: T): Promise<T> {
 
 /**
  * Writes user data. When the store is full, the horoscope cache gives way: first its entries
- * outside the window, then the oldest ones in growing batches, until the write goes through
- * or no cache is left. What was stored under the key before stays until a write succeeds.
+ * outside the window, then the oldest ones in growing batches (today's never), until the write
+ * goes through or nothing more can go. What was stored under the key before stays until a write
+ * succeeds.
  */
 export async function storeUserText(key: string, text: string): Promise<WriteStatus> {
   let status = await writeText(key, text);
