@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,9 +8,8 @@ import { showAlert } from '../lib/alert';
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
 import { useReducedMotion } from '../lib/reducedMotion';
 import { useRuntimeStore } from '../storage/runtimeStore';
-import { saveFortuneWithStatus } from '../storage/storage';
 import { readingSaveAlert } from '../storage/storageMessages';
-import * as streak from '../storage/streak';
+import { loadStreak, spendCoffeeCredit, useStreakStore } from '../storage/streakStore';
 import type { FortuneRecord } from '../storage/types';
 import {
   Colors,
@@ -41,7 +40,7 @@ export function CoffeeFortuneScreen() {
   const [imageData, setImageData] = useState<string | undefined>(undefined);
   const [result, setResult] = useState<FortuneRecord | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  const [credits, setCredits] = useState(0);
+  const credits = useStreakStore((s) => s.streak.totalCredits);
   const [pulse] = useState(() => new Animated.Value(1));
   const addFortune = useRuntimeStore((s) => s.addFortune);
 
@@ -52,7 +51,6 @@ export function CoffeeFortuneScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const mounted = useRef(true);
   const reading = useRef(false);
-  const creditsRef = useRef(0);
   const pendingPauses = useRef(new Set<() => void>());
 
   useEffect(() => {
@@ -66,19 +64,9 @@ export function CoffeeFortuneScreen() {
     };
   }, []);
 
-  const updateCredits = useCallback((next: number) => {
-    creditsRef.current = next;
-    if (mounted.current) setCredits(next);
-  }, []);
-
-  // Read once; afterwards the screen counts its credits down itself.
   useEffect(() => {
-    const loadCredits = async () => {
-      const data = await streak.getStreakData();
-      if (mounted.current) updateCredits(data.totalCredits);
-    };
-    void loadCredits();
-  }, [updateCredits]);
+    void loadStreak();
+  }, []);
 
   const reduceMotion = useReducedMotion();
 
@@ -157,15 +145,10 @@ export function CoffeeFortuneScreen() {
       }
 
       // From here on the reading is kept even if the screen goes away meanwhile.
-      if (creditsRef.current > 0) {
-        const spent = await streak.useCoffeeCredit();
-        if (spent) updateCredits(Math.max(0, creditsRef.current - 1));
-      }
+      if (useStreakStore.getState().streak.totalCredits > 0) await spendCoffeeCredit();
       if (mounted.current) setResult(record);
-      addFortune(record);
-      const { status } = await saveFortuneWithStatus(record);
+      const notSaved = readingSaveAlert(await addFortune(record));
       // A reading that was not stored must not look kept: say so instead of the success haptic.
-      const notSaved = readingSaveAlert(status);
       if (notSaved) showAlert(notSaved.title, notSaved.message);
       else if (mounted.current) hapticSuccess();
     } finally {

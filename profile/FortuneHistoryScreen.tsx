@@ -2,8 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLocalDateKey } from '../storage/dateKey';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes } from '../storage/storage';
+import { loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
 import { Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
@@ -11,20 +10,11 @@ import { StatCard } from './StatCard';
 
 export function FortuneHistoryScreen() {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    let active = true;
-    loadFortunes()
-      .then((fortunes) => {
-        if (active) setSavedFortunes(fortunes);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [setSavedFortunes]);
+    void loadSavedFortunes();
+  }, []);
 
   // The statistics cover the whole list, so a keystroke in the search does not redo them;
   // a new day (the screen left open past midnight) does.

@@ -14,9 +14,9 @@ import {
 import { showAlert } from '../lib/alert';
 import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { isDailyNotificationEnabled, setDailyReminder } from '../storage/reminder';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes, loadUser, saveUser } from '../storage/storage';
+import { loadReminderFlag, switchDailyReminder, useReminderStore } from '../storage/reminderStore';
+import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
+import type { WriteStatus } from '../storage/storage';
 import { PROFILE_NOT_SAVED, REMINDER_NOT_SAVED } from '../storage/storageMessages';
 import {
   cardSurface,
@@ -36,8 +36,6 @@ import {
   displayName,
   latestReadings,
   profileStats,
-  shouldStoreUser,
-  storedUserFields,
 } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -57,43 +55,25 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
 export function ProfileScreen() {
   const user = useRuntimeStore((s) => s.user);
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setUser = useRuntimeStore((s) => s.setUser);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
+  const updateUser = useRuntimeStore((s) => s.updateUser);
 
   const [editing, setEditing] = useState(false);
   const [nameText, setNameText] = useState('');
-  const [notifOn, setNotifOn] = useState(false);
+  const notifOn = useReminderStore((s) => s.enabled);
   const [notifBusy, setNotifBusy] = useState(false);
   const mounted = useRef(true);
-  // Set by the user's own edits, so that only those are reported when they cannot be stored.
-  const edited = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const stored = await loadUser();
-      if (stored && mounted.current) setUser(storedUserFields(stored));
-      const fortunes = await loadFortunes();
-      if (fortunes.length > 0 && mounted.current) setSavedFortunes(fortunes);
-      const enabled = await isDailyNotificationEnabled();
-      if (mounted.current) setNotifOn(enabled);
+      await loadProfile();
+      await loadSavedFortunes();
+      await loadReminderFlag();
     })().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [setUser, setSavedFortunes]);
-
-  // Store the whole record whenever its name or sign changes (and once on first draw),
-  // but never a record with neither.
-  useEffect(() => {
-    const current = useRuntimeStore.getState().user;
-    const byUser = edited.current;
-    edited.current = false;
-    if (!shouldStoreUser(current)) return;
-    void saveUser(current).then((status) => {
-      if (status === 'full' && byUser && mounted.current) showAlert(PROFILE_NOT_SAVED.title, PROFILE_NOT_SAVED.message);
-    });
-  }, [user.name, user.zodiacSign]);
+  }, []);
 
   const sign = chosenSign(user);
   const stats = profileStats(sign, savedFortunes);
@@ -105,11 +85,15 @@ export function ProfileScreen() {
     setEditing(true);
   };
 
+  // An edit stays on screen for the session either way; the user hears when it could not be kept.
+  const reportProfileSave = (status: WriteStatus) => {
+    if (status === 'full' && mounted.current) showAlert(PROFILE_NOT_SAVED.title, PROFILE_NOT_SAVED.message);
+  };
+
   const saveName = () => {
     const name = committedName(nameText);
     if (name !== undefined) {
-      edited.current = true;
-      setUser({ name });
+      void updateUser({ name }).then(reportProfileSave);
       hapticSuccess();
     }
     setEditing(false);
@@ -117,8 +101,7 @@ export function ProfileScreen() {
 
   const handleSelect = (picked: ZodiacSign) => {
     hapticMedium();
-    edited.current = true;
-    setUser({ zodiacSign: picked.id });
+    void updateUser({ zodiacSign: picked.id }).then(reportProfileSave);
     hapticSuccess();
   };
 
@@ -126,19 +109,16 @@ export function ProfileScreen() {
     if (notifBusy) return;
     hapticMedium();
     setNotifBusy(true);
-    const outcome = await setDailyReminder(value);
+    const outcome = await switchDailyReminder(value);
     if (!mounted.current) return;
     setNotifBusy(false);
     if (outcome === 'ok') {
-      setNotifOn(value);
       if (value) hapticSuccess();
-      return;
+    } else if (outcome === 'full') {
+      showAlert(REMINDER_NOT_SAVED.title, REMINDER_NOT_SAVED.message);
+    } else if (value) {
+      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
     }
-    if (outcome === 'full') showAlert(REMINDER_NOT_SAVED.title, REMINDER_NOT_SAVED.message);
-    else if (value) showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    // The switch shows what is stored, whatever the attempt left behind.
-    const stored = await isDailyNotificationEnabled();
-    if (mounted.current) setNotifOn(stored);
   };
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;

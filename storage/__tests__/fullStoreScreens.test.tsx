@@ -10,6 +10,7 @@ import { ProfileScreen } from '../../profile/ProfileScreen';
 import { hapticSuccess } from '../../theme/haptics';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS } from '../keys';
+import { resetStores } from '../loadOnce';
 import { useRuntimeStore } from '../runtimeStore';
 import { defaultUserProfile } from '../types';
 import { fillWithOldHoroscopes, installQuotaStore, textBytes } from './quotaStore';
@@ -59,6 +60,7 @@ function storeWithoutRoom(seed: Record<string, string>) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetStores();
   useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [] });
 });
 

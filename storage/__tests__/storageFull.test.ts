@@ -13,7 +13,9 @@ import * as platform from '../notificationPlatform';
 import { isDailyNotificationEnabled, setDailyReminder } from '../reminder';
 import { MAX_SAVED_FORTUNES, saveFortuneWithStatus, saveUser, safeSetItem } from '../storage';
 import { READING_NOT_SAVED, readingSaveAlert } from '../storageMessages';
-import { recordLogin, saveStreakData } from '../streak';
+import { saveStreakData } from '../streak';
+import { recordLogin } from '../streakStore';
+import { resetStores } from '../loadOnce';
 import { type QuotaPlatform, fillWithOldHoroscopes, installQuotaStore, textBytes } from './quotaStore';
 
 jest.mock('../notificationPlatform', () => ({
@@ -47,6 +49,7 @@ const oldestFirst = (keys: string[]) =>
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetStores();
   await AsyncStorage.clear();
 });
 
