@@ -34,8 +34,16 @@ export async function listKeys(): Promise<readonly string[]> {
   }
 }
 
-/** Removes the keys one by one and answers how many went. */
+/** Removes the keys and answers how many went: in one call, or one by one when that call fails. */
 export async function removeKeys(keys: readonly string[]): Promise<number> {
+  if (keys.length === 0) return 0;
+  try {
+    // One call to the native store instead of one per key: a first start may clear thousands.
+    await AsyncStorage.multiRemove([...keys]);
+    return keys.length;
+  } catch {
+    // some of them may still go
+  }
   let removed = 0;
   for (const key of keys) {
     try {

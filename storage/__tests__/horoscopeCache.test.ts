@@ -94,6 +94,13 @@ describe('at start-up', () => {
     expect(await cacheKeys()).toEqual([...inWindow].sort());
   });
 
+  it('removes entry by entry when the store refuses the batch removal', async () => {
+    await AsyncStorage.multiSet([keyOfDay('koc', -9), keyOfDay('boga', -9), keyOfDay('koc', 0)].map((key) => [key, '{}']));
+    jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('x'));
+    await expect(pruneHoroscopeCache(dayOf(0))).resolves.toBe(2);
+    expect(await cacheKeys()).toEqual([keyOfDay('koc', 0)]);
+  });
+
   it('never throws when the store fails', async () => {
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('x'));
     await expect(pruneHoroscopeCache()).resolves.toBe(0);

@@ -44,6 +44,9 @@ export function installQuotaStore(quotaBytes: number, platform: QuotaPlatform = 
   jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
     data.delete(key);
   });
+  jest.spyOn(AsyncStorage, 'multiRemove').mockImplementation(async (keys: readonly string[]) => {
+    keys.forEach((key) => data.delete(key));
+  });
   jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementation(async () => [...data.keys()]);
   jest.spyOn(AsyncStorage, 'multiGet').mockImplementation(async (keys: readonly string[]) => keys.map((key) => [key, data.get(key) ?? null] as [string, string | null]));
   return store;
