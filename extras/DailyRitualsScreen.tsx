@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -86,16 +86,12 @@ export function DailyRitualsScreen() {
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
         <View style={styles.card}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Bugünün Ritüeli">
-            ✨ Bugünün Ritüeli
-          </Text>
+          <SectionTitle emoji="✨" title="Bugünün Ritüeli" style={styles.sectionTitle} />
           <Text style={styles.ritual}>{phase.ritual}</Text>
         </View>
         <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
         <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
-        <Text style={styles.guideTitle} accessibilityRole="header" accessibilityLabel="Ay Fazları Rehberi">
-          🌙 Ay Fazları Rehberi
-        </Text>
+        <SectionTitle emoji="🌙" title="Ay Fazları Rehberi" style={styles.guideTitle} />
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
         ))}

@@ -1,18 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  cardSurface,
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-} from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle } from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -89,18 +78,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
     <>
       <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
       <View style={styles.body}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Yeni Analiz başlat"
-          onPress={onReset}
-          style={styles.linkButton}
-        >
-          <Text style={styles.link}>← Yeni Analiz</Text>
-        </TouchableOpacity>
+        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Karakter Özeti">
-            🧠 Karakter Özeti
-          </Text>
+          <SectionTitle emoji="🧠" title="Karakter Özeti" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{info.description}</Text>
         </View>
         <View style={styles.card}>
@@ -109,13 +89,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           </Text>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Uyumlu Yüz Şekilleri">
-          {toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}
-        </Text>
+        <SectionTitle emoji="💕" title="Uyumlu Yüz Şekilleri" capitals style={styles.sectionTitle} />
         <Badges items={shape.compatibility} />
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Detaylı Yüz Okuması">
-          {toTurkishUpper('🔍 Detaylı Yüz Okuması')}
-        </Text>
+        <SectionTitle emoji="🔍" title="Detaylı Yüz Okuması" capitals style={styles.sectionTitle} />
         {readings.map((reading) => (
           <View key={reading.featureName} style={styles.card} testID="face-reading">
             <View style={styles.readingTop}>
@@ -126,20 +102,14 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           </View>
         ))}
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
-            💼 Kariyer Önerisi
-          </Text>
+          <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Tavsiyesi">
-            💕 Aşk Tavsiyesi
-          </Text>
+          <SectionTitle emoji="💕" title="Aşk Tavsiyesi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
         </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Benzer Ünlüler">
-          {toTurkishUpper('⭐ Benzer Ünlüler')}
-        </Text>
+        <SectionTitle emoji="⭐" title="Benzer Ünlüler" capitals style={styles.sectionTitle} />
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>
@@ -214,7 +184,6 @@ const styles = StyleSheet.create({
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
   linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
-  link: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   paragraph: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21) },
   sectionTitle: {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,37 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../lib/alert';
-import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
+import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
-import { loadReminderFlag, switchDailyReminder, useReminderStore } from '../storage/reminderStore';
-import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
-import type { WriteStatus } from '../storage/storage';
-import { PROFILE_NOT_SAVED, REMINDER_NOT_SAVED } from '../storage/storageMessages';
-import {
-  cardSurface,
-  Colors,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  withAlpha,
-  scaled,
-} from '../theme';
-import {
-  NAME_MAX_LENGTH,
-  avatarInitial,
-  chosenSign,
-  committedName,
-  displayName,
-  latestReadings,
-  profileStats,
-} from './profile';
+import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
+import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
-
-const PERMISSION_TITLE = 'İzin Gerekli';
-const PERMISSION_MESSAGE = 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.';
+import { useProfile } from './useProfile';
+import { useReminderSetting } from './useReminderSetting';
 
 // The web's switch takes the knob colour of the "on" position separately.
 function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: string } {
@@ -53,73 +30,8 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
 }
 
 export function ProfileScreen() {
-  const user = useRuntimeStore((s) => s.user);
-  const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const updateUser = useRuntimeStore((s) => s.updateUser);
-
-  const [editing, setEditing] = useState(false);
-  const [nameText, setNameText] = useState('');
-  const notifOn = useReminderStore((s) => s.enabled);
-  const [notifBusy, setNotifBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      await loadProfile();
-      await loadSavedFortunes();
-      await loadReminderFlag();
-    })().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const sign = chosenSign(user);
-  const stats = profileStats(sign, savedFortunes);
-  const latest = latestReadings(savedFortunes);
-
-  const startEditName = () => {
-    hapticMedium();
-    setNameText(typeof user.name === 'string' ? user.name : '');
-    setEditing(true);
-  };
-
-  // An edit stays on screen for the session either way; the user hears when it could not be kept.
-  const reportProfileSave = (status: WriteStatus) => {
-    if (status === 'full' && mounted.current) showAlert(PROFILE_NOT_SAVED.title, PROFILE_NOT_SAVED.message);
-  };
-
-  const saveName = () => {
-    const name = committedName(nameText);
-    if (name !== undefined) {
-      void updateUser({ name }).then(reportProfileSave);
-      hapticSuccess();
-    }
-    setEditing(false);
-  };
-
-  const handleSelect = (picked: ZodiacSign) => {
-    hapticMedium();
-    void updateUser({ zodiacSign: picked.id }).then(reportProfileSave);
-    hapticSuccess();
-  };
-
-  const handleNotifToggle = async (value: boolean) => {
-    if (notifBusy) return;
-    hapticMedium();
-    setNotifBusy(true);
-    const outcome = await switchDailyReminder(value);
-    if (!mounted.current) return;
-    setNotifBusy(false);
-    if (outcome === 'ok') {
-      if (value) hapticSuccess();
-    } else if (outcome === 'full') {
-      showAlert(REMINDER_NOT_SAVED.title, REMINDER_NOT_SAVED.message);
-    } else if (value) {
-      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    }
-  };
+  const { user, sign, stats, latest, editing, nameText, setNameText, startEditName, saveName, handleSelect } = useProfile();
+  const { enabled: notifOn, busy: notifBusy, handleNotifToggle } = useReminderSetting();
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;
 
@@ -218,9 +130,7 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="İstatistikler">
-          📊 İstatistikler
-        </Text>
+        <SectionTitle emoji="📊" title="İstatistikler" style={styles.sectionTitle} />
         <View style={styles.statsRow}>
           <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
           <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
@@ -230,9 +140,7 @@ export function ProfileScreen() {
 
       {latest.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-            🔮 Son Fal Sonuçları
-          </Text>
+          <SectionTitle emoji="🔮" title="Son Fal Sonuçları" style={styles.sectionTitle} />
           {latest.map((reading, index) => (
             <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
           ))}
@@ -260,9 +168,7 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Hakkında">
-          ℹ️ Hakkında
-        </Text>
+        <SectionTitle emoji="ℹ️" title="Hakkında" style={styles.sectionTitle} />
         <View style={styles.aboutCard}>
           <Text style={styles.aboutIcon} aria-hidden>
             🃏

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
-import { Colors, hapticSuccess, withAlpha, scaled } from '../theme';
+import { Colors, hapticSuccess, withAlpha, scaled, SectionTitle } from '../theme';
 import { STREAK_BONUS_EVERY, filledDays, progressOf } from './streak';
 import { recordLogin, useStreakStore } from './streakStore';
 
@@ -60,9 +60,7 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
   return (
     <View style={styles.card} testID="streak-widget">
       <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Giriş Serisi">
-          🔥 Giriş Serisi
-        </Text>
+        <SectionTitle emoji="🔥" title="Giriş Serisi" style={styles.title} />
         <View style={styles.countRow}>
           <Text style={styles.count} testID="streak-count">
             {progress.current}

@@ -7,3 +7,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
 export { cardSurface } from './surfaces';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';
+export { Space, Radius, TypeSize } from './tokens';
+export { Card, type CardProps } from './Card';
+export { BackLink, type BackLinkProps } from './BackLink';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';
