@@ -5,7 +5,7 @@ import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity,
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
-import { DailyCardWidget } from '../tarot/DailyCardWidget';
+import { DailyCardWidget } from '../tarot';
 import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';

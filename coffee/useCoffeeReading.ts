@@ -2,7 +2,7 @@
 // a pause), a free reading spent when there is one, and the reading saved to the history.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyzeCoffeePhoto } from '../astrology/readingService';
+import { analyzeCoffeePhoto } from '../astrology';
 import { showAlert } from '../lib/alert';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { readingSaveAlert } from '../storage/storageMessages';

@@ -11,8 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { ZODIAC_SIGNS } from '../astrology/zodiac';
-import { getZodiacArt } from '../astrology/zodiacArt';
+import { ZODIAC_SIGNS, getZodiacArt } from '../astrology';
 import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';

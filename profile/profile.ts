@@ -1,5 +1,5 @@
 // The profile's own rules: the avatar letter, the name entry and the statistics.
-import { getZodiacById, type ZodiacSign } from '../astrology/zodiac';
+import { getZodiacById, type ZodiacSign } from '../astrology';
 import type { UserProfile } from '../storage/types';
 
 export const NAME_MAX_LENGTH = 20;

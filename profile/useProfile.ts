@@ -1,7 +1,7 @@
 // The profile's user record and saved readings, and the name and sign entry over them.
 import { useEffect, useState } from 'react';
 
-import type { ZodiacSign } from '../astrology/zodiac';
+import type { ZodiacSign } from '../astrology';
 import { showAlert } from '../lib/alert';
 import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
 import type { WriteStatus } from '../storage/storage';
