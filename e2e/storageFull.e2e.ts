@@ -8,8 +8,8 @@ import sharp from 'sharp';
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
-import { STORAGE_KEYS } from '../storage/keys';
-import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
+import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
+import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 // The reading service is kept away, so the reading is made on the phone; the browser logs each refused request.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
@@ -170,14 +170,14 @@ test.describe('a store filled to the last byte with cached horoscopes', () => {
     await page.evaluate(() => window.localStorage.clear());
     const filled = await fillStore(page);
     expect(filled.entries).toBeGreaterThan(HOROSCOPE_CACHE_DAYS * SIGN_IDS.length * 10);
-    const todayKoc = await page.evaluate((prefix) => Object.keys(window.localStorage).find((key) => key.startsWith(`${prefix}koc_`) && key.endsWith(new Date().toLocaleDateString('sv-SE'))), STORAGE_KEYS.horoscopePrefix);
-    expect(todayKoc).toBeTruthy();
-    const cachedToday = await storedText(page, todayKoc ?? '');
+    const todayKoc = horoscopeCacheKey('koc', await browserDateKey(page));
+    const cachedToday = await storedText(page, todayKoc);
+    expect(cachedToday).toBeTruthy();
 
     await page.reload();
     await waitForTabs(page);
     await expect.poll(() => cacheEntryCount(page)).toBe(HOROSCOPE_CACHE_DAYS * SIGN_IDS.length);
-    expect(await storedText(page, todayKoc ?? '')).toBe(cachedToday);
+    expect(await storedText(page, todayKoc)).toBe(cachedToday);
 
     // Today's horoscope still opens from the cache while the service is away.
     await shown(page, 'Koç').click();

@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from '../keys';
 import { resetStores } from '../loadOnce';
 import { useRuntimeStore } from '../runtimeStore';
 import { defaultUserProfile } from '../types';
-import { fillWithOldHoroscopes, installQuotaStore, textBytes } from './quotaStore';
+import { fillWithCachedHoroscopes, installQuotaStore, textBytes } from './quotaStore';
 
 jest.mock('../../theme/haptics');
 jest.mock('../../lib/reducedMotion', () => ({ useReducedMotion: () => false }));
@@ -78,7 +78,7 @@ async function readCup() {
 describe('a coffee reading on a full store', () => {
   it('is stored once old horoscopes give way, with the usual success', async () => {
     const store = installQuotaStore(QUOTA, 'web', { [STORAGE_KEYS.fortunes]: JSON.stringify([OLD_READING]) });
-    fillWithOldHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
+    fillWithCachedHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
 
     await readCup();
 
@@ -113,7 +113,7 @@ describe('the reminder switch on a full store', () => {
 
   it('switches on and off again for good once old horoscopes give way', async () => {
     const store = installQuotaStore(QUOTA);
-    fillWithOldHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
+    fillWithCachedHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
 
     render(<ProfileScreen />);
     await settle();

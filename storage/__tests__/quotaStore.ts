@@ -53,7 +53,7 @@ export function installQuotaStore(quotaBytes: number, platform: QuotaPlatform = 
 }
 
 /** Fills what is left of the store with cached horoscopes of `firstDay` and the days before it, down to the last byte. */
-export function fillWithOldHoroscopes(store: QuotaStore, quotaBytes: number, firstDay: Date, entryText: string): number {
+export function fillWithCachedHoroscopes(store: QuotaStore, quotaBytes: number, firstDay: Date, entryText: string): number {
   let added = 0;
   const signs = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
   for (let day = 0; ; day += 1) {

@@ -16,7 +16,7 @@ import { READING_NOT_SAVED, readingSaveAlert } from '../storageMessages';
 import { saveStreakData } from '../streak';
 import { recordLogin } from '../streakStore';
 import { resetStores } from '../loadOnce';
-import { type QuotaPlatform, fillWithOldHoroscopes, installQuotaStore, textBytes } from './quotaStore';
+import { type QuotaPlatform, fillWithCachedHoroscopes, installQuotaStore, textBytes } from './quotaStore';
 
 jest.mock('../notificationPlatform', () => ({
   keepsSchedulesAcrossStarts: true,
@@ -40,7 +40,7 @@ function cacheKeysIn(data: Map<string, string>): string[] {
 /** A store filled to the last byte with cached horoscopes of today and the days before it. */
 function fullStore(platformName: QuotaPlatform = 'web', seed: Record<string, string> = {}) {
   const store = installQuotaStore(QUOTA, platformName, seed);
-  fillWithOldHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
+  fillWithCachedHoroscopes(store, QUOTA, new Date(), HOROSCOPE_TEXT);
   return store;
 }
 
