@@ -23,14 +23,14 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
 }
 
 function ListSection({
+  emoji,
   title,
-  spokenTitle,
   items,
   mark,
   tone,
 }: {
+  emoji: string;
   title: string;
-  spokenTitle: string;
   items: readonly string[];
   mark: string;
   tone: 'do' | 'dont';
@@ -38,9 +38,7 @@ function ListSection({
   const isDont = tone === 'dont';
   return (
     <View style={[styles.card, isDont && styles.dontCard]}>
-      <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel={spokenTitle}>
-        {title}
-      </Text>
+      <SectionTitle emoji={emoji} title={title} style={styles.sectionTitle} />
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
           {/* the section's title already says whether to do or to avoid */}
@@ -89,8 +87,8 @@ export function DailyRitualsScreen() {
           <SectionTitle emoji="✨" title="Bugünün Ritüeli" style={styles.sectionTitle} />
           <Text style={styles.ritual}>{phase.ritual}</Text>
         </View>
-        <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
-        <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
+        <ListSection emoji="✅" title="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
+        <ListSection emoji="⛔" title="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
         <SectionTitle emoji="🌙" title="Ay Fazları Rehberi" style={styles.guideTitle} />
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />

@@ -29,7 +29,7 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
 }
 
 export function ProfileScreen() {
-  const { user, sign, stats, latest, editing, nameText, setNameText, startEditName, saveName, handleSelect } = useProfile();
+  const { name, sign, stats, latest, editing, nameText, setNameText, startEditName, saveName, handleSelect } = useProfile();
   const { enabled: notifOn, busy: notifBusy, handleNotifToggle } = useReminderSetting();
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;
@@ -41,7 +41,7 @@ export function ProfileScreen() {
       <View style={styles.identity}>
         {/* the name beside it says more than its first letter */}
         <View style={styles.avatar} testID="profile-avatar" aria-hidden>
-          <Text style={styles.avatarText}>{avatarInitial(user.name)}</Text>
+          <Text style={styles.avatarText}>{avatarInitial(name)}</Text>
         </View>
 
         {editing ? (
@@ -73,13 +73,13 @@ export function ProfileScreen() {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${displayName(user.name)}, adını düzenle`}
+            accessibilityLabel={`${displayName(name)}, adını düzenle`}
             activeOpacity={0.7}
             onPress={startEditName}
             style={styles.nameButton}
             testID="profile-name"
           >
-            <Text style={styles.name}>{`${displayName(user.name)} ✏️`}</Text>
+            <Text style={styles.name}>{`${displayName(name)} ✏️`}</Text>
           </TouchableOpacity>
         )}
 

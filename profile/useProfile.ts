@@ -11,7 +11,7 @@ import { hapticMedium, hapticSuccess } from '../theme';
 import { type ProfileStats, chosenSign, committedName, latestReadings, profileStats } from './profile';
 
 export interface Profile {
-  user: UserProfile;
+  name: UserProfile['name'];
   sign?: ZodiacSign;
   stats: ProfileStats;
   /** The newest saved readings, for the list under the statistics. */
@@ -26,7 +26,8 @@ export interface Profile {
 
 /** The user record and the saved readings, and editing the name and choosing the sign; the runtime store stores each change. */
 export function useProfile(): Profile {
-  const user = useRuntimeStore((s) => s.user);
+  const name = useRuntimeStore((s) => s.user.name);
+  const zodiacSign = useRuntimeStore((s) => s.user.zodiacSign);
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
   const updateUser = useRuntimeStore((s) => s.updateUser);
   const [editing, setEditing] = useState(false);
@@ -36,8 +37,7 @@ export function useProfile(): Profile {
     void loadProfile().then(loadSavedFortunes);
   }, []);
 
-  const sign = chosenSign(user);
-  const name = user.name;
+  const sign = chosenSign({ zodiacSign });
 
   // An edit stays on screen for the session either way; the user hears when it could not be kept.
   const reportSave = (status: WriteStatus) => {
@@ -66,7 +66,7 @@ export function useProfile(): Profile {
   };
 
   return {
-    user,
+    name,
     sign,
     stats: profileStats(sign, savedFortunes),
     latest: latestReadings(savedFortunes),
