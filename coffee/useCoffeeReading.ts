@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyzeCoffeePhoto } from '../astrology';
 import { showAlert } from '../lib/alert';
 import { useRuntimeStore } from '../storage/runtimeStore';
+import { readingSaveAlert } from '../storage/storageMessages';
 import { loadStreak, spendCoffeeCredit, useStreakStore } from '../storage/streakStore';
 import type { FortuneRecord } from '../storage/types';
 import { hapticMedium, hapticSuccess } from '../theme';
@@ -111,8 +112,10 @@ export function useCoffeeReading(): CoffeeReading {
         shown.current = record;
         setResult(record);
       }
-      await addFortune(record);
-      if (mounted.current) hapticSuccess();
+      const notSaved = readingSaveAlert(await addFortune(record));
+      // A reading that was not stored must not look kept: say so instead of the success haptic.
+      if (notSaved) showAlert(notSaved.title, notSaved.message);
+      else if (mounted.current) hapticSuccess();
     } finally {
       reading.current = false;
       const finished: CoffeeReadingPhase = shown.current ? 'result' : 'idle';

@@ -2,7 +2,10 @@
 import { useEffect, useState } from 'react';
 
 import type { ZodiacSign } from '../astrology';
+import { showAlert } from '../lib/alert';
 import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
+import type { WriteStatus } from '../storage/storage';
+import { PROFILE_NOT_SAVED } from '../storage/storageMessages';
 import type { FortuneRecord, UserProfile } from '../storage/types';
 import { hapticMedium, hapticSuccess } from '../theme';
 import { type ProfileStats, chosenSign, committedName, latestReadings, profileStats } from './profile';
@@ -26,7 +29,7 @@ export function useProfile(): Profile {
   const name = useRuntimeStore((s) => s.user.name);
   const zodiacSign = useRuntimeStore((s) => s.user.zodiacSign);
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setUser = useRuntimeStore((s) => s.setUser);
+  const updateUser = useRuntimeStore((s) => s.updateUser);
   const [editing, setEditing] = useState(false);
   const [nameText, setNameText] = useState('');
 
@@ -35,6 +38,11 @@ export function useProfile(): Profile {
   }, []);
 
   const sign = chosenSign({ zodiacSign });
+
+  // An edit stays on screen for the session either way; the user hears when it could not be kept.
+  const reportSave = (status: WriteStatus) => {
+    if (status === 'full') showAlert(PROFILE_NOT_SAVED.title, PROFILE_NOT_SAVED.message);
+  };
 
   const startEditName = () => {
     hapticMedium();
@@ -45,7 +53,7 @@ export function useProfile(): Profile {
   const saveName = () => {
     const committed = committedName(nameText);
     if (committed !== undefined) {
-      setUser({ name: committed });
+      void updateUser({ name: committed }).then(reportSave);
       hapticSuccess();
     }
     setEditing(false);
@@ -53,7 +61,7 @@ export function useProfile(): Profile {
 
   const handleSelect = (picked: ZodiacSign) => {
     hapticMedium();
-    setUser({ zodiacSign: picked.id });
+    void updateUser({ zodiacSign: picked.id }).then(reportSave);
     hapticSuccess();
   };
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../lib/alert';
 import { loadReminderFlag, switchDailyReminder, useReminderStore } from '../storage/reminderStore';
+import { REMINDER_NOT_SAVED } from '../storage/storageMessages';
 import { hapticMedium, hapticSuccess } from '../theme';
 
 export const PERMISSION_TITLE = 'İzin Gerekli';
@@ -35,12 +36,15 @@ export function useReminderSetting(): ReminderSetting {
     busyRef.current = true;
     hapticMedium();
     setBusy(true);
-    const ok = await switchDailyReminder(value);
+    // On failure the store goes back to the stored flag, so the switch shows what is stored.
+    const outcome = await switchDailyReminder(value);
     busyRef.current = false;
     if (!mounted.current) return;
     setBusy(false);
-    if (ok) {
+    if (outcome === 'ok') {
       if (value) hapticSuccess();
+    } else if (outcome === 'full') {
+      showAlert(REMINDER_NOT_SAVED.title, REMINDER_NOT_SAVED.message);
     } else if (value) {
       showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
     }

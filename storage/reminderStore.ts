@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import { loadOnce } from './loadOnce';
-import { isDailyNotificationEnabled, setDailyNotification } from './reminder';
+import { type ReminderOutcome, isDailyNotificationEnabled, setDailyReminder } from './reminder';
 
 export interface ReminderStore {
   enabled: boolean;
@@ -17,9 +17,12 @@ export const loadReminderFlag = loadOnce(
   () => useReminderStore.setState({ enabled: false }),
 );
 
-/** Switches the reminder; answers whether the new state is in force and stored. */
-export async function switchDailyReminder(enabled: boolean): Promise<boolean> {
-  const ok = await setDailyNotification(enabled);
-  if (ok) useReminderStore.setState({ enabled });
-  return ok;
+/**
+ * Switches the reminder and tells how it went. When it did not go through, the store takes the
+ * stored flag again, so the switch shows what is stored whatever the attempt left behind.
+ */
+export async function switchDailyReminder(enabled: boolean): Promise<ReminderOutcome> {
+  const outcome = await setDailyReminder(enabled);
+  useReminderStore.setState({ enabled: outcome === 'ok' ? enabled : await isDailyNotificationEnabled() });
+  return outcome;
 }

@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import { loadOnce } from './loadOnce';
-import { MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortune, saveUser } from './storage';
+import { type WriteStatus, MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortuneWithStatus, saveUser } from './storage';
 import { type FortuneRecord, type UserProfile, defaultUserProfile, shouldStoreUser, storedUserFields } from './types';
 
 export interface RuntimeStore {
@@ -13,8 +13,10 @@ export interface RuntimeStore {
   dailyReading: unknown;
   /** Merges the fields into the user record and stores it (unless it has neither a name nor a sign). */
   setUser: (fields: Partial<UserProfile>) => void;
-  /** Puts a reading first and saves it to the stored history; resolves once it is written. */
-  addFortune: (record: FortuneRecord) => Promise<void>;
+  /** `setUser`, resolving with how the write went ("ok" when nothing needed storing). */
+  updateUser: (fields: Partial<UserProfile>) => Promise<WriteStatus>;
+  /** Puts a reading first and saves it to the stored history; resolves with how the write went. */
+  addFortune: (record: FortuneRecord) => Promise<WriteStatus>;
   setDailyReading: (reading: unknown) => void;
 }
 
@@ -35,16 +37,19 @@ function newestFirst(list: FortuneRecord[]): FortuneRecord[] {
 export const useRuntimeStore = create<RuntimeStore>()((set, get) => ({
   ...initialState(),
   setUser: (fields) => {
+    void get().updateUser(fields);
+  },
+  updateUser: (fields) => {
     set((state) => ({ user: { ...state.user, ...fields } }));
     if (!userLoaded) fieldsBeforeLoad = { ...fieldsBeforeLoad, ...fields };
-    void loadProfile().then(() => {
+    return loadProfile().then(() => {
       const { user } = get();
-      if (shouldStoreUser(user)) void saveUser(user);
+      return shouldStoreUser(user) ? saveUser(user) : 'ok';
     });
   },
   addFortune: async (record) => {
     set((state) => ({ savedFortunes: newestFirst([record, ...state.savedFortunes]) }));
-    await saveFortune(record);
+    return (await saveFortuneWithStatus(record)).status;
   },
   setDailyReading: (reading) => set({ dailyReading: reading }),
 }));

@@ -1,7 +1,7 @@
 // The login streak and the free coffee readings it earns (one on every fifth day in a row).
 import { getLocalDateKey, shiftLocalDays } from './dateKey';
 import { STORAGE_KEYS } from './keys';
-import { safeGetItem, safeSetItem } from './storage';
+import { type WriteStatus, safeGetItem, safeSetItem } from './storage';
 import { isPlainObject } from './types';
 
 export interface StreakData {
@@ -54,8 +54,8 @@ export async function getStreakData(): Promise<StreakData> {
   return asStreakData(await safeGetItem<unknown>(STORAGE_KEYS.streak, undefined));
 }
 
-export async function saveStreakData(data: StreakData): Promise<void> {
-  await safeSetItem(STORAGE_KEYS.streak, data);
+export async function saveStreakData(data: StreakData): Promise<WriteStatus> {
+  return safeSetItem(STORAGE_KEYS.streak, data);
 }
 
 export interface CountedDay {

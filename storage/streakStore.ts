@@ -33,7 +33,9 @@ let writes: Promise<void> = Promise.resolve();
 
 function change(next: StreakData): Promise<void> {
   useStreakStore.setState({ streak: next });
-  writes = writes.then(() => saveStreakData(useStreakStore.getState().streak));
+  writes = writes.then(async () => {
+    await saveStreakData(useStreakStore.getState().streak);
+  });
   return writes;
 }
 
