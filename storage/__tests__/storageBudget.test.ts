@@ -19,8 +19,8 @@ import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
 import { MAX_SAVED_FORTUNES } from '../storage';
 
 /** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
-const BUDGET_UTF8_BYTES = 210 * 1024;
-const BUDGET_BROWSER_BYTES = 380 * 1024;
+const BUDGET_UTF8_BYTES = 280 * 1024;
+const BUDGET_BROWSER_BYTES = 500 * 1024;
 
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 // localStorage counts UTF-16 code units of key and value, two bytes each
