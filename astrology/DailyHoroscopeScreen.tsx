@@ -15,6 +15,7 @@ import {
   toTurkishUpper,
   withAlpha,
   scaled,
+  Heading,
 } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
@@ -171,9 +172,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
       {sections.map((section) => (
         <View key={section.title} style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={section.spoken}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
             {section.title}
-          </Text>
+          </Heading>
           <Text style={styles.cardText}>{shown(section.text)}</Text>
         </View>
       ))}
@@ -202,9 +203,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       {zodiac ? (
         <>
           <View style={styles.card}>
-            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Kişilik Özellikleri">
+            <Heading level={2} style={styles.capsLabel} accessibilityLabel="Kişilik Özellikleri">
               {toTurkishUpper('Kişilik Özellikleri')}
-            </Text>
+            </Heading>
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
                 <View key={trait} style={styles.traitBadge}>
@@ -214,9 +215,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
             </View>
           </View>
           <View style={styles.card}>
-            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Element">
+            <Heading level={2} style={styles.capsLabel} accessibilityLabel="Element">
               {toTurkishUpper('Element')}
-            </Text>
+            </Heading>
             <Text style={styles.elementText}>{zodiac.element}</Text>
           </View>
         </>

@@ -20,6 +20,7 @@ import {
   useReducedMotion,
   withAlpha,
   scaled,
+  Heading,
 } from '../theme';
 import { generateCoffeeFortune } from './coffeeFortune';
 import { recordFromAnalysis, splitInterpretation } from './coffeeReading';
@@ -232,9 +233,9 @@ export function CoffeeFortuneScreen() {
         ) : null}
 
         <View style={styles.info}>
-          <Text style={styles.infoTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
+          <Heading level={2} style={styles.infoTitle} accessibilityLabel="Nasıl Çalışır?">
             🔮 Nasıl Çalışır?
-          </Text>
+          </Heading>
           <Text style={styles.infoText}>{INFO_TEXT}</Text>
         </View>
       </View>

@@ -13,6 +13,7 @@ import {
   toTurkishUpper,
   withAlpha,
   scaled,
+  Heading,
 } from '../theme';
 import {
   birthDateText,
@@ -105,15 +106,15 @@ export function CharacterAnalysisScreen() {
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kişilik Analizi">
+            <Heading level={2} style={styles.cardTitle} accessibilityLabel="Kişilik Analizi">
               📖 Kişilik Analizi
-            </Text>
+            </Heading>
             <Text style={styles.cardText}>{profile.description}</Text>
           </View>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Güçlü Yönler">
+          <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Güçlü Yönler">
             {toTurkishUpper('💪 Güçlü Yönler')}
-          </Text>
+          </Heading>
           <View style={styles.tags}>
             {profile.strengths.map((label) => (
               <View key={label} style={[styles.tag, styles.strengthTag]}>
@@ -122,9 +123,9 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Gelişim Alanları">
+          <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Gelişim Alanları">
             {toTurkishUpper('⚠️ Gelişim Alanları')}
-          </Text>
+          </Heading>
           <View style={styles.tags}>
             {profile.weaknesses.map((label) => (
               <View key={label} style={[styles.tag, styles.weaknessTag]}>
@@ -133,9 +134,9 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Karakter Özellikleri">
+          <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Karakter Özellikleri">
             {toTurkishUpper('📊 Karakter Özellikleri')}
-          </Text>
+          </Heading>
           <View style={styles.card}>
             {profile.traits.map((trait) => (
               <View key={trait.name} style={styles.traitRow} testID="character-trait">
@@ -150,15 +151,15 @@ export function CharacterAnalysisScreen() {
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Stili">
+            <Heading level={2} style={styles.cardTitle} accessibilityLabel="Aşk Stili">
               💕 Aşk Stili
-            </Text>
+            </Heading>
             <Text style={styles.cardText}>{profile.loveStyle}</Text>
           </View>
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
+            <Heading level={2} style={styles.cardTitle} accessibilityLabel="Kariyer Önerisi">
               💼 Kariyer Önerisi
-            </Text>
+            </Heading>
             <Text style={styles.cardText}>{profile.careerPath}</Text>
           </View>
         </View>
@@ -194,9 +195,9 @@ export function CharacterAnalysisScreen() {
         />
 
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Nasıl Çalışır?">
             🧠 Nasıl Çalışır?
-          </Text>
+          </Heading>
           <Text style={styles.cardText}>{HOW_IT_WORKS}</Text>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -10,9 +10,9 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
       <Text style={styles.bigEmoji} aria-hidden>
         {phase.emoji}
       </Text>
-      <Text style={styles.phaseName} accessibilityRole="header">
+      <Heading level={2} style={styles.phaseName}>
         {phase.name}
-      </Text>
+      </Heading>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.energyBadge}>
         <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
@@ -38,9 +38,9 @@ function ListSection({
   const isDont = tone === 'dont';
   return (
     <View style={[styles.card, isDont && styles.dontCard]}>
-      <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel={spokenTitle}>
+      <Heading level={2} style={styles.sectionTitle} accessibilityLabel={spokenTitle}>
         {title}
-      </Text>
+      </Heading>
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
           {/* the section's title already says whether to do or to avoid */}
@@ -61,9 +61,9 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
         <Text style={styles.guideEmoji} aria-hidden>
           {phase.emoji}
         </Text>
-        <Text style={styles.guideName} accessibilityRole="header">
+        <Heading level={3} style={styles.guideName}>
           {phase.name}
-        </Text>
+        </Heading>
         {isCurrent ? (
           <View style={styles.nowBadge}>
             <Text style={styles.nowText}>Şu An</Text>
@@ -86,16 +86,16 @@ export function DailyRitualsScreen() {
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
         <View style={styles.card}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Bugünün Ritüeli">
+          <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Bugünün Ritüeli">
             ✨ Bugünün Ritüeli
-          </Text>
+          </Heading>
           <Text style={styles.ritual}>{phase.ritual}</Text>
         </View>
         <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
         <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
-        <Text style={styles.guideTitle} accessibilityRole="header" accessibilityLabel="Ay Fazları Rehberi">
+        <Heading level={2} style={styles.guideTitle} accessibilityLabel="Ay Fazları Rehberi">
           🌙 Ay Fazları Rehberi
-        </Text>
+        </Heading>
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
         ))}

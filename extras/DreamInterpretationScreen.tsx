@@ -12,6 +12,7 @@ import {
   toTurkishUpper,
   withAlpha,
   scaled,
+  Heading,
 } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
 
@@ -62,9 +63,9 @@ export function DreamInterpretationScreen() {
 
           {result.symbols.length > 0 ? (
             <View style={styles.section}>
-              <Text style={styles.label} accessibilityRole="header" accessibilityLabel="Bulunan Semboller">
+              <Heading level={2} style={styles.label} accessibilityLabel="Bulunan Semboller">
                 {toTurkishUpper('Bulunan Semboller')}
-              </Text>
+              </Heading>
               <View style={styles.badges}>
                 {result.symbols.map((symbol) => (
                   <View key={symbol.name} style={styles.badge} testID="dream-symbol">
@@ -77,18 +78,18 @@ export function DreamInterpretationScreen() {
           ) : null}
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Yorumlama">
+            <Heading level={2} style={styles.cardTitle} accessibilityLabel="Yorumlama">
               📖 Yorumlama
-            </Text>
+            </Heading>
             <Text style={styles.cardText} testID="dream-interpretation">
               {result.interpretation}
             </Text>
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Tavsiye">
+            <Heading level={2} style={styles.cardTitle} accessibilityLabel="Tavsiye">
               💭 Tavsiye
-            </Text>
+            </Heading>
             <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
               {result.advice}
             </Text>
@@ -122,9 +123,9 @@ export function DreamInterpretationScreen() {
         />
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
-        <Text style={styles.heading} accessibilityRole="header" accessibilityLabel="Örnek Rüyalar">
+        <Heading level={2} style={styles.heading} accessibilityLabel="Örnek Rüyalar">
           💡 Örnek Rüyalar
-        </Text>
+        </Heading>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -12,6 +12,7 @@ import {
   toTurkishUpper,
   withAlpha,
   scaled,
+  Heading,
 } from '../theme';
 import {
   ARCHETYPE_INFO,
@@ -54,7 +55,9 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
         </View>
         <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
         <View style={styles.card}>
-          <Text style={styles.questionTitle}>{toTurkishUpper(question.title)}</Text>
+          <Heading level={2} style={styles.questionTitle} accessibilityLabel={question.title}>
+            {toTurkishUpper(question.title)}
+          </Heading>
           <Text style={styles.questionText}>{question.question}</Text>
           <OptionCard option={question.option1} onSelect={onSelect} />
           <OptionCard option={question.option2} onSelect={onSelect} />
@@ -98,48 +101,50 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           <Text style={styles.link}>← Yeni Analiz</Text>
         </TouchableOpacity>
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Karakter Özeti">
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Karakter Özeti">
             🧠 Karakter Özeti
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{info.description}</Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
             {`${shape.emoji} Yüz Şekliniz: ${shape.name}`}
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Uyumlu Yüz Şekilleri">
+        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Uyumlu Yüz Şekilleri">
           {toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}
-        </Text>
+        </Heading>
         <Badges items={shape.compatibility} />
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Detaylı Yüz Okuması">
+        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Detaylı Yüz Okuması">
           {toTurkishUpper('🔍 Detaylı Yüz Okuması')}
-        </Text>
+        </Heading>
         {readings.map((reading) => (
           <View key={reading.featureName} style={styles.card} testID="face-reading">
             <View style={styles.readingTop}>
-              <Text style={styles.readingFeature}>{reading.featureName}</Text>
+              <Heading level={3} style={styles.readingFeature}>
+                {reading.featureName}
+              </Heading>
               <Text style={styles.readingChoice}>{reading.choiceLabel}</Text>
             </View>
             <Text style={styles.paragraph}>{reading.meaning}</Text>
           </View>
         ))}
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Kariyer Önerisi">
             💼 Kariyer Önerisi
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
         </View>
         <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Tavsiyesi">
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Aşk Tavsiyesi">
             💕 Aşk Tavsiyesi
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
         </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Benzer Ünlüler">
+        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Benzer Ünlüler">
           {toTurkishUpper('⭐ Benzer Ünlüler')}
-        </Text>
+        </Heading>
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>

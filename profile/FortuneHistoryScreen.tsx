@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { getLocalDateKey } from '../storage/dateKey';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { loadFortunes } from '../storage/storage';
-import { Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
+import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -48,9 +48,7 @@ export function FortuneHistoryScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son 7 Gün">
-          📈 Son 7 Gün
-        </Text>
+        <SectionTitle emoji="📈" title="Son 7 Gün" />
         <View style={styles.chartCard}>
           <View style={styles.chart} testID="history-chart">
             {week.map((day) => (
@@ -75,9 +73,7 @@ export function FortuneHistoryScreen() {
 
       {top.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="En Sık Çıkan Semboller">
-            🎯 En Sık Çıkan Semboller
-          </Text>
+          <SectionTitle emoji="🎯" title="En Sık Çıkan Semboller" />
           <View style={styles.symbolCard}>
             {top.map((symbol, index) => (
               <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
@@ -99,9 +95,7 @@ export function FortuneHistoryScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-          📝 Son Fal Sonuçları
-        </Text>
+        <SectionTitle emoji="📝" title="Son Fal Sonuçları" />
         {savedFortunes.length > 0 ? (
           <TextInput
             value={query}
@@ -145,7 +139,6 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
   section: { paddingHorizontal: 16, marginTop: 22 },
-  sectionTitle: { color: Colors.accent, fontSize: scaled(18), fontWeight: 'bold', marginBottom: 12 },
   chartCard: {
     backgroundColor: Colors.surface,
     borderRadius: 14,

@@ -26,6 +26,8 @@ import {
   Screen,
   withAlpha,
   scaled,
+  Heading,
+  SectionTitle,
 } from '../theme';
 import {
   NAME_MAX_LENGTH,
@@ -196,9 +198,9 @@ export function ProfileScreen() {
 
       {!sign ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.sectionTitle}>
             Burcunu Seç
-          </Text>
+          </Heading>
           <View style={styles.signGrid}>
             {ZODIAC_SIGNS.map((entry) => {
               const art = getZodiacArt(entry.id);
@@ -224,9 +226,7 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="İstatistikler">
-          📊 İstatistikler
-        </Text>
+        <SectionTitle emoji="📊" title="İstatistikler" />
         <View style={styles.statsRow}>
           <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
           <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
@@ -236,9 +236,7 @@ export function ProfileScreen() {
 
       {latest.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-            🔮 Son Fal Sonuçları
-          </Text>
+          <SectionTitle emoji="🔮" title="Son Fal Sonuçları" />
           {latest.map((reading, index) => (
             <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
           ))}
@@ -266,9 +264,7 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Hakkında">
-          ℹ️ Hakkında
-        </Text>
+        <SectionTitle emoji="ℹ️" title="Hakkında" />
         <View style={styles.aboutCard}>
           <Text style={styles.aboutIcon} aria-hidden>
             🃏

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha, scaled } from '../theme';
+import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import {
   STREAK_BONUS_EVERY,
   type StreakProgress,
@@ -62,9 +62,9 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
   return (
     <View style={styles.card} testID="streak-widget">
       <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Giriş Serisi">
+        <Heading level={2} style={styles.title} accessibilityLabel="Giriş Serisi">
           🔥 Giriş Serisi
-        </Text>
+        </Heading>
         <View style={styles.countRow}>
           <Text style={styles.count} testID="streak-count">
             {progress.current}

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getStreakProgress } from '../storage/streak';
-import { Colors, hapticSuccess, withAlpha, scaled } from '../theme';
+import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import {
   type DailyCardRecord,
   dailyCardOf,
@@ -74,9 +74,9 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
       testID="daily-card"
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Günün Kartı">
+        <Heading level={2} style={styles.title} accessibilityLabel="Günün Kartı">
           ✦ Günün Kartı ✦
-        </Text>
+        </Heading>
         {/* the streak card below says the same */}
         <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>

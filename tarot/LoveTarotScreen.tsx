@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled } from '../theme';
+import { Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
 import {
   getLoveSpread,
   LOVE_SPREAD_POSITIONS,
@@ -97,9 +97,9 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Aşk Yorumu">
+          <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Aşk Yorumu">
             💕 Aşk Yorumu
-          </Text>
+          </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
