@@ -17,21 +17,32 @@ const FILES: Record<string, string> = {
   'assets/assets/tarot/major_00.9f8e7d.png': 'png',
 };
 const URLS = Object.keys(FILES).map((file) => `/${file}`);
+/** An export whose index.html holds the home screen drawn in, with shell.html for every other address. */
+const WITH_SHELL: Record<string, string> = {
+  ...FILES,
+  'index.html': '<!DOCTYPE html><html lang="tr"><body>home screen drawn</body></html>',
+  'shell.html': '<!DOCTYPE html><html lang="tr"><body>app shell</body></html>',
+};
 
-let workerSource: string;
-let dist: string;
+const workers = new Map<Record<string, string>, string>();
+const dists: string[] = [];
 
 beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'vornelia-worker-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(dist, file)), { recursive: true });
-    writeFileSync(join(dist, file), text);
+  for (const files of [FILES, WITH_SHELL]) {
+    const dist = mkdtempSync(join(tmpdir(), 'vornelia-worker-'));
+    dists.push(dist);
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(dist, file)), { recursive: true });
+      writeFileSync(join(dist, file), text);
+    }
+    await buildServiceWorker(dist);
+    workers.set(files, readFileSync(join(dist, 'sw.js'), 'utf8'));
   }
-  await buildServiceWorker(dist);
-  workerSource = readFileSync(join(dist, 'sw.js'), 'utf8');
 }, 60_000);
 
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterAll(() => {
+  for (const dist of dists) rmSync(dist, { recursive: true, force: true });
+});
 
 type Host = 'plain' | 'clean-urls';
 type Listener = (event: object) => void;
@@ -78,22 +89,33 @@ function navigation(url: string, method = 'GET'): Request {
   return request;
 }
 
-function startWorker({ host = 'plain' as Host, existingCaches = [] as string[] } = {}) {
+function startWorker({ host = 'plain' as Host, existingCaches = [] as string[], files = FILES } = {}) {
   const stores = new Map<string, Map<string, Response>>(existingCaches.map((name) => [name, new Map()]));
   const network = { online: true, requests: [] as Request[] };
 
   /**
-   * The static host: the export's files, unknown paths get the shell; or, as a clean-URL host with
-   * its defaults, /x.html redirected to /x and a 404 for unknown paths.
+   * The static host: the export's files, "/" gets index.html and unknown paths the shell (shell.html,
+   * else index.html); or, as a clean-URL host with its defaults, /x.html redirected to /x, /x served
+   * from x.html, and a 404 for unknown paths.
    */
   const fetch = async (input: Request | string) => {
     const request = typeof input === 'string' ? new Request(new URL(input, ORIGIN)) : input;
     network.requests.push(request);
     if (!network.online) throw new TypeError('Failed to fetch');
     const path = pathOf(request);
-    const file = path === '/' || path === '/index' ? 'index.html' : decodeURI(path.slice(1));
-    if (host === 'clean-urls' && !(file in FILES)) return asFetched(new Response('Not found', { status: 404 }), request.url, false);
-    const response = new Response(`network ${path} ${FILES[file] ?? FILES['index.html']}`, {
+    const asked = path === '/' ? 'index.html' : decodeURI(path.slice(1));
+    const file =
+      asked in files
+        ? asked
+        : host === 'clean-urls'
+          ? `${asked}.html` in files
+            ? `${asked}.html`
+            : null
+          : 'shell.html' in files
+            ? 'shell.html'
+            : 'index.html';
+    if (file === null) return asFetched(new Response('Not found', { status: 404 }), request.url, false);
+    const response = new Response(`network ${path} ${files[file]}`, {
       headers: { 'Content-Type': file.endsWith('.html') ? 'text/html' : 'application/octet-stream' },
     });
     const redirected = host === 'clean-urls' && path.endsWith('.html');
@@ -154,7 +176,7 @@ function startWorker({ host = 'plain' as Host, existingCaches = [] as string[] }
     console: { ...console, debug: () => undefined, log: () => undefined },
   };
   scope.self = scope;
-  runInNewContext(workerSource, scope);
+  runInNewContext(workers.get(files)!, scope);
 
   async function lifecycle(type: 'install' | 'activate') {
     const event = new ExtendableEvent(type);
@@ -179,8 +201,8 @@ function startWorker({ host = 'plain' as Host, existingCaches = [] as string[] }
   return { scope, stores, network, lifecycle, request, precache };
 }
 
-async function installed(host: Host = 'plain') {
-  const worker = startWorker({ host });
+async function installed(host: Host = 'plain', files = FILES) {
+  const worker = startWorker({ host, files });
   await worker.lifecycle('install');
   await worker.lifecycle('activate');
   worker.network.requests.length = 0;
@@ -253,6 +275,27 @@ describe('answering requests', () => {
         expect(await answer?.text()).toBe(`network /index.html ${FILES['index.html']}`);
       },
     );
+  });
+
+  describe.each<Host>(['plain', 'clean-urls'])('with a drawn home page and a shell for other addresses, behind a %s host', (host) => {
+    it.each([
+      ['/', 'index.html'],
+      ['/index.html', 'index.html'],
+      ['/index', 'index.html'],
+      ['/tarot', 'shell.html'],
+      ['/tarot/', 'shell.html'],
+      ['/kesfet/ruya', 'shell.html'],
+    ])('opens the page %s offline from the cached %s', async (path, file) => {
+      const worker = await installed(host, WITH_SHELL);
+      worker.network.online = false;
+      const answer = await worker.request(navigation(`${ORIGIN}${path}`));
+      expect([answer?.status, answer?.redirected, await answer?.text()]).toEqual([200, false, `network /${file} ${WITH_SHELL[file]}`]);
+    });
+  });
+
+  it('opens an address that the clean-URL host answers with 404 from the cached shell.html', async () => {
+    const worker = await installed('clean-urls', WITH_SHELL);
+    expect(await (await worker.request(navigation(`${ORIGIN}/tarot`)))?.text()).toBe(`network /shell.html ${WITH_SHELL['shell.html']}`);
   });
 
   it.each([
