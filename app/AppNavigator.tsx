@@ -41,7 +41,7 @@ import type {
   ProfileStackParamList,
   RootTabParamList,
   TarotStackParamList,
-} from './navigation/types';
+} from '../lib/routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation/types';
+import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot/DailyCardWidget';

@@ -1,6 +1,6 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
-import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../app/config';
+import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
 import { horoscopeCacheKey } from '../storage/keys';
 import { safeGetText, safeSetItem } from '../storage/storage';
 import { isPlainObject } from '../storage/types';

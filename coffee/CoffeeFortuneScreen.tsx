@@ -3,8 +3,10 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/alert';
 import { analyzeCoffeePhoto } from '../astrology/readingService';
+import { showAlert } from '../lib/alert';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { useReducedMotion } from '../lib/reducedMotion';
 import { useRuntimeStore } from '../storage/runtimeStore';
 import { saveFortune } from '../storage/storage';
 import * as streak from '../storage/streak';
@@ -16,8 +18,6 @@ import {
   hapticMedium,
   hapticSuccess,
   Screen,
-  USE_NATIVE_DRIVER,
-  useReducedMotion,
   withAlpha,
   scaled,
   Heading,

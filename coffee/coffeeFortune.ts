@@ -5,7 +5,7 @@ import {
   COFFEE_FORTUNE_MAIN,
   FORTUNE_COFFEE_SYMBOLS,
 } from '../astrology/fortuneContent';
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 import type { FortuneRecord } from '../storage/types';
 
 export const MIN_SYMBOLS = 2;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../lib/alert';
 import {
   cardSurface,
   Colors,

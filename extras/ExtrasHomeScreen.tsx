@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ExtrasScreenProps } from '../app/navigation/types';
+import type { ExtrasScreenProps } from '../lib/routes';
 import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
 import { EXTRAS_MENU, EXTRAS_TIP_TEXT, EXTRAS_TIP_TITLE, type ExtrasMenuEntry } from './extrasMenu';
 

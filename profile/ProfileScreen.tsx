@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../lib/alert';
 import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
 import { getZodiacArt } from '../astrology/zodiacArt';
 import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';

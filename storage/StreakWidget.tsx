@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import {
   STREAK_BONUS_EVERY,
   type StreakProgress,

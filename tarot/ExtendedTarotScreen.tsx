@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
+import type { TarotScreenProps } from '../lib/routes';
 import { Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';

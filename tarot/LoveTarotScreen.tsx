@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
+import type { TarotScreenProps } from '../lib/routes';
 import { Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
 import {
   getLoveSpread,

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
+import type { TarotScreenProps } from '../lib/routes';
 import { Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';

@@ -8,8 +8,5 @@ export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { toTurkishUpper } from './textCase';
-export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
-export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
-export { useReducedMotion } from './reducedMotion';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';

@@ -24,7 +24,7 @@ import { LoveTarotScreen } from '../../tarot/LoveTarotScreen';
 import { TarotScreen } from '../../tarot/TarotScreen';
 
 jest.mock('../../theme/haptics');
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../astrology/readingService', () => ({
   fetchDailyHoroscope: jest.fn(async (sign: string, date: string) => ({
     source: 'local',

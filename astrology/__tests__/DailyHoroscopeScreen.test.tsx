@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { HomeScreenProps } from '../../app/navigation/types';
+import type { HomeScreenProps } from '../../lib/routes';
 import * as haptics from '../../theme/haptics';
 import { DailyHoroscopeScreen } from '../DailyHoroscopeScreen';
 import { type DailyHoroscope, generateDailyHoroscope } from '../horoscope';

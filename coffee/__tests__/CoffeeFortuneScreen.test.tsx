@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../lib/alert';
 import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
 import { type CoffeeAnalysisResult, analyzeCoffeePhoto } from '../../astrology/readingService';
 import { STORAGE_KEYS } from '../../storage/keys';
@@ -11,13 +11,13 @@ import { useRuntimeStore } from '../../storage/runtimeStore';
 import { loadFortunes } from '../../storage/storage';
 import * as streak from '../../storage/streak';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { useReducedMotion } from '../../lib/reducedMotion';
 import { CoffeeFortuneScreen } from '../CoffeeFortuneScreen';
 import { splitInterpretation } from '../coffeeReading';
 
 jest.mock('../../theme/haptics');
-jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: jest.fn() }));
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/reducedMotion', () => ({ useReducedMotion: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../astrology/readingService', () => ({ analyzeCoffeePhoto: jest.fn() }));
 jest.mock('../share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 // The picker's own behaviour is tested on its own; here it hands over a photo with or without data.

@@ -4,7 +4,7 @@ import {
   COFFEE_FORTUNE_MAIN,
   FORTUNE_COFFEE_SYMBOLS,
 } from '../../astrology/fortuneContent';
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { generateCoffeeFortune } from '../coffeeFortune';
 
 const NOW = new Date('2026-12-23T07:45:12.345Z');

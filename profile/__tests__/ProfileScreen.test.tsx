@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../lib/alert';
 import { STORAGE_KEYS } from '../../storage/keys';
 import * as platform from '../../storage/notificationPlatform';
 import { useRuntimeStore } from '../../storage/runtimeStore';
 import { type FortuneRecord, defaultUserProfile } from '../../storage/types';
 import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../storage/notificationPlatform', () => ({
   keepsSchedulesAcrossStarts: true,
   requestPermission: jest.fn(async () => true),

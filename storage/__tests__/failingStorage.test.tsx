@@ -14,7 +14,7 @@ import { useRuntimeStore } from '../runtimeStore';
 import { defaultUserProfile } from '../types';
 
 jest.mock('../../theme/haptics');
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../notificationPlatform', () => ({
   keepsSchedulesAcrossStarts: true,
   requestPermission: jest.fn(async () => true),

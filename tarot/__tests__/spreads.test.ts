@@ -1,4 +1,4 @@
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { LOVE_ADVICE, LOVE_SPREAD_POSITIONS, LOVE_SPREADS, pickLoveAdvice } from '../loveTarot';
 import { TAROT_DECK } from '../tarotDeck';
 import {
