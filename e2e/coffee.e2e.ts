@@ -291,11 +291,14 @@ test.describe('Kahve Falı', () => {
     await openCoffee(page);
     await choosePhoto(page, landscapePhoto, 'Kamera');
 
-    const dialog = page.waitForEvent('dialog');
+    // Accepted as it opens: a click that is still finishing would wait for the page the alert holds.
+    let message = '';
+    page.once('dialog', (alert) => {
+      message = alert.message();
+      void alert.accept();
+    });
     await page.getByRole('button', { name: 'Falı Baktır' }).click();
-    const alert = await dialog;
-    const message = alert.message();
-    await alert.accept();
+    await expect.poll(() => message).not.toBe('');
     expect(message).toContain('Kahve Fincanı Bulunamadı');
     expect(message).toContain('Fotoğrafta kahve fincanı algılanamadı.');
 

@@ -24,11 +24,17 @@ const WITH_SHELL: Record<string, string> = {
   'shell.html': '<!DOCTYPE html><html lang="tr"><body>app shell</body></html>',
 };
 
+/** The next export: a new shell, the same bundle, the picture gone. */
+const NEXT: Record<string, string> = {
+  'index.html': '<!DOCTYPE html><html lang="tr"><body>new app shell</body></html>',
+  '_expo/static/js/web/index-1a2b3c.js': FILES['_expo/static/js/web/index-1a2b3c.js']!,
+};
+
 const workers = new Map<Record<string, string>, string>();
 const dists: string[] = [];
 
 beforeAll(async () => {
-  for (const files of [FILES, WITH_SHELL]) {
+  for (const files of [FILES, WITH_SHELL, NEXT]) {
     const dist = mkdtempSync(join(tmpdir(), 'vornelia-worker-'));
     dists.push(dist);
     for (const [file, text] of Object.entries(files)) {
@@ -89,8 +95,19 @@ function navigation(url: string, method = 'GET'): Request {
   return request;
 }
 
-function startWorker({ host = 'plain' as Host, existingCaches = [] as string[], files = FILES } = {}) {
-  const stores = new Map<string, Map<string, Response>>(existingCaches.map((name) => [name, new Map()]));
+type Stores = Map<string, Map<string, Response>>;
+
+interface WorkerSetup {
+  host?: Host;
+  /** Caches the browser holds before the worker starts. */
+  existingCaches?: string[];
+  files?: Record<string, string>;
+  /** The Cache Storage of an earlier worker, for one that replaces it. */
+  stores?: Stores;
+}
+
+function startWorker({ host = 'plain', existingCaches = [], files = FILES, stores }: WorkerSetup = {}) {
+  stores ??= new Map(existingCaches.map((name) => [name, new Map()])) as Stores;
   const network = { online: true, requests: [] as Request[] };
 
   /**
@@ -216,6 +233,17 @@ describe('installing and activating', () => {
     expect(worker.network.requests.map((r) => [pathOf(r), r.cache]).sort()).toEqual(URLS.map((url) => [url, 'reload']).sort());
     expect([...worker.precache()!.keys()].map(pathOf).sort()).toEqual([...URLS].sort());
     expect(worker.scope.skipWaiting).toHaveBeenCalled();
+  });
+
+  it('on a new export fetches only the changed files, and drops the entries of the earlier one', async () => {
+    const earlier = await installed();
+    const next = startWorker({ files: NEXT, stores: earlier.stores });
+    await next.lifecycle('install');
+    expect(next.network.requests.map(pathOf)).toEqual(['/index.html']);
+    await next.lifecycle('activate');
+    expect([...next.precache()!.keys()].map(pathOf).sort()).toEqual(['/_expo/static/js/web/index-1a2b3c.js', '/index.html']);
+    next.network.online = false;
+    expect(await (await next.request(navigation(`${ORIGIN}/tarot`)))?.text()).toBe(`network /index.html ${NEXT['index.html']}`);
   });
 
   it('deletes the caches of the earlier worker, keeps other caches and claims the open pages', async () => {
