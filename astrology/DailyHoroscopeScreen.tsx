@@ -5,18 +5,8 @@ import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity,
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
-import { DailyCardWidget } from '../tarot/DailyCardWidget';
-import {
-  cardSurface,
-  Colors,
-  GradientHeader,
-  hapticMedium,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-  Heading,
-} from '../theme';
+import { DailyCardWidget } from '../tarot';
+import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -160,15 +150,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   return (
     <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
       <SignHeader zodiac={zodiac} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Burç Değiştir, burç seçimine dön"
-        activeOpacity={0.7}
-        onPress={resetSign}
-        style={styles.backLink}
-      >
-        <Text style={styles.backLinkText}>← Burç Değiştir</Text>
-      </TouchableOpacity>
+      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={resetSign} style={styles.backLink} />
 
       {sections.map((section) => (
         <View key={section.title} style={styles.card}>
@@ -203,9 +185,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       {zodiac ? (
         <>
           <View style={styles.card}>
-            <Heading level={2} style={styles.capsLabel} accessibilityLabel="Kişilik Özellikleri">
-              {toTurkishUpper('Kişilik Özellikleri')}
-            </Heading>
+            <SectionTitle title="Kişilik Özellikleri" capitals style={styles.capsLabel} />
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
                 <View key={trait} style={styles.traitBadge}>
@@ -215,9 +195,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
             </View>
           </View>
           <View style={styles.card}>
-            <Heading level={2} style={styles.capsLabel} accessibilityLabel="Element">
-              {toTurkishUpper('Element')}
-            </Heading>
+            <SectionTitle title="Element" capitals style={styles.capsLabel} />
             <Text style={styles.elementText}>{zodiac.element}</Text>
           </View>
         </>
@@ -244,7 +222,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
   backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
-  backLinkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   card: {
     ...cardSurface,
     padding: 16,

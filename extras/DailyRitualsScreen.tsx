@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, Heading } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -23,14 +23,14 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
 }
 
 function ListSection({
+  emoji,
   title,
-  spokenTitle,
   items,
   mark,
   tone,
 }: {
+  emoji: string;
   title: string;
-  spokenTitle: string;
   items: readonly string[];
   mark: string;
   tone: 'do' | 'dont';
@@ -38,9 +38,7 @@ function ListSection({
   const isDont = tone === 'dont';
   return (
     <View style={[styles.card, isDont && styles.dontCard]}>
-      <Heading level={2} style={styles.sectionTitle} accessibilityLabel={spokenTitle}>
-        {title}
-      </Heading>
+      <SectionTitle emoji={emoji} title={title} style={styles.sectionTitle} />
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
           {/* the section's title already says whether to do or to avoid */}
@@ -86,16 +84,12 @@ export function DailyRitualsScreen() {
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
         <View style={styles.card}>
-          <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Bugünün Ritüeli">
-            ✨ Bugünün Ritüeli
-          </Heading>
+          <SectionTitle emoji="✨" title="Bugünün Ritüeli" style={styles.sectionTitle} />
           <Text style={styles.ritual}>{phase.ritual}</Text>
         </View>
-        <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
-        <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
-        <Heading level={2} style={styles.guideTitle} accessibilityLabel="Ay Fazları Rehberi">
-          🌙 Ay Fazları Rehberi
-        </Heading>
+        <ListSection emoji="✅" title="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
+        <ListSection emoji="⛔" title="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
+        <SectionTitle emoji="🌙" title="Ay Fazları Rehberi" style={styles.guideTitle} />
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
         ))}

@@ -1,19 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  cardSurface,
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-  Heading,
-} from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -92,18 +80,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
     <>
       <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
       <View style={styles.body}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Yeni Analiz başlat"
-          onPress={onReset}
-          style={styles.linkButton}
-        >
-          <Text style={styles.link}>← Yeni Analiz</Text>
-        </TouchableOpacity>
+        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
         <View style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Karakter Özeti">
-            🧠 Karakter Özeti
-          </Heading>
+          <SectionTitle emoji="🧠" title="Karakter Özeti" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{info.description}</Text>
         </View>
         <View style={styles.card}>
@@ -112,13 +91,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           </Heading>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </View>
-        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Uyumlu Yüz Şekilleri">
-          {toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}
-        </Heading>
+        <SectionTitle emoji="💕" title="Uyumlu Yüz Şekilleri" capitals style={styles.sectionTitle} />
         <Badges items={shape.compatibility} />
-        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Detaylı Yüz Okuması">
-          {toTurkishUpper('🔍 Detaylı Yüz Okuması')}
-        </Heading>
+        <SectionTitle emoji="🔍" title="Detaylı Yüz Okuması" capitals style={styles.sectionTitle} />
         {readings.map((reading) => (
           <View key={reading.featureName} style={styles.card} testID="face-reading">
             <View style={styles.readingTop}>
@@ -131,20 +106,14 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           </View>
         ))}
         <View style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Kariyer Önerisi">
-            💼 Kariyer Önerisi
-          </Heading>
+          <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
         </View>
         <View style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel="Aşk Tavsiyesi">
-            💕 Aşk Tavsiyesi
-          </Heading>
+          <SectionTitle emoji="💕" title="Aşk Tavsiyesi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
         </View>
-        <Heading level={2} style={styles.sectionTitle} accessibilityLabel="Benzer Ünlüler">
-          {toTurkishUpper('⭐ Benzer Ünlüler')}
-        </Heading>
+        <SectionTitle emoji="⭐" title="Benzer Ünlüler" capitals style={styles.sectionTitle} />
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>
@@ -219,7 +188,6 @@ const styles = StyleSheet.create({
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
   linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
-  link: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   paragraph: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21) },
   sectionTitle: {

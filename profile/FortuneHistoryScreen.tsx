@@ -2,8 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLocalDateKey } from '../storage/dateKey';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes } from '../storage/storage';
+import { loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
 import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
@@ -11,20 +10,11 @@ import { StatCard } from './StatCard';
 
 export function FortuneHistoryScreen() {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    let active = true;
-    loadFortunes()
-      .then((fortunes) => {
-        if (active) setSavedFortunes(fortunes);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [setSavedFortunes]);
+    void loadSavedFortunes();
+  }, []);
 
   // The statistics cover the whole list, so a keystroke in the search does not redo them;
   // a new day (the screen left open past midnight) does.
@@ -48,7 +38,7 @@ export function FortuneHistoryScreen() {
       </View>
 
       <View style={styles.section}>
-        <SectionTitle emoji="📈" title="Son 7 Gün" />
+        <SectionTitle emoji="📈" title="Son 7 Gün" style={styles.sectionTitle} />
         <View style={styles.chartCard}>
           <View style={styles.chart} testID="history-chart">
             {week.map((day) => (
@@ -73,7 +63,7 @@ export function FortuneHistoryScreen() {
 
       {top.length > 0 ? (
         <View style={styles.section}>
-          <SectionTitle emoji="🎯" title="En Sık Çıkan Semboller" />
+          <SectionTitle emoji="🎯" title="En Sık Çıkan Semboller" style={styles.sectionTitle} />
           <View style={styles.symbolCard}>
             {top.map((symbol, index) => (
               <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
@@ -95,7 +85,7 @@ export function FortuneHistoryScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <SectionTitle emoji="📝" title="Son Fal Sonuçları" />
+        <SectionTitle emoji="📝" title="Son Fal Sonuçları" style={styles.sectionTitle} />
         {savedFortunes.length > 0 ? (
           <TextInput
             value={query}
@@ -139,6 +129,7 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
   section: { paddingHorizontal: 16, marginTop: 22 },
+  sectionTitle: { color: Colors.accent, fontSize: scaled(18), fontWeight: 'bold', marginBottom: 12 },
   chartCard: {
     backgroundColor: Colors.surface,
     borderRadius: 14,

@@ -1,5 +1,5 @@
-// Every check of the project, in order: types, lint, unit tests, the reading service under load,
-// web export + browser suite.
+// Every check of the project, in order: types (as phones and as the web build resolve them),
+// lint, unit tests, the reading service under load, web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
@@ -8,6 +8,8 @@ import { ROOT } from './env.mjs';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  // the same code as the web build resolves it (X.web.ts before X.ts), so each web variant is checked against its callers
+  ['type check of the web variants', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],

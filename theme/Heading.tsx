@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { headingSemantics, type HeadingLevel } from './semantics';
+import type { HeadingLevel } from './headingLevel';
+import { headingSemantics } from './semantics';
 
-export type { HeadingLevel } from './semantics';
+export type { HeadingLevel } from './headingLevel';
 
 export interface HeadingProps extends Omit<TextProps, 'role' | 'accessibilityRole'> {
   /** 1: the screen's title (its header); 2: a section of the screen; 3: a card within a section. */

@@ -8,6 +8,7 @@ import { DailyHoroscopeScreen } from '../DailyHoroscopeScreen';
 import { type DailyHoroscope, generateDailyHoroscope } from '../horoscope';
 import type { HoroscopeFetchResult } from '../readingService';
 import { fetchDailyHoroscope } from '../readingService';
+import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../readingService', () => ({ fetchDailyHoroscope: jest.fn() }));
 jest.mock('../../tarot/DailyCardWidget', () => ({ DailyCardWidget: () => null }));
@@ -19,6 +20,7 @@ let pending: { sign: string; date: string; answer: (data: Partial<DailyHoroscope
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetStores();
   pending = [];
   fetchMock.mockReset();
   fetchMock.mockImplementation(

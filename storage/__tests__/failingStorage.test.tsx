@@ -11,7 +11,7 @@ import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
 import { setDailyNotification } from '../reminder';
 import { useRuntimeStore } from '../runtimeStore';
-import { defaultUserProfile } from '../types';
+import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');
 jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
@@ -96,7 +96,7 @@ async function openTab(label: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(SEEDED));
-  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [], dailyReading: undefined });
+  resetStores();
 });
 
 afterEach(() => jest.restoreAllMocks());
