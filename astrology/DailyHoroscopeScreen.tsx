@@ -6,7 +6,7 @@ import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
-import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
+import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -153,12 +153,12 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={resetSign} style={styles.backLink} />
 
       {sections.map((section) => (
-        <View key={section.title} style={styles.card}>
+        <Card key={section.title} style={styles.card}>
           <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
             {section.title}
           </Heading>
           <Text style={styles.cardText}>{shown(section.text)}</Text>
-        </View>
+        </Card>
       ))}
 
       <View style={styles.luckyRow}>
@@ -184,7 +184,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
       {zodiac ? (
         <>
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <SectionTitle title="Kişilik Özellikleri" capitals style={styles.capsLabel} />
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
@@ -193,11 +193,11 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
                 </View>
               ))}
             </View>
-          </View>
-          <View style={styles.card}>
+          </Card>
+          <Card style={styles.card}>
             <SectionTitle title="Element" capitals style={styles.capsLabel} />
             <Text style={styles.elementText}>{zodiac.element}</Text>
-          </View>
+          </Card>
         </>
       ) : null}
     </Screen>
@@ -223,8 +223,6 @@ const styles = StyleSheet.create({
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
   backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
   card: {
-    ...cardSurface,
-    padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
   },

@@ -56,13 +56,13 @@ export function CharacterAnalysisScreen() {
         <View style={styles.body}>
           <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} style={styles.link} />
 
-          <View style={[styles.card, styles.numerologyCard]}>
+          <Card style={[styles.card, styles.numerologyCard]}>
             <Text style={styles.number} testID="numerology-number">
               {String(numerology?.number ?? '')}
             </Text>
             <Text style={styles.smallLabel}>{toTurkishUpper('Numeroloji Sayın')}</Text>
             <Text style={styles.numerologyMeaning}>{numerology?.meaning ?? ''}</Text>
-          </View>
+          </Card>
 
           <View style={styles.boxes}>
             <View style={styles.box}>

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Heading } from '../theme';
+import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
   return (
-    <View style={[styles.card, styles.currentCard]}>
+    <Card style={styles.currentCard}>
       <Text style={styles.bigEmoji} aria-hidden>
         {phase.emoji}
       </Text>
@@ -18,7 +18,7 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
         <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
         <Text style={styles.energyText}>{phase.energy}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -37,7 +37,7 @@ function ListSection({
 }) {
   const isDont = tone === 'dont';
   return (
-    <View style={[styles.card, isDont && styles.dontCard]}>
+    <Card style={isDont && styles.dontCard}>
       <SectionTitle emoji={emoji} title={title} style={styles.sectionTitle} />
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
@@ -48,13 +48,13 @@ function ListSection({
           <Text style={[styles.listText, isDont && styles.mutedText]}>{item}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean }) {
   return (
-    <View style={[styles.card, isCurrent && styles.guideCurrent]}>
+    <Card style={isCurrent && styles.guideCurrent}>
       <View style={styles.guideHeader}>
         <Text style={styles.guideEmoji} aria-hidden>
           {phase.emoji}
@@ -72,7 +72,7 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
       <View style={styles.divider} />
       <Text style={styles.ritualLabel}>{toTurkishUpper('Ritüel:')}</Text>
       <Text style={styles.guideRitual}>{phase.ritual}</Text>
-    </View>
+    </Card>
   );
 }
 
@@ -83,10 +83,10 @@ export function DailyRitualsScreen() {
       <GradientHeader icon={phase.emoji} title="Günlük Ritüeller" subtitle={formatLongTurkishDate(new Date())} />
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
-        <View style={styles.card}>
+        <Card>
           <SectionTitle emoji="✨" title="Bugünün Ritüeli" style={styles.sectionTitle} />
           <Text style={styles.ritual}>{phase.ritual}</Text>
-        </View>
+        </Card>
         <ListSection emoji="✅" title="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
         <ListSection emoji="⛔" title="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
         <SectionTitle emoji="🌙" title="Ay Fazları Rehberi" style={styles.guideTitle} />
@@ -100,10 +100,6 @@ export function DailyRitualsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 14 },
-  card: {
-    ...cardSurface,
-    padding: 16,
-  },
   currentCard: { alignItems: 'center', borderColor: withAlpha(Colors.primary, '40') },
   bigEmoji: { fontSize: scaled(64), marginBottom: 8 },
   phaseName: { color: Colors.accent, fontSize: scaled(22), fontWeight: 'bold', marginBottom: 6 },
