@@ -6,7 +6,7 @@ import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
-import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card } from '../theme';
+import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -154,9 +154,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
       {sections.map((section) => (
         <Card key={section.title} style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={section.spoken}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
             {section.title}
-          </Text>
+          </Heading>
           <Text style={styles.cardText}>{shown(section.text)}</Text>
         </Card>
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card } from '../theme';
+import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -10,9 +10,9 @@ function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
       <Text style={styles.bigEmoji} aria-hidden>
         {phase.emoji}
       </Text>
-      <Text style={styles.phaseName} accessibilityRole="header">
+      <Heading level={2} style={styles.phaseName}>
         {phase.name}
-      </Text>
+      </Heading>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.energyBadge}>
         <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
@@ -59,9 +59,9 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
         <Text style={styles.guideEmoji} aria-hidden>
           {phase.emoji}
         </Text>
-        <Text style={styles.guideName} accessibilityRole="header">
+        <Heading level={3} style={styles.guideName}>
           {phase.name}
-        </Text>
+        </Heading>
         {isCurrent ? (
           <View style={styles.nowBadge}>
             <Text style={styles.nowText}>Şu An</Text>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card } from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -43,7 +43,9 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
         </View>
         <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
         <Card>
-          <Text style={styles.questionTitle}>{toTurkishUpper(question.title)}</Text>
+          <Heading level={2} style={styles.questionTitle} accessibilityLabel={question.title}>
+            {toTurkishUpper(question.title)}
+          </Heading>
           <Text style={styles.questionText}>{question.question}</Text>
           <OptionCard option={question.option1} onSelect={onSelect} />
           <OptionCard option={question.option2} onSelect={onSelect} />
@@ -84,9 +86,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
           <Text style={styles.paragraph}>{info.description}</Text>
         </Card>
         <Card>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
             {`${shape.emoji} Yüz Şekliniz: ${shape.name}`}
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{shape.personality}</Text>
         </Card>
         <SectionTitle emoji="💕" title="Uyumlu Yüz Şekilleri" capitals style={styles.sectionTitle} />
@@ -95,7 +97,9 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
         {readings.map((reading) => (
           <Card key={reading.featureName} testID="face-reading">
             <View style={styles.readingTop}>
-              <Text style={styles.readingFeature}>{reading.featureName}</Text>
+              <Heading level={3} style={styles.readingFeature}>
+                {reading.featureName}
+              </Heading>
               <Text style={styles.readingChoice}>{reading.choiceLabel}</Text>
             </View>
             <Text style={styles.paragraph}>{reading.meaning}</Text>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ZODIAC_SIGNS, getZodiacArt } from '../astrology';
-import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
+import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -101,9 +101,9 @@ export function ProfileScreen() {
 
       {!sign ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.sectionTitle}>
             Burcunu Seç
-          </Text>
+          </Heading>
           <View style={styles.signGrid}>
             {ZODIAC_SIGNS.map((entry) => {
               const art = getZodiacArt(entry.id);

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { loadStreak, useStreakStore } from '../storage/streakStore';
-import { Colors, hapticSuccess, withAlpha, scaled } from '../theme';
+import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import { dailyCardOf } from './dailyCard';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
@@ -67,9 +67,9 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
       testID="daily-card"
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Günün Kartı">
+        <Heading level={2} style={styles.title} accessibilityLabel="Günün Kartı">
           ✦ Günün Kartı ✦
-        </Text>
+        </Heading>
         {/* the streak card below says the same */}
         <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>

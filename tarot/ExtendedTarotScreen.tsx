@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
-import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
+import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';
 import {
@@ -130,9 +130,9 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Açılım Sonucu">
+          <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Açılım Sonucu">
             ✦ Açılım Sonucu ✦
-          </Text>
+          </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}

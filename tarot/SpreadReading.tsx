@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors, scaled, toTurkishUpper } from '../theme';
+import { Colors, scaled, toTurkishUpper, Heading } from '../theme';
 import { cardPlace } from './cardLabel';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
@@ -102,9 +102,9 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
           {drawn.card.image}
         </Text>
         <View style={styles.resultTitles}>
-          <Text style={styles.resultName} accessibilityRole="header">
+          <Heading level={3} style={styles.resultName}>
             {drawn.card.name}
-          </Text>
+          </Heading>
           <DirectionText drawn={drawn} style={styles.direction} />
         </View>
       </View>

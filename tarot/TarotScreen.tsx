@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
-import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
+import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
@@ -110,9 +110,9 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Kart Yorumları">
+          <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
-          </Text>
+          </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}

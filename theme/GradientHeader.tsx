@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, withAlpha } from './colors';
+import { Heading } from './Heading';
 import { scaled } from './textScale';
 import { Radius, Space, TypeSize } from './tokens';
 
@@ -23,9 +24,10 @@ export function GradientHeader({ title, subtitle, icon }: GradientHeaderProps) {
           {icon}
         </Text>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      {/* the screen's title: its one first-level heading */}
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </LinearGradient>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { Heading } from './Heading';
 import { toTurkishUpper } from './textCase';
 import { scaled } from './textScale';
 import { Space, TypeSize } from './tokens';
@@ -19,18 +20,16 @@ export interface SectionTitleProps {
   testID?: string;
 }
 
-/** A section heading: an emoji and a title, announced as a heading by its words alone. */
+/**
+ * A section heading: an emoji and a title, announced as a heading by its words alone; the level
+ * below the screen's title (GradientHeader) in the outline that browser readers move by.
+ */
 export function SectionTitle({ emoji, title, accessibilityLabel, capitals = false, style, testID }: SectionTitleProps) {
   const text = emoji ? `${emoji} ${title}` : title;
   return (
-    <Text
-      style={style ?? styles.title}
-      accessibilityRole="header"
-      accessibilityLabel={accessibilityLabel ?? title}
-      testID={testID}
-    >
+    <Heading level={2} style={style ?? styles.title} accessibilityLabel={accessibilityLabel ?? title} testID={testID}>
       {capitals ? toTurkishUpper(text) : text}
-    </Text>
+    </Heading>
   );
 }
 
