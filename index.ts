@@ -1,6 +1,5 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from './app/App';
+import { registerApp } from './app/registerApp';
 import './app/startup';
 
-registerRootComponent(App);
+registerApp(App);

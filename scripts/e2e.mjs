@@ -32,7 +32,9 @@ if (!reuse) {
   if (status !== 0) process.exit(status);
   writeFileSync(keyFile, apiKey, { mode: 0o600 });
 }
-// Also on a reused export, so that it gets the current service worker.
+// Also on a reused export, so that it gets the current first screen and service worker.
+const prerenderStatus = run('npx', ['tsx', 'scripts/prerender-web.ts', distDir]);
+if (prerenderStatus !== 0) process.exit(prerenderStatus);
 const swStatus = run('npx', ['tsx', 'scripts/build-sw.ts', distDir]);
 if (swStatus !== 0) process.exit(swStatus);
 

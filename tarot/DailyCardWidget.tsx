@@ -51,16 +51,17 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
     void saveDailyCardRecord(turned);
   }, [record]);
 
-  if (!record) return null;
-  const card = dailyCardOf(record);
-  if (!card) return null;
+  const card = record ? dailyCardOf(record) : undefined;
+  if (record && !card) return null;
 
-  const handlePress = record.revealed ? onPress : handleReveal;
-  const drawn = { card, reversed: record.reversed };
+  // Until the record is read the panel shows the card face down, as a new day deals it: the page
+  // keeps its layout when the record arrives, and the web page drawn at export shows the same.
+  const turned = record?.revealed === true && card ? { card, reversed: record.reversed } : undefined;
+  const handlePress = !record ? undefined : record.revealed ? onPress : handleReveal;
   // A button's label stands in for everything inside it, so a turned card's label carries its reading.
   // Once turned with nothing left to do, the panel is no button but a plain region read line by line.
-  const label = record.revealed
-    ? `Günün Kartı: ${card.name}, ${directionWords(record.reversed)}. ${meaningOf(drawn)}`
+  const label = turned
+    ? `Günün Kartı: ${turned.card.name}, ${directionWords(turned.reversed)}. ${meaningOf(turned)}`
     : 'Günün Kartı: kapalı kart. Dokunarak aç';
 
   return (
@@ -83,14 +84,14 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
         </View>
       </View>
 
-      {record.revealed ? (
+      {turned ? (
         <View style={styles.revealed} testID="daily-card-revealed">
           <Text style={styles.emoji} aria-hidden>
-            {card.image}
+            {turned.card.image}
           </Text>
-          <Text style={styles.name}>{card.name}</Text>
-          <DirectionText drawn={drawn} style={styles.direction} />
-          <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
+          <Text style={styles.name}>{turned.card.name}</Text>
+          <DirectionText drawn={turned} style={styles.direction} />
+          <Text style={styles.meaning}>{meaningOf(turned)}</Text>
         </View>
       ) : (
         <View style={styles.faceDown} testID="daily-card-face-down">

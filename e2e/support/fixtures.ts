@@ -51,8 +51,18 @@ export async function openApp(page: Page, stored: Record<string, string | object
   await waitForTabs(page);
 }
 
+/**
+ * Waits until the app answers taps: the tab bar is shown (the home page shows it before its script
+ * has run, drawn at export) and the app has taken the page over.
+ */
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: /Günlük/ })).toBeVisible({ timeout: 30_000 });
+  await waitForApp(page);
+}
+
+/** Waits until the app's script has drawn or taken over the page (the root element says so). */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect(page.locator('#root')).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
 }
 
 /** Switches to a bottom tab by its label. */
