@@ -11,8 +11,8 @@ import {
   saveDailyCardRecord,
 } from './dailyCard';
 import { directionWords } from './cardLabel';
-import { DirectionText } from './SpreadReading';
-import { meaningOf } from './tarotSpreads';
+import { loadCardMeaning, type TarotMeaning } from './cardMeaning';
+import { DirectionText } from './DirectionText';
 
 export interface DailyCardWidgetProps {
   /** What a tap does once the card is turned. */
@@ -22,6 +22,8 @@ export interface DailyCardWidgetProps {
 /** The card of the day on the home page, with the login streak in its corner. */
 export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
   const [record, setRecord] = useState<DailyCardRecord>();
+  // The day's card alone: the deck's other meanings stay out of the home page.
+  const [meaning, setMeaning] = useState<TarotMeaning>();
   const [streak, setStreak] = useState(0);
 
   // Loaded once: a panel left open over midnight keeps its day until it is made again.
@@ -33,8 +35,11 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
     };
     const loadDailyCardRecord = async () => {
       const loaded = await loadDailyCard();
+      // Read with the record, so that a tap turns the card with its text at once.
+      const loadedMeaning = await loadCardMeaning(loaded.cardId);
       if (!alive) return;
       setRecord(loaded);
+      setMeaning(loadedMeaning);
       await loadStreak();
     };
     void loadDailyCardRecord();
@@ -57,11 +62,12 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
   // Until the record is read the panel shows the card face down, as a new day deals it: the page
   // keeps its layout when the record arrives, and the web page drawn at export shows the same.
   const turned = record?.revealed === true && card ? { card, reversed: record.reversed } : undefined;
+  const meaningText = turned && meaning ? (turned.reversed ? meaning.reversed : meaning.upright) : '';
   const handlePress = !record ? undefined : record.revealed ? onPress : handleReveal;
   // A button's label stands in for everything inside it, so a turned card's label carries its reading.
   // Once turned with nothing left to do, the panel is no button but a plain region read line by line.
   const label = turned
-    ? `Günün Kartı: ${turned.card.name}, ${directionWords(turned.reversed)}. ${meaningOf(turned)}`
+    ? `Günün Kartı: ${turned.card.name}, ${directionWords(turned.reversed)}. ${meaningText}`
     : 'Günün Kartı: kapalı kart. Dokunarak aç';
 
   return (
@@ -91,7 +97,7 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
           </Text>
           <Text style={styles.name}>{turned.card.name}</Text>
           <DirectionText drawn={turned} style={styles.direction} />
-          <Text style={styles.meaning}>{meaningOf(turned)}</Text>
+          <Text style={styles.meaning}>{meaningText}</Text>
         </View>
       ) : (
         <View style={styles.faceDown} testID="daily-card-face-down">
