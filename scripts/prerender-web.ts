@@ -101,6 +101,43 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
   return { renderPage, cleanUp: () => (process.env.PRERENDER_KEEP ? undefined : rmSync(outDir, { recursive: true, force: true })) };
 }
 
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Deferred scripts run as soon as the page is parsed, often before the browser has painted it:
+ * the drawn screen would wait for the whole app's start-up. Here the scripts are fetched at once
+ * (preloaded) but run, in their order, only after the first frame has been painted. A page in a
+ * background tab, which paints no frames, runs them after a short wait.
+ */
+export function runScriptsAfterFirstPaint(page: string): string {
+  const sources = [...page.matchAll(DEFERRED_SCRIPT)].map((match) => match[1]!);
+  if (sources.length === 0) return page;
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('\n');
+  const loader = `<script>(function () {
+  var sources = ${JSON.stringify(sources)};
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  setTimeout(start, 1000);
+})();</script>`;
+  let placed = false;
+  const body = page.replace(DEFERRED_SCRIPT, () => {
+    if (placed) return '';
+    placed = true;
+    return loader;
+  });
+  return body.replace('</head>', () => `${preloads}\n</head>`);
+}
+
 /** The exported page with the drawn screen in its root and its style rules at the end of its head. */
 export function withPrerender(page: string, pathname: string, rendered: RenderedPage): string {
   if (!EMPTY_ROOT.test(page)) throw new Error('The exported page has no root element to draw into');
@@ -117,7 +154,7 @@ export async function prerenderExport(distDir: string): Promise<void> {
   writeFileSync(shellFile, exported);
   const renderer = await loadRenderer(distDir);
   try {
-    writeFileSync(indexFile, withPrerender(exported, '/', renderer.renderPage('/')));
+    writeFileSync(indexFile, runScriptsAfterFirstPaint(withPrerender(exported, '/', renderer.renderPage('/'))));
   } finally {
     renderer.cleanUp();
   }
