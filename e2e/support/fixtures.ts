@@ -41,6 +41,9 @@ export const SERVICE_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? 18787
  */
 export async function openApp(page: Page, stored: Record<string, string | object> = {}): Promise<void> {
   await page.goto('/');
+  // The home page's script starts after its first frame, which may be after the load event: let
+  // it finish its own first steps (it writes the day's visit) before the store is cleared.
+  await waitForApp(page);
   await page.evaluate((entries) => {
     window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) {
