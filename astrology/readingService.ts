@@ -150,7 +150,7 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   const baseUrl = options.baseUrl.replace(/\/+$/, '');
   const apiKey = options.apiKey;
   const configured = options.enabled !== false && isValidBaseUrl(baseUrl) && isValidApiKey(apiKey);
-  // Loaded and derived once, on first use; a malformed key gives no keys and the client stays offline.
+  // Loaded and derived once; a malformed key gives no keys and the client stays offline.
   let primitives: Promise<CryptoPrimitives> | undefined;
   let derived: Promise<ServiceKeys | undefined> | undefined;
   const cryptoOf = () => (primitives ??= options.crypto ? Promise.resolve(options.crypto) : loadPlatformCrypto());
@@ -159,6 +159,9 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   const horoscopeTimeoutMs = options.horoscopeTimeoutMs ?? HOROSCOPE_TIMEOUT_MS;
   const coffeeTimeoutMs = options.coffeeTimeoutMs ?? COFFEE_TIMEOUT_MS;
   const now = options.now ?? (() => Date.now());
+  // Derived right after start-up, so that the first request does not wait for it. Not during the
+  // module's own loading: where the pure-JS code is a chunk, chunks can be fetched only afterwards.
+  if (configured) setTimeout(() => void keysOf(), 0);
   const fetchImpl: FetchLike = (url, init) => (options.fetch ?? globalThis.fetch)(url, init);
 
   async function signRequest(path: string): Promise<SignatureHeaders> {
