@@ -1,5 +1,6 @@
 import { App } from './app/App';
 import { registerApp } from './app/registerApp';
-import './app/startup';
+import { startUp } from './app/startup';
 
+startUp();
 registerApp(App);

@@ -5,5 +5,8 @@
 import { installForegroundRule } from '../storage/reminder';
 import { registerServiceWorker } from './serviceWorker';
 
-installForegroundRule();
-registerServiceWorker();
+/** Called once by the entry, before the root view is registered. */
+export function startUp(): void {
+  installForegroundRule();
+  registerServiceWorker();
+}

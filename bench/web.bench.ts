@@ -17,6 +17,7 @@ import { ROOT, WORK_DIR } from './support/paths';
 import { exportWeb, portAnswers, serve, type Served } from './support/servers';
 import { kb, markdownTable, median, ms, ratioText, type Row } from './support/stats';
 import { writeTemplate } from './support/templates';
+import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 
 const PORTS = { app: 29001, blank: 29002, harness: 29003, staticPage: 29004, absentService: 29099 };
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
@@ -59,6 +60,7 @@ async function buildAndServe(): Promise<Sites> {
     console.log('Building the production web exports…');
     // A well-formed key and an address where nothing listens: the app answers from its own generators.
     exportWeb(ROOT, appDist, {
+      ...WEB_EXPORT_ENV,
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${PORTS.absentService}`,
       EXPO_PUBLIC_API_KEY: randomBytes(32).toString('hex'),
     });

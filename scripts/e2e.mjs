@@ -6,6 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { KEY_PATTERN, ROOT, newApiKey } from './env.mjs';
+import { WEB_EXPORT_ENV } from './webExport.mjs';
 
 const webPort = process.env.E2E_PORT ?? '19006';
 const servicePort = process.env.SERVICE_PORT ?? '18787';
@@ -25,6 +26,7 @@ if (!reuse) {
   // --clear: the bundler's cache is shared by every run on the machine and would keep
   // the settings of an earlier export inlined.
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+    ...WEB_EXPORT_ENV,
     EXPO_PUBLIC_API_KEY: apiKey,
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
     NODE_ENV: 'production',
