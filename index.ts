@@ -1,6 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { App } from './app/App';
-import './app/startup';
+import { registerApp } from './app/registerApp';
+import { startUp } from './app/startup';
 
-registerRootComponent(App);
+startUp();
+registerApp(App);

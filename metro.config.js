@@ -34,4 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution.type === 'assetFiles' ? { type: 'assetFiles', filePaths: [subset] } : { type: 'sourceFile', filePath: subset };
 };
 
+// Web exports (scripts/webExport.mjs) turn on Metro's tree shaking, which needs the import and
+// export statements kept for the bundler; other builds and the dev server stay as they were.
+if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true },
+  });
+}
+
 module.exports = config;

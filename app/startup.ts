@@ -6,6 +6,9 @@ import { pruneHoroscopeCache } from '../storage/horoscopeCache';
 import { installForegroundRule } from '../storage/reminder';
 import { registerServiceWorker } from './serviceWorker';
 
-installForegroundRule();
-registerServiceWorker();
-void pruneHoroscopeCache();
+/** Called once by the entry, before the root view is registered. */
+export function startUp(): void {
+  installForegroundRule();
+  registerServiceWorker();
+  void pruneHoroscopeCache();
+}

@@ -3,7 +3,9 @@
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
 import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
 import { isPlainObject } from '../storage/types';
+import { type CryptoPrimitives, utf8Bytes } from './cryptoPrimitives';
 import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
+import { loadPlatformCrypto } from './platformCrypto';
 import {
   type ResponseEnvelope,
   type ServiceKeys,
@@ -11,10 +13,9 @@ import {
   deriveServiceKeys,
   openEnvelope,
   signatureHeaders,
-  utf8Bytes,
-} from './serviceCrypto';
+} from './serviceEnvelope';
 
-export type { ResponseEnvelope, SignatureHeaders } from './serviceCrypto';
+export type { ResponseEnvelope, SignatureHeaders } from './serviceEnvelope';
 
 export type HoroscopeSource = 'server' | 'cache' | 'local';
 
@@ -61,13 +62,15 @@ export interface ReadingServiceOptions {
   coffeeTimeoutMs?: number;
   /** Milliseconds since 1970 for the "x-vornelia-ts" header. */
   now?: () => number;
+  /** Defaults to the platform's: WebCrypto in browsers that have it, pure JS elsewhere. */
+  crypto?: CryptoPrimitives;
 }
 
 export interface ReadingServiceClient {
   /** Whether the settings are usable; without them no request is ever sent. */
   configured: boolean;
-  signRequest(path: string): SignatureHeaders;
-  decryptResponse(envelope: ResponseEnvelope | unknown): unknown;
+  signRequest(path: string): Promise<SignatureHeaders>;
+  decryptResponse(envelope: ResponseEnvelope | unknown): Promise<unknown>;
   fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult>;
   analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult>;
 }
@@ -146,32 +149,41 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   const baseUrl = options.baseUrl.replace(/\/+$/, '');
   const apiKey = options.apiKey;
   const configured = options.enabled !== false && isValidBaseUrl(baseUrl) && isValidApiKey(apiKey);
-  // Derived once; a malformed key gives no keys and the client stays offline.
-  const keys: ServiceKeys | undefined = configured ? deriveServiceKeys(apiKey) : undefined;
+  // Loaded and derived once; a malformed key gives no keys and the client stays offline.
+  let primitives: Promise<CryptoPrimitives> | undefined;
+  let derived: Promise<ServiceKeys | undefined> | undefined;
+  const cryptoOf = () => (primitives ??= options.crypto ? Promise.resolve(options.crypto) : loadPlatformCrypto());
+  const keysOf = () =>
+    (derived ??= configured ? cryptoOf().then((crypto) => deriveServiceKeys(apiKey, crypto)).catch(() => undefined) : Promise.resolve(undefined));
   const horoscopeTimeoutMs = options.horoscopeTimeoutMs ?? HOROSCOPE_TIMEOUT_MS;
   const coffeeTimeoutMs = options.coffeeTimeoutMs ?? COFFEE_TIMEOUT_MS;
   const now = options.now ?? (() => Date.now());
+  // Derived right after start-up, so that the first request does not wait for it. Not during the
+  // module's own loading: where the pure-JS code is a chunk, chunks can be fetched only afterwards.
+  if (configured) setTimeout(() => void keysOf(), 0);
   const fetchImpl: FetchLike = (url, init) => (options.fetch ?? globalThis.fetch)(url, init);
 
-  const signingKey = keys?.signingKey ?? utf8Bytes(apiKey);
-
-  function signRequest(path: string): SignatureHeaders {
-    return signatureHeaders(apiKey, signingKey, now(), path);
+  async function signRequest(path: string): Promise<SignatureHeaders> {
+    const crypto = await cryptoOf();
+    const signingKey = (await keysOf())?.signingKey ?? utf8Bytes(apiKey);
+    return signatureHeaders(apiKey, signingKey, now(), path, crypto);
   }
 
-  function decryptResponse(envelope: unknown): unknown {
-    return keys ? openEnvelope(keys.responseKey, envelope) : undefined;
+  async function decryptResponse(envelope: unknown): Promise<unknown> {
+    const keys = await keysOf();
+    return keys ? openEnvelope(keys.responseKey, envelope, await cryptoOf()) : undefined;
   }
 
   /** The decrypted payload of a 2xx JSON answer, or undefined for any failure on the way. */
   async function request(path: string, init: RequestInit, limitMs: number): Promise<unknown> {
-    if (!keys) return undefined;
+    if (!configured) return undefined;
     try {
-      const headers = { ...(init.headers as Record<string, string> | undefined), ...signRequest(path) };
+      if (!(await keysOf())) return undefined;
+      const headers = { ...(init.headers as Record<string, string> | undefined), ...(await signRequest(path)) };
       const text = await fetchBodyWithinLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
       if (text === undefined) return undefined;
       const body: unknown = JSON.parse(text);
-      return decryptResponse(body);
+      return await decryptResponse(body);
     } catch {
       return undefined;
     }
@@ -225,11 +237,11 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
 // The app's own client, built from the build settings when this module loads.
 const appClient = createReadingServiceClient({ baseUrl: API_BASE_URL, apiKey: API_KEY, enabled: SERVICE_CONFIGURED });
 
-export function signRequest(path: string): SignatureHeaders {
+export function signRequest(path: string): Promise<SignatureHeaders> {
   return appClient.signRequest(path);
 }
 
-export function decryptResponse(envelope: ResponseEnvelope | unknown): unknown {
+export function decryptResponse(envelope: ResponseEnvelope | unknown): Promise<unknown> {
   return appClient.decryptResponse(envelope);
 }
 

@@ -1,8 +1,9 @@
 // Web benchmarks of the production export against the blank Expo template (bytes, start-up)
 // and against a tiny page of the same size class (star backdrop, taps). Run with `npm run bench`.
 // Every figure is a median of alternating runs in headless Chromium at 4× CPU slowdown.
+import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,8 +17,9 @@ import { ROOT, WORK_DIR } from './support/paths';
 import { exportWeb, portAnswers, serve, type Served } from './support/servers';
 import { kb, markdownTable, median, ms, ratioText, type Row } from './support/stats';
 import { writeTemplate } from './support/templates';
+import { WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 
-const PORTS = { app: 29001, blank: 29002, harness: 29003, absentService: 29099 };
+const PORTS = { app: 29001, blank: 29002, harness: 29003, staticPage: 29004, absentService: 29099 };
 const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
 const STAR_RUNS = Number(process.env.BENCH_STAR_RUNS ?? 3);
 const STAR_WINDOW_MS = 10_000;
@@ -29,6 +31,21 @@ interface Sites {
   app: Served;
   blank: Served;
   harness: Served;
+  /** The app's exported home page with its scripts taken out: the drawn markup alone. */
+  staticPage: Served;
+}
+
+/** The home screen drawn into index.html, as `npm run export:web` does. */
+function prerender(dist: string): void {
+  const result = spawnSync('npx', ['tsx', join(ROOT, 'scripts/prerender-web.ts'), dist], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`prerender of ${dist} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** A copy of the app's home page without its scripts, to show what the markup alone costs to paint. */
+function writeStaticPage(appDist: string, dir: string): void {
+  mkdirSync(dir, { recursive: true });
+  const page = readFileSync(join(appDist, 'index.html'), 'utf8').replace(/<script\b[^>]*><\/script>/g, '');
+  writeFileSync(join(dir, 'index.html'), page);
 }
 
 async function buildAndServe(): Promise<Sites> {
@@ -37,14 +54,18 @@ async function buildAndServe(): Promise<Sites> {
   const appDist = join(WORK_DIR, 'dist-app');
   const blankDir = join(WORK_DIR, 'blank-template');
   const harnessDir = join(WORK_DIR, 'harness');
+  const staticDir = join(WORK_DIR, 'static-page');
   // BENCH_SKIP_EXPORT=1 measures the exports of the previous run again.
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Building the production web exports…');
     // A well-formed key and an address where nothing listens: the app answers from its own generators.
     exportWeb(ROOT, appDist, {
+      ...WEB_EXPORT_ENV,
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${PORTS.absentService}`,
       EXPO_PUBLIC_API_KEY: randomBytes(32).toString('hex'),
     });
+    prerender(appDist);
+    writeStaticPage(appDist, staticDir);
     exportWeb(writeTemplate('blank', blankDir), join(blankDir, 'dist'));
     exportWeb(writeTemplate('harness', harnessDir), join(harnessDir, 'dist'));
   }
@@ -52,6 +73,7 @@ async function buildAndServe(): Promise<Sites> {
     app: await serve(appDist, PORTS.app),
     blank: await serve(join(blankDir, 'dist'), PORTS.blank),
     harness: await serve(join(harnessDir, 'dist'), PORTS.harness),
+    staticPage: await serve(staticDir, PORTS.staticPage),
   };
 }
 
@@ -98,8 +120,9 @@ async function firstVisit(browser: Browser, origin: string, ready: (page: Page) 
   };
 }
 
-const signGridShown = async (page: Page) => {
-  await page.locator('[data-testid="zodiac-card-balik"]').waitFor({ state: 'visible', timeout: 60_000 });
+/** The grid is drawn before the script runs; taps are answered once the app has taken it over. */
+const appReady = async (page: Page) => {
+  await page.locator('#root[data-ready="true"]').waitFor({ state: 'attached', timeout: 60_000 });
 };
 const blankShown = async (page: Page) => {
   await page.getByText('Open up App.tsx to start working on your app!').waitFor({ timeout: 60_000 });
@@ -107,7 +130,7 @@ const blankShown = async (page: Page) => {
 
 async function benchBytes(browser: Browser, sites: Sites): Promise<Row[]> {
   console.log('\n1. Bytes of a first visit');
-  const app = await firstVisit(browser, sites.app.origin, signGridShown);
+  const app = await firstVisit(browser, sites.app.origin, appReady);
   const blank = await firstVisit(browser, sites.blank.origin, blankShown);
   console.log(`  Vornelia: ${app.files} files, JS ${kb(app.jsGzip)} gzip, fonts ${kb(app.fonts)}, pictures ${kb(app.images)}, all ${kb(app.total)}`);
   console.log(`  blank template: ${blank.files} files, JS ${kb(blank.jsGzip)} gzip, all ${kb(blank.total)}`);
@@ -133,38 +156,76 @@ async function benchBytes(browser: Browser, sites: Sites): Promise<Row[]> {
 
 // ---------- 2. Start-up ----------
 
-async function startup(browser: Browser, origin: string, waitForGrid: boolean): Promise<{ fcp: number; grid: number }> {
+interface StartupMarks {
+  fcp: number;
+  /** The last sign card, with its name, in a painted frame. */
+  grid: number;
+  /** The app has taken the page over: the first tap is answered from here on. */
+  ready: number;
+}
+
+async function startup(browser: Browser, origin: string, waitFor: 'fcp' | 'grid' | 'ready'): Promise<StartupMarks> {
   const { page, close } = await throttledPage(browser, APPEARANCE_RECORDER);
-  await page.goto(origin);
-  if (waitForGrid) await page.waitForFunction('window.__benchMarks.signGrid !== undefined', null, { timeout: 60_000 });
+  await page.goto(origin, { waitUntil: 'commit' });
+  if (waitFor !== 'fcp') await page.waitForFunction('window.__benchMarks.signGrid !== undefined', null, { timeout: 60_000 });
+  if (waitFor === 'ready') await page.waitForFunction("performance.getEntriesByName('vornelia-ready').length > 0", null, { timeout: 60_000 });
   await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, { timeout: 60_000 });
-  const marks = (await page.evaluate(
-    "({ fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime, grid: window.__benchMarks.signGrid ?? NaN })",
-  )) as { fcp: number; grid: number };
+  const marks = (await page.evaluate(`({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    grid: window.__benchMarks.signGrid ?? NaN,
+    ready: performance.getEntriesByName('vornelia-ready')[0]?.startTime ?? NaN,
+  })`)) as StartupMarks;
   await close();
   // The grid cannot be seen before the first contentful paint.
-  return { fcp: marks.fcp, grid: Math.max(marks.grid, marks.fcp) };
+  return { ...marks, grid: Math.max(marks.grid, marks.fcp) };
 }
 
 async function benchStartup(browser: Browser, sites: Sites): Promise<Row[]> {
   console.log(`\n2. Start-up (${STARTUP_RUNS} alternating runs each)`);
   const blankFcp: number[] = [];
+  const staticFcp: number[] = [];
+  const staticGrid: number[] = [];
   const appFcp: number[] = [];
   const appGrid: number[] = [];
+  const appReadyAt: number[] = [];
   for (let run = 0; run < STARTUP_RUNS; run += 1) {
-    const blank = await startup(browser, sites.blank.origin, false);
-    const app = await startup(browser, sites.app.origin, true);
+    const blank = await startup(browser, sites.blank.origin, 'fcp');
+    const page = await startup(browser, sites.staticPage.origin, 'grid');
+    const app = await startup(browser, sites.app.origin, 'ready');
     blankFcp.push(blank.fcp);
+    staticFcp.push(page.fcp);
+    staticGrid.push(page.grid);
     appFcp.push(app.fcp);
     appGrid.push(app.grid);
-    console.log(`  run ${run + 1}: blank FCP ${ms(blank.fcp)} | Vornelia FCP ${ms(app.fcp)}, sign grid ${ms(app.grid)}`);
+    appReadyAt.push(app.ready);
+    console.log(
+      `  run ${run + 1}: blank FCP ${ms(blank.fcp)} | markup alone: FCP ${ms(page.fcp)}, sign grid ${ms(page.grid)} | ` +
+        `Vornelia FCP ${ms(app.fcp)}, sign grid ${ms(app.grid)}, first tap answered ${ms(app.ready)}`,
+    );
   }
   const base = median(blankFcp);
   const fcp = median(appFcp);
   const grid = median(appGrid);
+  const ready = median(appReadyAt);
+  const floor = median(staticGrid);
   return [
     { name: 'First contentful paint', figure: ms(fcp), baseline: `${ms(base)} (blank FCP)`, ratio: ratioText(fcp, base), target: '≤ 1.5×', met: fcp <= 1.5 * base },
-    { name: 'Sign grid visible', figure: ms(grid), baseline: `${ms(base)} (blank FCP)`, ratio: ratioText(grid, base), target: '≤ 2.5×', met: grid <= 2.5 * base },
+    {
+      name: 'Sign grid visible (all twelve names)',
+      figure: ms(grid),
+      baseline: `${ms(base)} (blank FCP); the markup without script: ${ms(floor)} (FCP ${ms(median(staticFcp))})`,
+      ratio: `${ratioText(grid, base)} (${ratioText(grid, floor)} of the markup alone)`,
+      target: '≤ 1.2×',
+      met: grid <= 1.2 * base,
+    },
+    {
+      name: 'First tap answered (taken over)',
+      figure: ms(ready),
+      baseline: `${ms(base)} (blank FCP)`,
+      ratio: ratioText(ready, base),
+      target: '≤ 2.5×',
+      met: ready <= 2.5 * base,
+    },
   ];
 }
 
@@ -254,7 +315,7 @@ async function tapToggle(browser: Browser, sites: Sites): Promise<number> {
 async function tapSign(browser: Browser, sites: Sites): Promise<number> {
   const { page, close } = await throttledPage(browser);
   await page.goto(sites.app.origin);
-  await signGridShown(page);
+  await appReady(page);
   await page.waitForTimeout(SETTLE_MS);
   const latency = await measureInput(page, { eventType: 'pointerdown', shown: textShown('✦ Genel') }, () =>
     page.getByTestId('zodiac-card-koc').click(),
@@ -332,6 +393,7 @@ async function main(): Promise<void> {
     sites.app.stop();
     sites.blank.stop();
     sites.harness.stop();
+    sites.staticPage.stop();
   }
   console.log(`\nWeb, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, Chromium at ${4}× CPU slowdown\n`);
   console.log(markdownTable(rows));

@@ -95,6 +95,32 @@ test.describe('the home page', () => {
     await expect(page.getByTestId('streak-count')).toHaveText('1');
   });
 
+  test.describe('the signed round trip, with and without WebCrypto', () => {
+    for (const subtle of ['WebCrypto', 'no crypto.subtle (a plain-http page)'] as const) {
+      test(`a served horoscope is opened and cached: ${subtle}`, async ({ page }) => {
+        test.skip(!(await serviceIsUp()), 'needs the reading service');
+        const scripts: string[] = [];
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+        if (subtle !== 'WebCrypto') {
+          // As on a page served over plain http away from localhost.
+          await page.addInitScript(() => Object.defineProperty(window.crypto, 'subtle', { get: () => undefined }));
+        }
+        await openApp(page);
+        await page.getByText('Koç', { exact: true }).click();
+        const today = await browserDateKey(page);
+        const readCache = () => page.evaluate((key) => window.localStorage.getItem(key), horoscopeCacheKey('koc', today));
+        // Only a served horoscope that passed its MAC and was decrypted is cached.
+        await expect.poll(readCache).not.toBeNull();
+        const served = JSON.parse((await readCache()) ?? '{}') as Record<string, unknown>;
+        await expect(page.getByText(String(served.overall), { exact: true })).toBeVisible();
+        // The pure-JS cipher is fetched only where the browser has none.
+        expect(scripts.some((path) => /\/serviceCrypto-[0-9a-f]+\.js$/.test(path))).toBe(subtle !== 'WebCrypto');
+      });
+    }
+  });
+
   test.describe('shortcut tiles', () => {
     for (const [label, heading] of [
       ['Fal Geçmişi', 'Fal Geçmişi'],

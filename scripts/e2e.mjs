@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { BROWSER_HELP, resolveChromium } from './chromium.mjs';
 import { KEY_PATTERN, ROOT, newApiKey } from './env.mjs';
+import { WEB_EXPORT_ENV } from './webExport.mjs';
 
 const webPort = process.env.E2E_PORT ?? '19006';
 const servicePort = process.env.SERVICE_PORT ?? '18787';
@@ -30,6 +31,7 @@ const reuse = process.env.E2E_SKIP_EXPORT === '1' && KEY_PATTERN.test(apiKey) &&
 if (!reuse) {
   apiKey = newApiKey();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    ...WEB_EXPORT_ENV,
     EXPO_PUBLIC_API_KEY: apiKey,
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
     NODE_ENV: 'production',
@@ -37,7 +39,9 @@ if (!reuse) {
   if (status !== 0) process.exit(status);
   writeFileSync(keyFile, apiKey, { mode: 0o600 });
 }
-// Also on a reused export, so that it gets the current service worker.
+// Also on a reused export, so that it gets the current first screen and service worker.
+const prerenderStatus = run('npx', ['tsx', 'scripts/prerender-web.ts', distDir]);
+if (prerenderStatus !== 0) process.exit(prerenderStatus);
 const swStatus = run('npx', ['tsx', 'scripts/build-sw.ts', distDir]);
 if (swStatus !== 0) process.exit(swStatus);
 

@@ -1,5 +1,7 @@
 // A tiny static server for the web export: `node scripts/serve-dist.mjs <dir> <port>`.
-// Unknown paths get index.html so the single-page app can draw them.
+// The home address gets index.html, which holds the home screen drawn at export; every other
+// address that is no file gets shell.html (the same page without a drawn screen), so that the
+// app draws that address's screen itself and never shows the home screen first.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -34,7 +36,8 @@ function fileFor(urlPath) {
   const candidate = normalize(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(root, 'index.html');
+  const shell = join(root, 'shell.html');
+  return decoded === '/' || !existsSync(shell) ? join(root, 'index.html') : shell;
 }
 
 createServer((req, res) => {

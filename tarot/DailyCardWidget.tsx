@@ -6,8 +6,8 @@ import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import { dailyCardOf } from './dailyCard';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
-import { DirectionText } from './SpreadReading';
-import { meaningOf } from './tarotSpreads';
+import { loadCardMeaning, type TarotMeaning } from './cardMeaning';
+import { DirectionText } from './DirectionText';
 
 export interface DailyCardWidgetProps {
   /** What a tap does once the card is turned. */
@@ -20,13 +20,19 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
   const currentStreak = useStreakStore((s) => s.streak.currentStreak);
   const [ready, setReady] = useState(false);
   const [streakReady, setStreakReady] = useState(false);
+  // The day's card alone: the deck's other meanings stay out of the home page.
+  const [meaning, setMeaning] = useState<TarotMeaning>();
 
   // Made ready once: a panel left open over midnight keeps its day until it is made again.
   useEffect(() => {
     let alive = true;
     const showCard = async () => {
       await showTodaysCard();
+      const shown = useDailyCardStore.getState().record;
+      // Read with the record, so that a tap turns the card with its text at once.
+      const loadedMeaning = shown ? await loadCardMeaning(shown.cardId) : undefined;
       if (!alive) return;
+      setMeaning(loadedMeaning);
       setReady(true);
       await loadStreak();
       if (alive) setStreakReady(true);
@@ -44,16 +50,18 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
 
   const record = ready ? heldRecord : undefined;
   const streak = streakReady ? currentStreak : 0;
-  if (!record) return null;
-  const card = dailyCardOf(record);
-  if (!card) return null;
+  const card = record ? dailyCardOf(record) : undefined;
+  if (record && !card) return null;
 
-  const handlePress = record.revealed ? onPress : handleReveal;
-  const drawn = { card, reversed: record.reversed };
+  // Until the record is read the panel shows the card face down, as a new day deals it: the page
+  // keeps its layout when the record arrives, and the web page drawn at export shows the same.
+  const turned = record?.revealed === true && card ? { card, reversed: record.reversed } : undefined;
+  const meaningText = turned && meaning ? (turned.reversed ? meaning.reversed : meaning.upright) : '';
+  const handlePress = !record ? undefined : record.revealed ? onPress : handleReveal;
   // A button's label stands in for everything inside it, so a turned card's label carries its reading.
   // Once turned with nothing left to do, the panel is no button but a plain region read line by line.
-  const label = record.revealed
-    ? `Günün Kartı: ${card.name}, ${directionWords(record.reversed)}. ${meaningOf(drawn)}`
+  const label = turned
+    ? `Günün Kartı: ${turned.card.name}, ${directionWords(turned.reversed)}. ${meaningText}`
     : 'Günün Kartı: kapalı kart. Dokunarak aç';
 
   return (
@@ -76,14 +84,14 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
         </View>
       </View>
 
-      {record.revealed ? (
+      {turned ? (
         <View style={styles.revealed} testID="daily-card-revealed">
           <Text style={styles.emoji} aria-hidden>
-            {card.image}
+            {turned.card.image}
           </Text>
-          <Text style={styles.name}>{card.name}</Text>
-          <DirectionText drawn={drawn} style={styles.direction} />
-          <Text style={styles.meaning}>{meaningOf(drawn)}</Text>
+          <Text style={styles.name}>{turned.card.name}</Text>
+          <DirectionText drawn={turned} style={styles.direction} />
+          <Text style={styles.meaning}>{meaningText}</Text>
         </View>
       ) : (
         <View style={styles.faceDown} testID="daily-card-face-down">

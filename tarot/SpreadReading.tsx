@@ -1,11 +1,12 @@
 import React, { memo, useCallback } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, scaled, toTurkishUpper, Heading } from '../theme';
 import { cardPlace } from './cardLabel';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
-import { directionLine, meaningOf } from './tarotSpreads';
+import { DirectionText } from './DirectionText';
+import { meaningOf } from './tarotSpreads';
 
 export interface SpreadCardsProps {
   cards: readonly DrawnCard[];
@@ -74,23 +75,6 @@ export interface ReadingResultCardProps {
   drawn: DrawnCard;
   /** A thin line between the heading and the meaning. */
   divider?: boolean;
-}
-
-export interface DirectionTextProps {
-  drawn: Pick<DrawnCard, 'reversed' | 'position'>;
-  style: StyleProp<TextStyle>;
-}
-
-/** The direction line as shown ("⬆️ Ters • Geçmiş"); readers hear it without the arrow, which means nothing spoken. */
-export function DirectionText({ drawn, style }: DirectionTextProps) {
-  const line = directionLine(drawn);
-  const afterArrow = line.indexOf(' ') + 1;
-  return (
-    <Text style={style}>
-      <Text aria-hidden>{line.slice(0, afterArrow)}</Text>
-      {line.slice(afterArrow)}
-    </Text>
-  );
 }
 
 /** One card's meaning under a finished reading. */

@@ -15,3 +15,9 @@ export function tarotCardLabel(card: { name: string }, reversed: boolean, faceUp
 export function directionWords(reversed: boolean): string {
   return reversed ? 'ters' : 'düz';
 }
+
+/** The direction line of a result card: the up arrow marks the reversed card. */
+export function directionLine(drawn: { reversed: boolean; position?: string }): string {
+  const direction = drawn.reversed ? '⬆️ Ters' : '⬇️ Düz';
+  return drawn.position === undefined ? direction : `${direction} • ${drawn.position}`;
+}

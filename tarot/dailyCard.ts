@@ -4,7 +4,7 @@ import { getLocalDateKey } from '../storage/dateKey';
 import { STORAGE_KEYS } from '../storage/keys';
 import { safeGetItem, safeSetItem } from '../storage/storage';
 import { isPlainObject } from '../storage/types';
-import { TAROT_DECK, type TarotCard } from './tarotDeck';
+import { TAROT_FACES, type TarotCardFace } from './tarotFaces';
 
 export interface DailyCardRecord {
   /** The date key the record was made for. */
@@ -26,8 +26,8 @@ export function daySeed(dateKey: string): number {
 /** A fresh, face-down record of the given day. */
 export function makeDailyCardRecord(dateKey: string): DailyCardRecord {
   const seed = daySeed(dateKey);
-  const index = ((seed % TAROT_DECK.length) + TAROT_DECK.length) % TAROT_DECK.length;
-  const card = TAROT_DECK[index] as TarotCard;
+  const index = ((seed % TAROT_FACES.length) + TAROT_FACES.length) % TAROT_FACES.length;
+  const card = TAROT_FACES[index] as TarotCardFace;
   return { date: dateKey, cardId: card.id, reversed: seed % 2 === 0, revealed: false };
 }
 
@@ -41,11 +41,11 @@ export function asDailyCardRecord(stored: unknown): DailyCardRecord | undefined 
   return { date, cardId, reversed, revealed };
 }
 
-/** The deck card a record names, or undefined when its id names none. */
-export function dailyCardOf(record: DailyCardRecord): TarotCard | undefined {
+/** The face of the deck card a record names, or undefined when its id names none. */
+export function dailyCardOf(record: DailyCardRecord): TarotCardFace | undefined {
   const { cardId } = record;
-  if (!Number.isInteger(cardId) || cardId < 0 || cardId >= TAROT_DECK.length) return undefined;
-  return TAROT_DECK[cardId];
+  if (!Number.isInteger(cardId) || cardId < 0 || cardId >= TAROT_FACES.length) return undefined;
+  return TAROT_FACES[cardId];
 }
 
 export async function saveDailyCardRecord(record: DailyCardRecord): Promise<void> {

@@ -1,20 +1,13 @@
 // The app's one tarot deck (74 cards: the four pages are left out) and the deal every spread uses.
 import { randomFraction } from '../lib/random';
+import { TAROT_FACES, type TarotCardFace } from './tarotFaces';
 import { TAROT_MEANINGS } from './tarotMeanings';
 
-export type TarotArcana = 'major' | 'minor';
-export type TarotSuit = 'kupalar' | 'kılıçlar' | 'değnekler' | 'pentaküller';
+export { COURT_RANK_WORDS, PIP_RANK_WORDS, type TarotArcana, type TarotSuit } from './tarotFaces';
 
-export interface TarotCard {
-  id: number;
-  name: string;
-  arcana: TarotArcana;
-  /** Minor cards only. */
-  suit?: TarotSuit;
+export interface TarotCard extends TarotCardFace {
   upright: string;
   reversed: string;
-  /** One emoji, shown beside the name in readings. */
-  image: string;
 }
 
 export interface DrawnCard {
@@ -25,100 +18,9 @@ export interface DrawnCard {
   position?: string;
 }
 
-const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
-
-const MAJOR: readonly (readonly [string, string])[] = [
-  ['Deli', '🃏'],
-  ['Büyücü', '🪄'],
-  ['Yüksek Rahibe', '🌙'],
-  ['İmparatoriçe', '👑'],
-  ['İmparator', '🏛️'],
-  ['Hierophant', '📿'],
-  ['Aşıklar', '💑'],
-  ['Savaş Arabası', '⚔️'],
-  ['Güç', '🦁'],
-  ['Ermiş', '🏮'],
-  ['Kader Çarkı', '🎡'],
-  ['Adalet', '⚖️'],
-  ['Asılı Adam', '🙃'],
-  ['Ölüm', '💀'],
-  ['Denge', '🏺'],
-  ['Şeytan', '😈'],
-  ['Yıkılan Kule', '🗼'],
-  ['Yıldız', '⭐'],
-  ['Ay', '🌕'],
-  ['Güneş', '☀️'],
-  ['Yargılama', '📯'],
-  ['Dünya', '🌍'],
-];
-
-interface SuitRow {
-  suit: TarotSuit;
-  word: string;
-  /** Ace to ten. */
-  pips: readonly string[];
-  /** Knight, queen, king. */
-  courts: readonly [string, string, string];
-}
-
-const SUITS: readonly SuitRow[] = [
-  {
-    suit: 'kupalar',
-    word: 'Kupa',
-    pips: ['🏆', '💕', '🥂', '😔', '😢', '🧸', '💭', '🚶', '😊', FAMILY],
-    courts: ['🤴', '👸', '🤴'],
-  },
-  {
-    suit: 'kılıçlar',
-    word: 'Kılıç',
-    pips: ['⚔️', '⚖️', '💔', '🛌', '🗡️', '⛵', '🦊', '⛓️', '😰', '🌑'],
-    courts: ['🗡️', '👸', '🤴'],
-  },
-  {
-    suit: 'değnekler',
-    word: 'Değnek',
-    pips: ['🔥', '🗺️', '🚢', '🎉', '⚔️', '🏆', '🛡️', '🏹', '💪', '🏋️'],
-    courts: ['🏇', '👸', '🤴'],
-  },
-  {
-    suit: 'pentaküller',
-    word: 'Pentakül',
-    pips: ['💎', '🤹', '🏗️', '🔐', '🥶', '🤝', '🌱', '🔨', '🍇', FAMILY],
-    courts: ['🏇', '👸', '🤴'],
-  },
-];
-
-export const PIP_RANK_WORDS = [
-  'Ası',
-  'İkisi',
-  'Üçlüsü',
-  'Dörtlüsü',
-  'Beşlisi',
-  'Altılısı',
-  'Yedilisi',
-  'Sekizlisi',
-  'Dokuzlusu',
-  'Onlusu',
-] as const;
-
-export const COURT_RANK_WORDS = ['Şövalyesi', 'Kraliçesi', 'Kralı'] as const;
-
-type CardFace = Omit<TarotCard, 'id' | 'upright' | 'reversed'>;
-
-// Majors, then each suit ace to ten, then each suit's courts: the ids follow this order.
-function deckFaces(): CardFace[] {
-  const majors: CardFace[] = MAJOR.map(([name, image]) => ({ name, arcana: 'major', image }));
-  const pips: CardFace[] = SUITS.flatMap(({ suit, word, pips: emoji }) =>
-    PIP_RANK_WORDS.map((rank, i) => ({ name: `${word} ${rank}`, arcana: 'minor' as const, suit, image: emoji[i] ?? '' })),
-  );
-  const courts: CardFace[] = SUITS.flatMap(({ suit, word, courts: emoji }) =>
-    COURT_RANK_WORDS.map((rank, i) => ({ name: `${word} ${rank}`, arcana: 'minor' as const, suit, image: emoji[i] ?? '' })),
-  );
-  return [...majors, ...pips, ...courts];
-}
-
 export const TAROT_DECK: readonly TarotCard[] = Object.freeze(
-  deckFaces().map((face, id) => {
+  TAROT_FACES.map((face) => {
+    const { id } = face;
     const meaning = TAROT_MEANINGS[id];
     const card: TarotCard = {
       id,

@@ -140,11 +140,7 @@ export function isAllTurned(flags: readonly boolean[]): boolean {
   return flags.length > 0 && flags.every(Boolean);
 }
 
-/** The direction line of a result card: the up arrow marks the reversed card. */
-export function directionLine(drawn: Pick<DrawnCard, 'reversed' | 'position'>): string {
-  const direction = drawn.reversed ? '⬆️ Ters' : '⬇️ Düz';
-  return drawn.position === undefined ? direction : `${direction} • ${drawn.position}`;
-}
+export { directionLine } from './cardLabel';
 
 /** The meaning shown for a drawn card: its reversed text when reversed. */
 export function meaningOf(drawn: Pick<DrawnCard, 'card' | 'reversed'>): string {

@@ -1,6 +1,7 @@
-import React, { type CSSProperties, memo, useInsertionEffect, useState } from 'react';
+import React, { type CSSProperties, memo, useEffect, useInsertionEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isHydrating } from '../lib/hydration';
 import { randomFraction } from '../lib/random';
 import { Colors } from './colors';
 import { useReducedMotion } from '../lib/reducedMotion';
@@ -39,6 +40,15 @@ function makeLayers(): Layer[] {
     brightDuration: randomFraction() * 2000 + 1000,
     dimDuration: randomFraction() * 2000 + 1000,
   }));
+}
+
+interface Sky {
+  stars: Star[];
+  layers: Layer[];
+}
+
+function makeSky(count: number): Sky {
+  return { stars: makeStars(count), layers: makeLayers() };
 }
 
 const STYLE_ID = 'vornelia-star-twinkle';
@@ -97,10 +107,15 @@ function starStyle(star: Star): CSSProperties {
 
 // Memoised: a screen's own state changes never redraw its sky.
 export const StarBackground = memo(function StarBackground({ count = 50 }: StarBackgroundProps) {
-  // Made once: a later change of count keeps the sky as it is.
-  const [sky] = useState(() => ({ stars: makeStars(count), layers: makeLayers() }));
+  // Made once: a later change of count keeps the sky as it is. Over markup drawn at export the
+  // sky starts empty, as it was drawn there, and comes out right after the take-over.
+  const [sky, setSky] = useState<Sky | undefined>(() => (isHydrating() ? undefined : makeSky(count)));
+  useEffect(() => {
+    if (!sky) setSky(makeSky(count));
+  }, [sky, count]);
   const reduceMotion = useReducedMotion();
-  const animate = sky.stars.length > 0 && !reduceMotion;
+  const stars = sky?.stars ?? [];
+  const animate = stars.length > 0 && !reduceMotion;
   useInsertionEffect(() => {
     if (animate) injectTwinkleStyles();
   }, [animate]);
@@ -108,10 +123,10 @@ export const StarBackground = memo(function StarBackground({ count = 50 }: StarB
   // Decorative: screen readers skip the whole sky.
   return (
     <View style={styles.backdrop} pointerEvents="none" aria-hidden testID="star-background">
-      {sky.stars.length > 0
+      {sky && stars.length > 0
         ? sky.layers.map((layer, index) => (
             <div key={index} className={LAYER_CLASS} style={layerStyle(layer, animate)}>
-              {sky.stars
+              {stars
                 .filter((star) => star.id % TWINKLE_LAYERS === index)
                 .map((star) => (
                   <div key={star.id} style={starStyle(star)} />

@@ -7,7 +7,9 @@ import * as fc from 'fast-check';
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
 import { createReadingServiceClient } from '../readingService';
-import { aes256Ctr, deriveServiceKeys, hmacSha256Hex, openEnvelope, utf8Bytes } from '../serviceCrypto';
+import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../serviceCrypto';
+import { openEnvelope } from '../serviceEnvelope';
+import { CRYPTO_PATHS } from './cryptoPaths';
 
 const API_KEY = '8899aabbccddeeff00112233445566770f1e2d3c4b5a69788796a5b4c3d2e1f0';
 const RESPONSE_KEY = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
@@ -15,7 +17,6 @@ const OTHER_KEY = createHash('sha256').update('başka bir anahtar').digest();
 const SEED = 20261223;
 const RUNS = { seed: SEED, numRuns: 300 };
 
-const client = createReadingServiceClient({ baseUrl: 'http://127.0.0.1:1', apiKey: API_KEY, fetch: jest.fn() });
 
 interface Envelope {
   iv: string;
@@ -38,7 +39,7 @@ function serviceOpen(envelope: Envelope): string {
 
 // The app's own primitives used the other way round, as the service would seal.
 function appSeal(plainText: string, iv: Uint8Array): Envelope {
-  const { responseKey } = deriveServiceKeys(API_KEY);
+  const responseKey = RESPONSE_KEY;
   const ivHex = Buffer.from(iv).toString('hex');
   const data = Buffer.from(aes256Ctr(responseKey, iv, utf8Bytes(plainText))).toString('hex');
   return { iv: ivHex, data, mac: hmacSha256Hex(responseKey, utf8Bytes(ivHex + data)) };
@@ -148,76 +149,80 @@ const foreignKey = fc.constant<Mutation>((envelope) => {
 
 const mutation = fc.oneof(bitFlip, caseChange, seamShift, oddLength, wrongType, wrapped, foreignKey);
 
-describe('decryptResponse under fuzzing', () => {
-  it('never throws and gives nothing for any value that is not an envelope', () => {
-    fc.assert(
-      fc.property(fc.anything({ withNullPrototype: true, withBigInt: true, withTypedArray: true, withMap: true }), (value) => {
-        expect(client.decryptResponse(value)).toBeUndefined();
+describe.each(CRYPTO_PATHS)('decryptResponse under fuzzing, on %s', (_, crypto) => {
+  const client = createReadingServiceClient({ baseUrl: 'http://127.0.0.1:1', apiKey: API_KEY, fetch: jest.fn(), crypto });
+
+  it('never throws and gives nothing for any value that is not an envelope', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.anything({ withNullPrototype: true, withBigInt: true, withTypedArray: true, withMap: true }), async (value) => {
+        expect(await client.decryptResponse(value)).toBeUndefined();
       }),
       RUNS,
     );
   });
 
-  it('never throws for envelopes of random hex and gives nothing for them', () => {
+  it('never throws for envelopes of random hex and gives nothing for them', async () => {
     const hexText = fc.string({ unit: fc.constantFrom(...HEX, ...'ABCDEFxyz'), maxLength: 80 });
-    fc.assert(
-      fc.property(hexText, hexText, hexText, (iv, data, mac) => {
-        expect(client.decryptResponse({ iv, data, mac })).toBeUndefined();
+    await fc.assert(
+      fc.asyncProperty(hexText, hexText, hexText, async (iv, data, mac) => {
+        expect(await client.decryptResponse({ iv, data, mac })).toBeUndefined();
       }),
       RUNS,
     );
   });
 
-  it('opens every envelope the service builds with the key', () => {
-    fc.assert(
-      fc.property(goodEnvelope, ({ value, envelope }) => {
-        expect(client.decryptResponse(envelope)).toEqual(value);
+  it('opens every envelope the service builds with the key', async () => {
+    await fc.assert(
+      fc.asyncProperty(goodEnvelope, async ({ value, envelope }) => {
+        expect(await client.decryptResponse(envelope)).toEqual(value);
       }),
       RUNS,
     );
   });
 
-  it('rejects every changed envelope: bit flips, case changes, hex moved across the seam, odd lengths, wrong types, a foreign key', () => {
-    fc.assert(
-      fc.property(goodEnvelope, mutation, ({ envelope }, change) => {
-        expect(client.decryptResponse(change(envelope))).toBeUndefined();
+  it('rejects every changed envelope: bit flips, case changes, hex moved across the seam, odd lengths, wrong types, a foreign key', async () => {
+    await fc.assert(
+      fc.asyncProperty(goodEnvelope, mutation, async ({ envelope }, change) => {
+        expect(await client.decryptResponse(change(envelope))).toBeUndefined();
       }),
       RUNS,
     );
   });
 
-  it('ignores extra fields beside iv, data and mac', () => {
+  it('ignores extra fields beside iv, data and mac', async () => {
     const extras = fc.dictionary(
       fc.string().filter((name) => !['iv', 'data', 'mac', '__proto__'].includes(name)),
       fc.jsonValue(),
       { minKeys: 1, maxKeys: 3 },
     );
-    fc.assert(
-      fc.property(goodEnvelope, extras, ({ value, envelope }, extra) => {
-        expect(client.decryptResponse({ ...extra, ...envelope })).toEqual(value);
+    await fc.assert(
+      fc.asyncProperty(goodEnvelope, extras, async ({ value, envelope }, extra) => {
+        expect(await client.decryptResponse({ ...extra, ...envelope })).toEqual(value);
       }),
       RUNS,
     );
   });
 });
 
-describe('Turkish payloads round trip', () => {
-  it('from the service format through the app', () => {
-    fc.assert(
-      fc.property(horoscopePayload, (horoscope) => {
-        expect(openEnvelope(deriveServiceKeys(API_KEY).responseKey, serviceSeal(JSON.stringify(horoscope)))).toEqual(horoscope);
+describe.each(CRYPTO_PATHS)('Turkish payloads round trip, on %s', (_, crypto) => {
+  const client = createReadingServiceClient({ baseUrl: 'http://127.0.0.1:1', apiKey: API_KEY, fetch: jest.fn(), crypto });
+
+  it('from the service format through the app', async () => {
+    await fc.assert(
+      fc.asyncProperty(horoscopePayload, async (horoscope) => {
+        expect(await openEnvelope(RESPONSE_KEY, serviceSeal(JSON.stringify(horoscope)), crypto)).toEqual(horoscope);
       }),
       RUNS,
     );
   });
 
-  it("from the app's cipher and MAC through the service format and back", () => {
-    fc.assert(
-      fc.property(turkishText, fc.uint8Array({ minLength: 16, maxLength: 16 }), (text, iv) => {
+  it("from the app's cipher and MAC through the service format and back", async () => {
+    await fc.assert(
+      fc.asyncProperty(turkishText, fc.uint8Array({ minLength: 16, maxLength: 16 }), async (text, iv) => {
         const envelope = appSeal(JSON.stringify(text), iv);
         expect(createHmac('sha256', RESPONSE_KEY).update(envelope.iv + envelope.data).digest('hex')).toBe(envelope.mac);
         expect(JSON.parse(serviceOpen(envelope))).toBe(text);
-        expect(client.decryptResponse(envelope)).toBe(text);
+        expect(await client.decryptResponse(envelope)).toBe(text);
       }),
       RUNS,
     );

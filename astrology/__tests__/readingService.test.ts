@@ -383,7 +383,7 @@ describe('settings', () => {
       data: generateDailyHoroscope(SIGN, DATE),
     });
     await expect(offline.analyzeCoffeePhoto('x')).resolves.toEqual({ status: 'error' });
-    expect(offline.decryptResponse(sealJson(PAYLOAD))).toBeUndefined();
+    await expect(offline.decryptResponse(sealJson(PAYLOAD))).resolves.toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
@@ -434,12 +434,12 @@ describe('settings', () => {
 });
 
 describe('decryptResponse', () => {
-  it('opens an envelope made by node:crypto', () => {
-    expect(client().decryptResponse(sealJson({ ok: 'evet', ş: 'ğüşiöç' }))).toEqual({ ok: 'evet', ş: 'ğüşiöç' });
+  it('opens an envelope made by node:crypto', async () => {
+    await expect(client().decryptResponse(sealJson({ ok: 'evet', ş: 'ğüşiöç' }))).resolves.toEqual({ ok: 'evet', ş: 'ğüşiöç' });
   });
 
-  it.each([null, 5, 'text', [], { iv: 1, data: 2, mac: 3 }])('gives nothing for %j', (envelope) => {
-    expect(client().decryptResponse(envelope)).toBeUndefined();
+  it.each([null, 5, 'text', [], { iv: 1, data: 2, mac: 3 }])('gives nothing for %j', async (envelope) => {
+    await expect(client().decryptResponse(envelope)).resolves.toBeUndefined();
   });
 });
 

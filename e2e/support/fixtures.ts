@@ -41,6 +41,9 @@ export const SERVICE_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? 18787
  */
 export async function openApp(page: Page, stored: Record<string, string | object> = {}): Promise<void> {
   await page.goto('/');
+  // The home page's script starts after its first frame, which may be after the load event: let
+  // it finish its own first steps (it writes the day's visit) before the store is cleared.
+  await waitForApp(page);
   await page.evaluate((entries) => {
     window.localStorage.clear();
     for (const [key, value] of Object.entries(entries)) {
@@ -51,8 +54,18 @@ export async function openApp(page: Page, stored: Record<string, string | object
   await waitForTabs(page);
 }
 
+/**
+ * Waits until the app answers taps: the tab bar is shown (the home page shows it before its script
+ * has run, drawn at export) and the app has taken the page over.
+ */
 export async function waitForTabs(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: /Günlük/ })).toBeVisible({ timeout: 30_000 });
+  await waitForApp(page);
+}
+
+/** Waits until the app's script has drawn or taken over the page (the root element says so). */
+export async function waitForApp(page: Page): Promise<void> {
+  await expect(page.locator('#root')).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
 }
 
 /** Switches to a bottom tab by its label. */

@@ -6,7 +6,8 @@ import { Writable } from 'node:stream';
 import * as fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 
-import { deriveServiceKeys, openEnvelope as openInApp } from '../../astrology/serviceCrypto';
+import { CRYPTO_PATHS } from '../../astrology/__tests__/cryptoPaths';
+import { deriveServiceKeys, openEnvelope as openInApp } from '../../astrology/serviceEnvelope';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
 import { deriveKeys, sealPayload } from '../crypto';
@@ -152,15 +153,15 @@ describe('sealed payloads with Turkish text', () => {
     symbols: fc.array(turkish, { maxLength: 5 }),
   });
 
-  it("open to the same payload, under node:crypto and under the app's own client code", () => {
+  it.each(CRYPTO_PATHS)("open to the same payload, under node:crypto and under the app's own client code (%s)", async (_, crypto) => {
     const keys = deriveKeys(apiKey);
-    const appKeys = deriveServiceKeys(apiKey);
-    fc.assert(
-      fc.property(payload, (value) => {
+    const appKeys = await deriveServiceKeys(apiKey, crypto);
+    await fc.assert(
+      fc.asyncProperty(payload, async (value) => {
         const envelope = sealPayload(keys, value);
         const expected = JSON.parse(JSON.stringify(value)) as unknown;
         expect(openEnvelope(apiKey, envelope)).toEqual(expected);
-        expect(openInApp(appKeys.responseKey, envelope)).toEqual(expected);
+        expect(await openInApp(appKeys.responseKey, envelope, crypto)).toEqual(expected);
       }),
       { seed: SEED, numRuns: NUM_RUNS },
     );

@@ -26,7 +26,10 @@ describe('DailyCardWidget', () => {
     const today = makeDailyCardRecord(getLocalDateKey());
     const card = TAROT_DECK[today.cardId]!;
     const first = render(<DailyCardWidget />);
-    expect(await screen.findByText('Dokunarak aç')).toBeTruthy();
+    // Face down and still while the record is read; a button once it is.
+    expect(screen.getByText('Dokunarak aç')).toBeTruthy();
+    expect(screen.getByTestId('daily-card').props.accessibilityRole).toBe('summary');
+    await waitFor(() => expect(screen.getByTestId('daily-card').props.accessibilityRole).toBe('button'));
     expect(screen.getByText('✦ Günün Kartı ✦')).toBeTruthy();
     expect(screen.queryByText(card.name)).toBeNull();
     expect(await storedRecord()).toEqual(today);

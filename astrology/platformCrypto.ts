@@ -1,0 +1,7 @@
+// Phones: the pure-JS primitives (React Native has no WebCrypto).
+import type { CryptoPrimitives } from './cryptoPrimitives';
+import { nobleCrypto } from './serviceCrypto';
+
+export function loadPlatformCrypto(): Promise<CryptoPrimitives> {
+  return Promise.resolve(nobleCrypto);
+}

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { expect, test, waitForApp } from './support/fixtures';
+
+// The scripts are held back below, out of reach of a service worker's cache.
+test.use({ serviceWorkers: 'block', allowedConsoleErrors: /Failed to load resource/ });
+
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the app's main script back until the returned function is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(APP_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+type Boxes = Record<string, { x: number; y: number; width: number; height: number }>;
+
+/** Where the sign cards, the home page's headings and the tab bar's tabs are drawn. */
+async function boxesOfHome(page: Page): Promise<Boxes> {
+  return page.evaluate(() => {
+    const boxes: Boxes = {};
+    const parts = document.querySelectorAll('[data-testid^="zodiac-card-"], [data-testid="daily-card"], [data-testid="streak-widget"], [role="tab"]');
+    parts.forEach((element, index) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      boxes[element.getAttribute('data-testid') ?? `tab-${index}`] = { x, y, width, height };
+    });
+    return boxes;
+  });
+}
+
+test.describe('the home page drawn at export', () => {
+  test('holds the twelve sign cards before any script has run', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toContain('data-prerendered="/"');
+    for (const sign of ZODIAC_SIGNS) {
+      expect(html).toContain(`data-testid="zodiac-card-${sign.id}"`);
+      expect(html).toContain(sign.name);
+      expect(html).toContain(sign.dateRange);
+    }
+
+    const release = await holdAppScript(page);
+    // The held script keeps the page from loading: wait only for the answer.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
+    for (const sign of ZODIAC_SIGNS) await expect(page.getByTestId(`zodiac-card-${sign.id}`)).toContainText(sign.name);
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    await expect(page.locator('#root')).not.toHaveAttribute('data-ready', 'true');
+    release();
+    await waitForApp(page);
+  });
+
+  test('is taken over where it stands: every card and tab keeps its place', async ({ page }) => {
+    const release = await holdAppScript(page);
+    // The held script keeps the page from loading: wait only for the answer.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('zodiac-card-balik')).toBeAttached();
+    const drawn = await boxesOfHome(page);
+    expect(Object.keys(drawn)).toHaveLength(ZODIAC_SIGNS.length + 2 + 5);
+
+    release();
+    await waitForApp(page);
+    // The day's count and card are read after the take-over; they change no box.
+    await expect(page.getByTestId('streak-count')).toHaveText('1');
+    await expect(page.getByTestId('daily-card-face-down')).toBeVisible();
+    const taken = await boxesOfHome(page);
+    for (const [part, box] of Object.entries(drawn)) {
+      const after = taken[part];
+      expect(after, part).toBeDefined();
+      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - box[side]), `${part} ${side}`).toBeLessThan(1);
+    }
+
+    // And it answers taps.
+    await page.getByTestId('zodiac-card-koc').click();
+    await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
+  });
+
+  const OTHER_ADDRESSES: [path: string, heading: string][] = [
+    ['/tarot', 'Tarot Falı'],
+    ['/kesfet', 'Keşfet'],
+    ['/kahve', 'Kahve Falı'],
+    ['/profil', 'Profil'],
+    ['/fal-gecmisi', 'Fal Geçmişi'],
+  ];
+  for (const [path, heading] of OTHER_ADDRESSES) {
+    test(`${path} is served without the home page and opens on its own screen`, async ({ page, request }) => {
+      const html = await (await request.get(path)).text();
+      expect(html).not.toContain('data-prerendered');
+      expect(html).not.toContain('zodiac-card-');
+
+      await page.goto(path);
+      await waitForApp(page);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      // A stack's first screen lies hidden under a later one.
+      await expect(page.getByTestId('daily-horoscope-grid')).toBeHidden();
+    });
+  }
+});

@@ -1,0 +1,31 @@
+// Bundled for Node by scripts/prerender-web.ts: draws the app's first screen for an address with
+// react-native-web's server rendering, the same tree the browser hydrates.
+import { ServerContainer } from '@react-navigation/native';
+import React from 'react';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { App } from '../../app/App';
+import { APP_NAME } from '../../app/appName';
+import { setHydrating } from '../../lib/hydration';
+
+export interface RenderedPage {
+  /** What goes inside the root element. */
+  html: string;
+  /** The style element with every rule the markup uses. */
+  css: string;
+}
+
+export function renderPage(pathname: string): RenderedPage {
+  // The markup is the browser's first render over it: drawn as a take-over draws it.
+  setHydrating(true);
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const { element, getStyleElement } = (
+    AppRegistry as unknown as {
+      getApplication(name: string, options: object): { element: React.ReactElement; getStyleElement(): React.ReactElement };
+    }
+  ).getApplication(APP_NAME, { initialProps: {} });
+  const html = renderToString(<ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>);
+  const css = renderToStaticMarkup(getStyleElement());
+  return { html, css };
+}
