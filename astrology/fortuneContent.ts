@@ -61,34 +61,7 @@ export const HOROSCOPE_LUCKY_COLORS: readonly string[] = [
 
 // ---- Coffee reading ------------------------------------------------------------
 
-export const FORTUNE_COFFEE_SYMBOLS = [
-  'Kalp',
-  'Yıldız',
-  'Para',
-  'Kuş',
-  'Ağaç',
-  'Göz',
-  'Anahtar',
-  'Yüzük',
-  'Balık',
-  'Gemi',
-  'Ev',
-  'Piramit',
-  'Yılan',
-  'Melek',
-  'Bulut',
-  'Güneş',
-  'Ay',
-  'Örümcek',
-  'Kelebek',
-  'Fil',
-  'Taç',
-  'Kılıç',
-  'Zincir',
-  'Kitap',
-] as const;
-
-export type CoffeeSymbolName = (typeof FORTUNE_COFFEE_SYMBOLS)[number];
+export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../protocol/coffeeSymbols';
 
 // The reader's opening words, each trailing off into the reading.
 export const COFFEE_FORTUNE_INTRO: readonly string[] = [

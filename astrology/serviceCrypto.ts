@@ -6,6 +6,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { KEY_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type ResponseEnvelope, type SignatureHeaders } from '../protocol';
+
 export interface ServiceKeys {
   /** HMAC key of request signatures: the UTF-8 bytes of the API key text. */
   signingKey: Uint8Array;
@@ -13,17 +15,7 @@ export interface ServiceKeys {
   responseKey: Uint8Array;
 }
 
-export interface SignatureHeaders {
-  'x-vornelia-key': string;
-  'x-vornelia-ts': string;
-  'x-vornelia-sign': string;
-}
-
-export interface ResponseEnvelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
+export type { ResponseEnvelope, SignatureHeaders } from '../protocol';
 
 /** Throws for a key that is not hexadecimal; callers check the key's form first. */
 export function deriveServiceKeys(apiKey: string): ServiceKeys {
@@ -59,9 +51,9 @@ export function constantTimeEqual(a: string, b: string): boolean {
 export function signatureHeaders(apiKey: string, signingKey: Uint8Array, timestamp: number, path: string): SignatureHeaders {
   const ts = String(timestamp);
   return {
-    'x-vornelia-key': apiKey,
-    'x-vornelia-ts': ts,
-    'x-vornelia-sign': hmacSha256Hex(signingKey, utf8ToBytes(`${ts}|${path}`)),
+    [KEY_HEADER]: apiKey,
+    [TIMESTAMP_HEADER]: ts,
+    [SIGNATURE_HEADER]: hmacSha256Hex(signingKey, utf8ToBytes(`${ts}|${path}`)),
   };
 }
 

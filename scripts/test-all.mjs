@@ -1,4 +1,4 @@
-// Every check of the project, in order: types, lint, unit tests, the reading service under load,
+// Every check of the project, in order: types (app, tests, service), lint, unit tests, the reading service under load,
 // web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
@@ -8,6 +8,8 @@ import { ROOT } from './env.mjs';
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['type check of tests, scripts and benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tests.json']],
+  ['type check of the reading service', 'npx', ['tsc', '--noEmit', '-p', 'server']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],

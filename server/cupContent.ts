@@ -1,5 +1,5 @@
 // Words of the service's cup reading. Every text speaks to the reader warmly, in the second person.
-import type { CoffeeSymbolName } from '../astrology/fortuneContent';
+import type { CoffeeSymbolName } from '../protocol';
 import type { Zone } from './cup';
 
 /** What each symbol tells, said without time; the zone's sentence places it in time. */

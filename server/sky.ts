@@ -1,36 +1,9 @@
 // The sky of a calendar day at noon in Türkiye (UTC+3 all year), from astronomy-engine.
 import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition } from 'astronomy-engine';
 
-/** Tropical zodiac from 0° (the vernal point) in 30° steps, in the app's sign order. */
-export const SIGN_IDS = [
-  'koc',
-  'boga',
-  'ikizler',
-  'yengec',
-  'aslan',
-  'basak',
-  'terazi',
-  'akrep',
-  'yay',
-  'oglak',
-  'kova',
-  'balik',
-] as const;
+import { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId } from '../protocol';
 
-export type SignId = (typeof SIGN_IDS)[number];
-
-export const MOON_PHASES = [
-  'new',
-  'waxingCrescent',
-  'firstQuarter',
-  'waxingGibbous',
-  'full',
-  'waningGibbous',
-  'lastQuarter',
-  'waningCrescent',
-] as const;
-
-export type MoonPhaseName = (typeof MOON_PHASES)[number];
+export { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId };
 
 export interface SkyFacts {
   sunSign: SignId;
