@@ -20,6 +20,8 @@ export interface ErrorBody {
 
 export interface HealthPayload {
   ok: boolean;
+  /** Only when the service keeps its replay memory and counters in a shared store. */
+  sharedStore?: 'reachable' | 'unreachable';
 }
 
 export interface SkyPayload {

@@ -3,7 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { COFFEE_PATH, type CoffeeAnalysisRequest, type CoffeeAnalysisResponse } from '../../protocol';
 import { sealPayload, type ServiceKeys } from '../crypto';
-import { analyzePhoto, NotAnImageError } from '../cup';
+import { NotAnImageError } from '../cup';
+import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../cup/pool';
 import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
 import { envelopeSchema, errorSchema } from './schemas';
@@ -14,7 +15,12 @@ const DATA_URL_PREFIX = /^data:image\/[a-z+.-]+;base64,/i;
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
   analysisPerMinute: number;
+  pool: AnalysisPool;
+  /** Time for the whole request, the analysis included. */
+  requestTimeoutMs: number;
 }
+
+const RETRY_AFTER_SECONDS = '5';
 
 const schema = {
   body: {
@@ -28,10 +34,11 @@ const schema = {
     401: errorSchema,
     413: errorSchema,
     429: errorSchema,
+    503: errorSchema,
   },
 } as const;
 
-const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app, { keys, analysisPerMinute }) => {
+const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app, { keys, analysisPerMinute, pool, requestTimeoutMs }) => {
   app.post<{ Body: CoffeeAnalysisRequest }>(
     COFFEE_PATH,
     {
@@ -47,16 +54,27 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
       if (base64 === '' || !BASE64.test(base64)) return reply.code(400).send({ error: 'not_an_image' });
       let photo: Buffer | undefined = Buffer.from(base64, 'base64');
       (request as { body?: unknown }).body = undefined;
+      // What is left of the request's time; an analysis past it is abandoned and its thread replaced.
+      const limit = AbortSignal.timeout(Math.max(1, Math.floor(requestTimeoutMs - reply.elapsedTime)));
+      const gone = new AbortController();
+      const onClose = () => gone.abort();
+      request.raw.socket.once('close', onClose);
       try {
-        const result = await analyzePhoto(photo);
+        const analysis = pool.analyze(photo, AbortSignal.any([limit, gone.signal]));
         photo = undefined;
+        const result = await analysis;
         const payload: CoffeeAnalysisResponse = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
         return sendEnvelope(reply, sealPayload(keys, payload));
       } catch (error) {
         if (error instanceof NotAnImageError) return reply.code(400).send({ error: 'not_an_image' });
+        if (error instanceof AnalysisBusyError || error instanceof AnalysisAbortedError) {
+          request.log.warn({ code: error instanceof AnalysisBusyError ? 'ANALYSIS_QUEUE_FULL' : 'ANALYSIS_TIMED_OUT' }, 'analysis refused');
+          return reply.code(503).header('retry-after', RETRY_AFTER_SECONDS).send({ error: 'unavailable' });
+        }
         throw error;
       } finally {
         photo = undefined;
+        request.raw.socket.off('close', onClose);
       }
     },
   );

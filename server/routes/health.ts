@@ -9,11 +9,17 @@ const health: FastifyPluginAsync = async (app) => {
     {
       schema: {
         response: {
-          200: { type: 'object', required: ['ok'], properties: { ok: { type: 'boolean' } } },
+          200: {
+            type: 'object',
+            required: ['ok'],
+            properties: { ok: { type: 'boolean' }, sharedStore: { type: 'string', enum: ['reachable', 'unreachable'] } },
+          },
         },
       },
     },
-    async (): Promise<HealthPayload> => ({ ok: true }),
+    // The instance answers horoscopes either way; without its shared store it refuses analyses.
+    async (): Promise<HealthPayload> =>
+      app.sharedStore === undefined ? { ok: true } : { ok: true, sharedStore: app.sharedStore.reachable() ? 'reachable' : 'unreachable' },
   );
 };
 

@@ -1,0 +1,68 @@
+// Cup analyses on a pool of worker threads, so that decoding and measuring a photo never holds up
+// the event loop (horoscopes, the health check). Bounded: past the queue a photo is refused at once.
+import { join } from 'node:path';
+
+import { Piscina } from 'piscina';
+
+import type { AnalysisOutcome } from './analysisTask';
+import { NotAnImageError } from './decode';
+import type { CupResult } from './measure';
+
+/** Every thread busy and the queue full; the caller should come back later. */
+export class AnalysisBusyError extends Error {}
+
+/** The analysis ran past its time and was abandoned; its thread was replaced. */
+export class AnalysisAbortedError extends Error {}
+
+export interface AnalysisPoolOptions {
+  threads: number;
+  queue: number;
+}
+
+export class AnalysisPool {
+  private readonly pool: Piscina<Uint8Array, AnalysisOutcome>;
+  private readonly queueLimit: number;
+
+  constructor({ threads, queue }: AnalysisPoolOptions) {
+    this.queueLimit = queue;
+    this.pool = new Piscina({
+      filename: join(__dirname, 'worker.mjs'),
+      minThreads: 1,
+      maxThreads: threads,
+      maxQueue: queue,
+      // An idle thread stays a while: starting one (tsx, sharp) takes longer than an analysis.
+      idleTimeout: 60_000,
+    });
+  }
+
+  get threads(): number {
+    return this.pool.threads.length;
+  }
+
+  get queued(): number {
+    return this.pool.queueSize;
+  }
+
+  /** Throws NotAnImageError, AnalysisBusyError, or AnalysisAbortedError once `signal` aborts. */
+  async analyze(photo: Buffer, signal: AbortSignal): Promise<CupResult> {
+    if (this.pool.queueSize >= this.queueLimit) throw new AnalysisBusyError();
+    // A photo with an ArrayBuffer of its own moves to the thread; a slice of a shared one is copied.
+    const owned = photo.byteOffset === 0 && photo.buffer.byteLength === photo.length;
+    const bytes = owned ? new Uint8Array(photo.buffer) : Uint8Array.from(photo);
+    let outcome: AnalysisOutcome;
+    try {
+      outcome = await this.pool.run(bytes, { signal, transferList: [bytes.buffer as ArrayBuffer] });
+    } catch (error) {
+      if (signal.aborted) throw new AnalysisAbortedError();
+      if (error instanceof Error && error.message === 'Task queue is at limit') throw new AnalysisBusyError();
+      throw error;
+    }
+    if (outcome.kind === 'not_an_image') throw new NotAnImageError('decode');
+    return outcome.result;
+  }
+
+  /** Waits for the analyses already given, then stops the threads. */
+  async close(): Promise<void> {
+    await this.pool.close();
+  }
+}
