@@ -76,10 +76,10 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   // signature; the authentication plugin answers it instead.
   app.server.on('checkContinue', (request, response) => app.server.emit('request', request, response));
 
-  await app.register(sharedStore, { url: config.redisUrl });
+  await app.register(sharedStore, { url: config.redisUrl, now });
   const store = app.sharedStore;
   const localMemory = new ReplayMemory(config.replayCapacity);
-  const memory: SignatureMemory = store === undefined ? localMemory : new RedisReplayMemory(store.client);
+  const memory: SignatureMemory = store === undefined ? localMemory : new RedisReplayMemory(store, config.maxSkewMs);
   app.decorate('replayMemory', localMemory);
 
   const pool = new AnalysisPool({ threads: config.analysisThreads, queue: config.analysisQueue });

@@ -13,10 +13,20 @@ export class StoreUnavailableError extends Error {}
 export interface SharedStore {
   client: Redis;
   reachable(): boolean;
+  /**
+   * Since when the store's memory reaches back (milliseconds), while it is reachable. A Redis that
+   * restarts empty has forgotten every signature used before; those are refused by their time.
+   */
+  memorySince(): number | undefined;
+  /** Disconnects for good. */
+  close(): void;
 }
 
+/** Kept without expiry, so it disappears only with the rest of the memory. */
+const MEMORY_SINCE_KEY = 'vornelia:memory-since';
+
 /** Connects in the background; one log line when the store goes away, one when it is back. */
-export function connectSharedStore(url: string, log: FastifyBaseLogger): SharedStore {
+export function connectSharedStore(url: string, log: FastifyBaseLogger, now: () => number): SharedStore {
   const client = new Redis(url, {
     lazyConnect: true,
     enableOfflineQueue: false,
@@ -25,16 +35,27 @@ export function connectSharedStore(url: string, log: FastifyBaseLogger): SharedS
     maxRetriesPerRequest: 1,
     retryStrategy: (attempt) => Math.min(attempt * 200, 2_000),
   });
-  let reachable = false;
+  let since: number | undefined;
+  let closing = false;
   let reported: 'reachable' | 'unreachable' | undefined;
   client.on('ready', () => {
-    reachable = true;
-    if (reported !== 'reachable') log.info({ sharedStore: 'reachable' }, 'shared store reachable');
-    reported = 'reachable';
+    // The first instance to reach an empty Redis writes when its memory began; the others read it.
+    client
+      .set(MEMORY_SINCE_KEY, String(now()), 'NX')
+      .then(() => client.get(MEMORY_SINCE_KEY))
+      .then((text) => {
+        const value = Number(text);
+        since = Number.isSafeInteger(value) && value > 0 ? value : now();
+        if (reported !== 'reachable') log.info({ sharedStore: 'reachable' }, 'shared store reachable');
+        reported = 'reachable';
+      })
+      .catch(() => {
+        since = undefined;
+      });
   });
   const away = (error?: NodeJS.ErrnoException) => {
-    reachable = false;
-    if (reported === 'unreachable') return;
+    since = undefined;
+    if (closing || reported === 'unreachable') return;
     reported = 'unreachable';
     // The code only: the error text could name the address, and with it a password.
     log.warn({ sharedStore: 'unreachable', code: error?.code ?? 'closed' }, 'shared store unreachable; signed POSTs are refused with 503 until it answers');
@@ -44,18 +65,33 @@ export function connectSharedStore(url: string, log: FastifyBaseLogger): SharedS
   client.connect().catch(() => {
     // Reported by the error event; the client keeps retrying.
   });
-  return { client, reachable: () => reachable };
+  return {
+    client,
+    reachable: () => since !== undefined,
+    memorySince: () => since,
+    close: () => {
+      closing = true;
+      client.disconnect();
+    },
+  };
 }
 
 /** Used signatures in Redis: `SET key 1 NX PX ttl` is atomic, so no two instances accept one signature. */
 export class RedisReplayMemory implements SignatureMemory {
-  constructor(private readonly client: Redis) {}
+  /** `expiresAt` is a signature's timestamp plus this. */
+  constructor(
+    private readonly store: SharedStore,
+    private readonly maxSkewMs: number,
+  ) {}
 
   async remember(signature: string, expiresAt: number, now: number): Promise<RememberOutcome> {
+    const since = this.store.memorySince();
+    if (since === undefined) throw new StoreUnavailableError();
+    if (expiresAt - this.maxSkewMs < since) return 'replayed';
     const ttl = Math.max(1, expiresAt - now + 1);
     let answer: string | null;
     try {
-      answer = await this.client.set(`vornelia:sig:${signature}`, '1', 'PX', ttl, 'NX');
+      answer = await this.store.client.set(`vornelia:sig:${signature}`, '1', 'PX', ttl, 'NX');
     } catch {
       throw new StoreUnavailableError();
     }
@@ -65,15 +101,14 @@ export class RedisReplayMemory implements SignatureMemory {
 
 export interface SharedStoreOptions {
   url: string | undefined;
+  now: () => number;
 }
 
-const sharedStore: FastifyPluginAsync<SharedStoreOptions> = async (app, { url }) => {
-  const store = url === undefined ? undefined : connectSharedStore(url, app.log);
+const sharedStore: FastifyPluginAsync<SharedStoreOptions> = async (app, { url, now }) => {
+  const store = url === undefined ? undefined : connectSharedStore(url, app.log, now);
   app.decorate('sharedStore', store);
   if (store !== undefined) {
-    app.addHook('onClose', async () => {
-      store.client.disconnect();
-    });
+    app.addHook('onClose', async () => store.close());
   }
 };
 
