@@ -22,6 +22,7 @@ export interface AnalysisPoolOptions {
 export class AnalysisPool {
   private readonly pool: Piscina<Uint8Array, AnalysisOutcome>;
   private readonly queueLimit: number;
+  private inFlight = 0;
 
   constructor({ threads, queue }: AnalysisPoolOptions) {
     this.queueLimit = queue;
@@ -39,6 +40,11 @@ export class AnalysisPool {
     return this.pool.threads.length;
   }
 
+  /** Analyses given and not yet answered, queued ones included. */
+  get running(): number {
+    return this.inFlight;
+  }
+
   get queued(): number {
     return this.pool.queueSize;
   }
@@ -50,12 +56,15 @@ export class AnalysisPool {
     const owned = photo.byteOffset === 0 && photo.buffer.byteLength === photo.length;
     const bytes = owned ? new Uint8Array(photo.buffer) : Uint8Array.from(photo);
     let outcome: AnalysisOutcome;
+    this.inFlight += 1;
     try {
       outcome = await this.pool.run(bytes, { signal, transferList: [bytes.buffer as ArrayBuffer] });
     } catch (error) {
       if (signal.aborted) throw new AnalysisAbortedError();
       if (error instanceof Error && error.message === 'Task queue is at limit') throw new AnalysisBusyError();
       throw error;
+    } finally {
+      this.inFlight -= 1;
     }
     if (outcome.kind === 'not_an_image') throw new NotAnImageError('decode');
     return outcome.result;
