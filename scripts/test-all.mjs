@@ -4,7 +4,16 @@
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
 import { ROOT } from './env.mjs';
+
+/** As server/__tests__/redisServer.ts looks for it. */
+function findRedisServer() {
+  const candidates = [process.env.REDIS_SERVER_BIN, '/usr/bin/redis-server', ...(process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'redis-server'))];
+  return candidates.find((path) => path && existsSync(path));
+}
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
@@ -13,8 +22,20 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
+  ['two reading service instances on one Redis under load', 'node', ['--import', 'tsx', 'server/load/sharedLoadTest.ts']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
+
+// The service's tests and load steps run a real redis-server. Where none is installed, Debian's is
+// installed when this runs as root with apt (as on CI); otherwise those steps fail and say why.
+if (!findRedisServer()) {
+  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0) {
+    console.log('Installing redis-server');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'redis-server'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  }
+  if (!findRedisServer()) console.log('redis-server not found: install Debian\'s (apt-get install redis-server) or set REDIS_SERVER_BIN; the service steps will fail.');
+}
 
 const failed = [];
 for (const [name, command, args] of steps) {
