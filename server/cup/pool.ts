@@ -20,7 +20,7 @@ export interface AnalysisPoolOptions {
 }
 
 export class AnalysisPool {
-  private readonly pool: Piscina<Uint8Array, AnalysisOutcome>;
+  private readonly pool: Piscina<string, AnalysisOutcome>;
   private readonly queueLimit: number;
   private inFlight = 0;
 
@@ -49,16 +49,16 @@ export class AnalysisPool {
     return this.pool.queueSize;
   }
 
-  /** Throws NotAnImageError, AnalysisBusyError, or AnalysisAbortedError once `signal` aborts. */
-  async analyze(photo: Buffer, signal: AbortSignal): Promise<CupResult> {
+  /**
+   * `image` is the request's base64 text (a data URL prefix allowed). Throws NotAnImageError,
+   * AnalysisBusyError, or AnalysisAbortedError once `signal` aborts.
+   */
+  async analyze(image: string, signal: AbortSignal): Promise<CupResult> {
     if (this.pool.queueSize >= this.queueLimit) throw new AnalysisBusyError();
-    // A photo with an ArrayBuffer of its own moves to the thread; a slice of a shared one is copied.
-    const owned = photo.byteOffset === 0 && photo.buffer.byteLength === photo.length;
-    const bytes = owned ? new Uint8Array(photo.buffer) : Uint8Array.from(photo);
     let outcome: AnalysisOutcome;
     this.inFlight += 1;
     try {
-      outcome = await this.pool.run(bytes, { signal, transferList: [bytes.buffer as ArrayBuffer] });
+      outcome = await this.pool.run(image, { signal });
     } catch (error) {
       if (signal.aborted) throw new AnalysisAbortedError();
       if (error instanceof Error && error.message === 'Task queue is at limit') throw new AnalysisBusyError();

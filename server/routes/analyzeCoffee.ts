@@ -9,9 +9,6 @@ import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
 import { envelopeSchema, errorSchema } from './schemas';
 
-const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
-const DATA_URL_PREFIX = /^data:image\/[a-z+.-]+;base64,/i;
-
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
   analysisPerMinute: number;
@@ -50,9 +47,6 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
     async (request, reply) => {
       const image = request.validationError === undefined ? request.body.image : undefined;
       if (typeof image !== 'string') return reply.code(400).send({ error: 'missing_image' });
-      const base64 = image.replace(DATA_URL_PREFIX, '').replace(/\s+/g, '');
-      if (base64 === '' || !BASE64.test(base64)) return reply.code(400).send({ error: 'not_an_image' });
-      let photo: Buffer | undefined = Buffer.from(base64, 'base64');
       (request as { body?: unknown }).body = undefined;
       // What is left of the request's time; an analysis past it is abandoned and its thread replaced.
       const limit = AbortSignal.timeout(Math.max(1, Math.floor(requestTimeoutMs - reply.elapsedTime)));
@@ -60,9 +54,7 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
       const onClose = () => gone.abort();
       request.raw.socket.once('close', onClose);
       try {
-        const analysis = pool.analyze(photo, AbortSignal.any([limit, gone.signal]));
-        photo = undefined;
-        const result = await analysis;
+        const result = await pool.analyze(image, AbortSignal.any([limit, gone.signal]));
         const payload: CoffeeAnalysisResponse = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
         return sendEnvelope(reply, sealPayload(keys, payload));
       } catch (error) {
@@ -73,7 +65,6 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
         }
         throw error;
       } finally {
-        photo = undefined;
         request.raw.socket.off('close', onClose);
       }
     },

@@ -33,17 +33,17 @@ describe('AnalysisPool', () => {
   it('gives, for concurrent photos, exactly what the analysis gives in-process', async () => {
     const keys = Object.keys(photos) as (keyof typeof photos)[];
     const inProcess = await Promise.all(keys.map((key) => analyzePhoto(photos[key])));
-    const pooled = await Promise.all([...keys, ...keys, ...keys].map((key) => pool.analyze(Buffer.from(photos[key]), longLimit())));
+    const pooled = await Promise.all([...keys, ...keys, ...keys].map((key) => pool.analyze(photos[key].toString('base64'), longLimit())));
     expect(pooled).toEqual([...inProcess, ...inProcess, ...inProcess]);
   });
 
   it('reports a photo that is not an image as such', async () => {
-    await expect(pool.analyze(Buffer.from('GIF89a not really'), longLimit())).rejects.toBeInstanceOf(NotAnImageError);
+    await expect(pool.analyze(Buffer.from('GIF89a not really').toString('base64'), longLimit())).rejects.toBeInstanceOf(NotAnImageError);
   });
 
   it('leaves the event loop free while 24 large photos are analysed', async () => {
     const before = performance.eventLoopUtilization();
-    const results = await Promise.all(Array.from({ length: 24 }, () => pool.analyze(Buffer.from(bigPhoto), longLimit())));
+    const results = await Promise.all(Array.from({ length: 24 }, () => pool.analyze(bigPhoto.toString('base64'), longLimit())));
     const utilisation = performance.eventLoopUtilization(before).utilization;
     expect(results.every((result) => result.cupDetected)).toBe(true);
     // The share of the time the main thread was busy; in-process the analyses keep it mostly busy.
@@ -51,8 +51,8 @@ describe('AnalysisPool', () => {
   });
 
   it('abandons an analysis past its time and goes on with a fresh thread', async () => {
-    await expect(pool.analyze(Buffer.from(bigPhoto), AbortSignal.timeout(1))).rejects.toBeInstanceOf(AnalysisAbortedError);
-    expect((await pool.analyze(Buffer.from(photos.cupPng), longLimit())).cupDetected).toBe(true);
+    await expect(pool.analyze(bigPhoto.toString('base64'), AbortSignal.timeout(1))).rejects.toBeInstanceOf(AnalysisAbortedError);
+    expect((await pool.analyze(photos.cupPng.toString('base64'), longLimit())).cupDetected).toBe(true);
   });
 });
 
