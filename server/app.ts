@@ -60,7 +60,9 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
     connectionTimeout: config.requestTimeoutMs + 5_000,
     keepAliveTimeout: 5_000,
     http: { headersTimeout: config.requestTimeoutMs, requestTimeout: config.requestTimeoutMs, connectionsCheckingInterval: CONNECTION_CHECK_INTERVAL_MS },
-    trustProxy: false,
+    // Behind proxies, the client's address (which the rate limit counts) comes from
+    // X-Forwarded-For, believed from the named proxies only.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
     // Errors found while routing (a path that does not decode, a parameter too long): the signature
     // is checked first, like everywhere else, and the answer is ours.
     frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {

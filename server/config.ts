@@ -1,5 +1,6 @@
 // Settings of the reading service, read from the environment (and, for development, .env.local).
 import { existsSync, readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 
 export const API_KEY_PATTERN = /^[0-9a-f]{64}$/;
@@ -32,6 +33,8 @@ export interface ServiceConfig {
   analysisThreads: number;
   /** Analyses waiting for a free thread; more get 503. */
   analysisQueue: number;
+  /** Proxies whose X-Forwarded-For is believed (addresses or CIDR ranges); none by default. */
+  trustedProxies: string[];
 }
 
 export class ConfigError extends Error {}
@@ -82,7 +85,25 @@ export function configFromEnv(env: Record<string, string | undefined>): ServiceC
     redisUrl: redisAddress(env.READING_SERVICE_REDIS_URL),
     analysisThreads,
     analysisQueue: positiveInteger('READING_SERVICE_ANALYSIS_QUEUE', env.READING_SERVICE_ANALYSIS_QUEUE, analysisThreads * 4, 100_000),
+    trustedProxies: proxyList(env.READING_SERVICE_TRUSTED_PROXIES),
   };
+}
+
+/** IPv4 or IPv6 addresses, each with an optional /prefix; never "everyone". */
+function proxyList(text: string | undefined): string[] {
+  if (text === undefined || text.trim() === '') return [];
+  const proxies = text
+    .split(',')
+    .map((proxy) => proxy.trim())
+    .filter((proxy) => proxy !== '');
+  for (const proxy of proxies) {
+    const [address = '', prefix] = proxy.split('/');
+    const known = isIP(address) !== 0 && (prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (isIP(address) === 4 ? 32 : 128)));
+    if (!known || (prefix !== undefined && Number(prefix) === 0)) {
+      throw new ConfigError(`READING_SERVICE_TRUSTED_PROXIES holds "${proxy}"; give the proxies' addresses, such as 10.0.0.5 or 10.0.0.0/24.`);
+    }
+  }
+  return proxies;
 }
 
 function redisAddress(text: string | undefined): string | undefined {

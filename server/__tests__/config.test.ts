@@ -55,6 +55,10 @@ describe('configFromEnv', () => {
     ['READING_SERVICE_REDIS_URL', 'http://127.0.0.1:6379'],
     ['READING_SERVICE_ANALYSIS_THREADS', '0'],
     ['READING_SERVICE_ANALYSIS_QUEUE', 'many'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '*'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '0.0.0.0/0'],
+    ['READING_SERVICE_TRUSTED_PROXIES', 'proxy.local'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '10.0.0.0/33'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => configFromEnv({ READING_SERVICE_API_KEY: KEY, [name]: value })).toThrow(ConfigError);
   });
@@ -67,6 +71,15 @@ describe('configFromEnv', () => {
     expect(
       configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_REDIS_URL: 'redis://127.0.0.1:6379', READING_SERVICE_ANALYSIS_THREADS: '3' }),
     ).toMatchObject({ redisUrl: 'redis://127.0.0.1:6379', analysisThreads: 3, analysisQueue: 12 });
+  });
+
+  it('believes X-Forwarded-For from no one unless proxies are named', () => {
+    expect(configFromEnv({ READING_SERVICE_API_KEY: KEY }).trustedProxies).toEqual([]);
+    expect(configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16,::1' }).trustedProxies).toEqual([
+      '10.0.0.5',
+      '10.1.0.0/16',
+      '::1',
+    ]);
   });
 
   it('never repeats a Redis address it refuses, as it may hold a password', () => {
