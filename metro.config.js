@@ -1,10 +1,20 @@
 // The web build ships only the icon glyphs the app uses (about 3 KB instead of the 1.3 MB font
 // and its 200 KB glyph map); phones keep the full set. Rebuild the subset with
 // `npx tsx scripts/fonts/subsetIcons.ts` after using a new icon; a unit test checks it.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* settings are inlined into the transformed files, and the transform cache outlives
+// a build: with the settings in the cache key, every build carries the settings it was made with.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}+${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 const ICON_VENDOR = /@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]/;
 const WEB_ICON_FILES = {

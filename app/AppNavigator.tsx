@@ -1,5 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -10,6 +15,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
+import { navigationSemantics } from '../theme/semantics';
 import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
 import {
@@ -27,7 +33,7 @@ import {
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
-import { TAB_LABELS, tabIconFor } from './navigation/tabIcons';
+import { TAB_BAR_LABEL, TAB_LABELS, tabIconFor } from './navigation/tabIcons';
 import type {
   CoffeeStackParamList,
   ExtrasStackParamList,
@@ -35,7 +41,7 @@ import type {
   ProfileStackParamList,
   RootTabParamList,
   TarotStackParamList,
-} from './navigation/types';
+} from '../lib/routes';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
@@ -149,13 +155,26 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number, text
   };
 }
 
+/** The navigator's own tab bar inside the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View {...navigationSemantics(TAB_BAR_LABEL)}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
   const textScale = useTextScale();
   return (
     <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
-        <Tab.Navigator initialRouteName="Home" screenOptions={({ route }) => tabOptions(route.name, insets.bottom, textScale)}>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={TabBar}
+          screenOptions={({ route }) => tabOptions(route.name, insets.bottom, textScale)}
+        >
           <Tab.Screen name="Home" component={HomeStack} />
           <Tab.Screen name="Tarot" component={TarotStack} />
           <Tab.Screen name="Extras" component={ExtrasStack} />

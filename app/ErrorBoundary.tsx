@@ -2,6 +2,8 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { Heading } from '../theme/Heading';
+import { MAIN_SEMANTICS } from '../theme/semantics';
 import { scaled } from '../theme/textScale';
 
 interface Props {
@@ -27,9 +29,11 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.hasError) return this.props.children;
     return (
-      <View style={styles.screen} testID="error-screen">
+      <View style={styles.screen} testID="error-screen" {...MAIN_SEMANTICS}>
         <Text style={styles.sign}>✦</Text>
-        <Text style={styles.title}>Bir şeyler ters gitti</Text>
+        <Heading level={1} style={styles.title}>
+          Bir şeyler ters gitti
+        </Heading>
         <Text style={styles.message}>Beklenmeyen bir hata oluştu. Lütfen uygulamayı yeniden başlat.</Text>
       </View>
     );

@@ -2,20 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation/types';
+import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
-import { DailyCardWidget } from '../tarot/DailyCardWidget';
-import {
-  cardSurface,
-  Colors,
-  GradientHeader,
-  hapticMedium,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-} from '../theme';
+import { DailyCardWidget } from '../tarot';
+import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -159,23 +150,15 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   return (
     <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
       <SignHeader zodiac={zodiac} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Burç Değiştir, burç seçimine dön"
-        activeOpacity={0.7}
-        onPress={resetSign}
-        style={styles.backLink}
-      >
-        <Text style={styles.backLinkText}>← Burç Değiştir</Text>
-      </TouchableOpacity>
+      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={resetSign} style={styles.backLink} />
 
       {sections.map((section) => (
-        <View key={section.title} style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={section.spoken}>
+        <Card key={section.title} style={styles.card}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
             {section.title}
-          </Text>
+          </Heading>
           <Text style={styles.cardText}>{shown(section.text)}</Text>
-        </View>
+        </Card>
       ))}
 
       <View style={styles.luckyRow}>
@@ -201,10 +184,8 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
       {zodiac ? (
         <>
-          <View style={styles.card}>
-            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Kişilik Özellikleri">
-              {toTurkishUpper('Kişilik Özellikleri')}
-            </Text>
+          <Card style={styles.card}>
+            <SectionTitle title="Kişilik Özellikleri" capitals style={styles.capsLabel} />
             <View style={styles.traits}>
               {zodiac.traits.map((trait) => (
                 <View key={trait} style={styles.traitBadge}>
@@ -212,13 +193,11 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
                 </View>
               ))}
             </View>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.capsLabel} accessibilityRole="header" accessibilityLabel="Element">
-              {toTurkishUpper('Element')}
-            </Text>
+          </Card>
+          <Card style={styles.card}>
+            <SectionTitle title="Element" capitals style={styles.capsLabel} />
             <Text style={styles.elementText}>{zodiac.element}</Text>
-          </View>
+          </Card>
         </>
       ) : null}
     </Screen>
@@ -243,10 +222,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
   backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
-  backLinkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   card: {
-    ...cardSurface,
-    padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
   },

@@ -1,6 +1,6 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
-import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../app/config';
+import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
 import {
   COFFEE_PATH,
   horoscopePath,
@@ -8,8 +8,7 @@ import {
   type CoffeeSymbolDetail as ServiceSymbolDetail,
   type HoroscopePayload,
 } from '../protocol';
-import { horoscopeCacheKey } from '../storage/keys';
-import { safeGetText, safeSetItem } from '../storage/storage';
+import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
 import { isPlainObject } from '../storage/types';
 import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
 import {
@@ -126,7 +125,7 @@ function isShowableHoroscope(value: unknown): value is DailyHoroscope {
 }
 
 async function readCachedHoroscope(sign: string, date: string): Promise<DailyHoroscope | undefined> {
-  const text = await safeGetText(horoscopeCacheKey(sign, date));
+  const text = await readCachedHoroscopeText(sign, date);
   if (text === null || text === '') return undefined;
   try {
     const value: unknown = JSON.parse(text);
@@ -196,7 +195,7 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
           luckyColor: payload.luckyColor,
         } as DailyHoroscope;
         // Not awaited: the answer goes back at once, the cache catches up on its own.
-        void safeSetItem(horoscopeCacheKey(sign, date), data);
+        void cacheHoroscope(sign, date, data);
         return { data, source: 'server' };
       }
       const cached = await readCachedHoroscope(sign, date);

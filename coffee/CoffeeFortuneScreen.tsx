@@ -1,33 +1,16 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { showAlert } from '../app/alert';
-import { analyzeCoffeePhoto } from '../astrology/readingService';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { saveFortune } from '../storage/storage';
-import * as streak from '../storage/streak';
-import type { FortuneRecord } from '../storage/types';
-import {
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  USE_NATIVE_DRIVER,
-  useReducedMotion,
-  withAlpha,
-  scaled,
-} from '../theme';
-import { generateCoffeeFortune } from './coffeeFortune';
-import { recordFromAnalysis, splitInterpretation } from './coffeeReading';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { useReducedMotion } from '../lib/reducedMotion';
+import { Colors, GothicButton, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
+import { splitInterpretation } from './coffeeReading';
 import { FortuneResult } from './FortuneResult';
 import { PhotoPicker } from './PhotoPicker';
+import { useCoffeeReading } from './useCoffeeReading';
 
-/** The pause before a local reading, so it feels like the cup is being read. */
-export const LOCAL_READING_PAUSE_MS = 1500;
 const PULSE_STEP_MS = 1000;
 /** Room left under the loading lines when they are scrolled into view. */
 const LOADING_VIEW_MARGIN = 16;
@@ -36,48 +19,15 @@ const INFO_TEXT =
   'Fincan fotoğrafınız sunucumuzda analiz edilir; telvedeki çizgi yoğunluğu, simetri, leke dağılımı ve form haritası çıkarılır. Bu veriler size özel semboller ve yorumlar üretir — her fincan kendi hikayesini anlatır.';
 
 export function CoffeeFortuneScreen() {
-  const [photoUri, setPhotoUri] = useState<string | undefined>(undefined);
-  const [imageData, setImageData] = useState<string | undefined>(undefined);
-  const [result, setResult] = useState<FortuneRecord | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const [credits, setCredits] = useState(0);
+  const { phase, photoUri, result, credits, handlePhotoSelected, handleReadFortune, resetReading } = useCoffeeReading();
+  const loading = phase === 'reading';
   const [pulse] = useState(() => new Animated.Value(1));
-  const addFortune = useRuntimeStore((s) => s.addFortune);
 
   const scrollRef = useRef<ScrollView>(null);
   const bodyTop = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const mounted = useRef(true);
-  const reading = useRef(false);
-  const creditsRef = useRef(0);
-  const pendingPauses = useRef(new Set<() => void>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pauses = pendingPauses.current;
-    return () => {
-      mounted.current = false;
-      // end any pause at once, so the reading under way sees the screen is gone and stops
-      for (const finish of [...pauses]) finish();
-      pauses.clear();
-    };
-  }, []);
-
-  const updateCredits = useCallback((next: number) => {
-    creditsRef.current = next;
-    if (mounted.current) setCredits(next);
-  }, []);
-
-  // Read once; afterwards the screen counts its credits down itself.
-  useEffect(() => {
-    const loadCredits = async () => {
-      const data = await streak.getStreakData();
-      if (mounted.current) updateCredits(data.totalCredits);
-    };
-    void loadCredits();
-  }, [updateCredits]);
 
   const reduceMotion = useReducedMotion();
 
@@ -102,79 +52,12 @@ export function CoffeeFortuneScreen() {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
   }, [result]);
 
-  const pause = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const finish = () => {
-        clearTimeout(timer);
-        pendingPauses.current.delete(finish);
-        resolve();
-      };
-      const timer = setTimeout(finish, ms);
-      pendingPauses.current.add(finish);
-    });
-
   // On a small phone the loading lines fall under the tab bar; bring them up so the wait shows.
   const revealLoading = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     const visibleHeight = windowHeight - topInset - tabBarHeight;
     const overflow = bodyTop.current + y + height + LOADING_VIEW_MARGIN - visibleHeight;
     if (overflow > 0) scrollRef.current?.scrollTo?.({ y: overflow, animated: true });
-  };
-
-  const handlePhotoSelected = (uri: string, base64?: string) => {
-    setPhotoUri(uri);
-    setImageData(base64 || undefined);
-  };
-
-  const handleReadFortune = async () => {
-    if (reading.current || !photoUri) return;
-    reading.current = true;
-    // the reading works on the photo as it stood at the tap
-    const uri = photoUri;
-    const data = imageData;
-    hapticMedium();
-    setLoading(true);
-    try {
-      let record: FortuneRecord | undefined;
-      if (data) {
-        const answer = await analyzeCoffeePhoto(data);
-        if (!mounted.current) return;
-        if (answer.status === 'cup_not_found') {
-          setLoading(false);
-          showAlert(
-            'Kahve Fincanı Bulunamadı',
-            'Fotoğrafta kahve fincanı algılanamadı. Lütfen fincanın üstten çekilmiş, telvesi görünen net bir fotoğrafını yükle.',
-          );
-          return;
-        }
-        if (answer.status === 'ok') record = recordFromAnalysis(answer.data, uri);
-      }
-      if (!record) {
-        await pause(LOCAL_READING_PAUSE_MS);
-        if (!mounted.current) return;
-        record = generateCoffeeFortune(uri);
-      }
-
-      // From here on the reading is kept even if the screen goes away meanwhile.
-      if (creditsRef.current > 0) {
-        const spent = await streak.useCoffeeCredit();
-        if (spent) updateCredits(Math.max(0, creditsRef.current - 1));
-      }
-      if (mounted.current) setResult(record);
-      addFortune(record);
-      await saveFortune(record);
-      if (mounted.current) hapticSuccess();
-    } finally {
-      reading.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
-
-  const resetReading = () => {
-    hapticMedium();
-    setPhotoUri(undefined);
-    setImageData(undefined);
-    setResult(undefined);
   };
 
   if (result) {
@@ -231,12 +114,10 @@ export function CoffeeFortuneScreen() {
           </View>
         ) : null}
 
-        <View style={styles.info}>
-          <Text style={styles.infoTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
-            🔮 Nasıl Çalışır?
-          </Text>
+        <Card style={styles.info}>
+          <SectionTitle emoji="🔮" title="Nasıl Çalışır?" style={styles.infoTitle} />
           <Text style={styles.infoText}>{INFO_TEXT}</Text>
-        </View>
+        </Card>
       </View>
     </Screen>
   );
@@ -267,14 +148,7 @@ const styles = StyleSheet.create({
   mark: { color: Colors.accent, fontSize: scaled(18) },
   markMid: { opacity: 0.6 },
   markFaint: { opacity: 0.3 },
-  info: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 16,
-    marginTop: 24,
-  },
+  info: { marginTop: Space.xxl },
   infoTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   infoText: { color: Colors.textMuted, fontSize: scaled(14), lineHeight: scaled(21) },
 });

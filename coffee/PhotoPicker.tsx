@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
+import { showAlert } from '../lib/alert';
 import { Colors, scaled } from '../theme';
 import { preparePickedPhoto } from './preparePhoto';
 

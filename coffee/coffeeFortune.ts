@@ -1,12 +1,8 @@
 // The local coffee-cup reading, made when the reading service gives none.
-import {
-  COFFEE_FORTUNE_CLOSING,
-  COFFEE_FORTUNE_INTRO,
-  COFFEE_FORTUNE_MAIN,
-  FORTUNE_COFFEE_SYMBOLS,
-} from '../astrology/fortuneContent';
-import { randomFraction } from '../app/random';
+import { FORTUNE_COFFEE_SYMBOLS } from '../astrology';
+import { randomFraction } from '../lib/random';
 import type { FortuneRecord } from '../storage/types';
+import { COFFEE_FORTUNE_CLOSING, COFFEE_FORTUNE_INTRO, COFFEE_FORTUNE_MAIN } from './coffeeContent';
 
 export const MIN_SYMBOLS = 2;
 export const MAX_SYMBOLS = 5;

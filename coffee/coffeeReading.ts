@@ -1,5 +1,5 @@
 // Turning a reading into what the coffee screen shows, stores and shares.
-import type { CoffeeAnalysisData } from '../astrology/readingService';
+import type { CoffeeAnalysisData } from '../astrology';
 import type { FortuneRecord } from '../storage/types';
 import { PARAGRAPH_BREAK, randomIdSuffix } from './coffeeFortune';
 

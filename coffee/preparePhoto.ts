@@ -1,7 +1,6 @@
-export interface PickedPhoto {
-  uri: string;
-  base64?: string;
-}
+import type { PickedPhoto } from './pickedPhoto';
+
+export type { PickedPhoto } from './pickedPhoto';
 
 /** Phones already hand over the cropped photo at quality 0.6. */
 export async function preparePickedPhoto(photo: PickedPhoto): Promise<PickedPhoto> {

@@ -1,6 +1,6 @@
-import type { PickedPhoto } from './preparePhoto';
+import type { PickedPhoto } from './pickedPhoto';
 
-export type { PickedPhoto } from './preparePhoto';
+export type { PickedPhoto } from './pickedPhoto';
 
 // The browser's file chooser hands over the file as it is: a phone camera's photo can be
 // many megabytes, more than the reading service takes. Re-encode it the way the phone picker

@@ -1,7 +1,8 @@
 import { Share } from 'react-native';
 
-/** What became of a share: handed to the share sheet, copied to the clipboard, or not possible here. */
-export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+import type { ShareOutcome } from './shareOutcome';
+
+export type { ShareOutcome } from './shareOutcome';
 
 /** Opens the system share sheet; whether the user shares, dismisses or the sheet fails is not looked at. */
 export async function shareMessage(message: string): Promise<ShareOutcome> {

@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareOutcome } from './share';
+import type { ShareOutcome } from './shareOutcome';
 
-export type { ShareOutcome } from './share';
+export type { ShareOutcome } from './shareOutcome';
 
 function isDismissal(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';

@@ -291,13 +291,16 @@ test.describe('Kahve Falı', () => {
     await openCoffee(page);
     await choosePhoto(page, landscapePhoto, 'Kamera');
 
-    const dialog = page.waitForEvent('dialog');
+    // Accepted in the handler itself: a dialog left open while the test goes on can stall the page.
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByRole('button', { name: 'Falı Baktır' }).click();
-    const alert = await dialog;
-    const message = alert.message();
-    await alert.accept();
-    expect(message).toContain('Kahve Fincanı Bulunamadı');
-    expect(message).toContain('Fotoğrafta kahve fincanı algılanamadı.');
+    await expect.poll(() => messages.length).toBe(1);
+    expect(messages[0]).toContain('Kahve Fincanı Bulunamadı');
+    expect(messages[0]).toContain('Fotoğrafta kahve fincanı algılanamadı.');
 
     await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeEnabled();
     await expect(page.getByTestId('cup-photo')).toBeVisible();

@@ -139,6 +139,7 @@ test.describe('character analysis', () => {
 
     const field = page.getByPlaceholder('GG/AA/YYYY');
     const button = page.getByRole('button', { name: 'Karakterimi Analiz Et' });
+    await expect(field).toBeVisible();
     await expectAccessible(page, 'character-empty');
     await field.click();
     const expected = ['1', '15', '15/0', '15/06', '15/06/1', '15/06/19', '15/06/199', '15/06/1990'];

@@ -28,6 +28,21 @@ test.describe('the five tabs', () => {
     }
   });
 
+  test('sit in the navigation landmark "Ana menü"; each screen is the main landmark, titled by its one first-level heading', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const menu = page.getByRole('navigation', { name: 'Ana menü' });
+    await expect(menu.getByRole('tab')).toHaveCount(5);
+    for (const { label, header } of TABS) {
+      await openTab(page, label);
+      const main = page.getByRole('main');
+      await expect(main).toHaveCount(1);
+      await expect(main.getByRole('heading', { level: 1 })).toHaveText(header);
+      await expect(main.getByRole('tab')).toHaveCount(0);
+    }
+  });
+
   test('draw on the dark background', async ({ page }) => {
     await openApp(page);
     const background = await page.evaluate(() => {

@@ -4,6 +4,7 @@ import appConfig from '../app.json';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { Colors } from '../theme/colors';
 import { expect, openTab, test, waitForTabs } from './support/fixtures';
+import { startCleanUrlHost, type StaticHost } from './support/staticHosts';
 
 // Offline, the browser logs every request that cannot go out.
 test.use({ allowedConsoleErrors: /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/ });
@@ -28,46 +29,72 @@ function pngSize(png: Buffer): string {
   return `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
 }
 
-test.describe('offline, after one visit', () => {
-  test('the app opens on the home page with the tab bar and the sign pictures', async ({ page, context }) => {
-    await page.goto('/');
-    await waitForTabs(page);
-    await waitForServiceWorker(page);
+const HOSTS = {
+  plain: 'a plain host that answers every address with the app shell',
+  'clean-urls': 'a clean-URL host (serve-handler with its defaults)',
+} as const;
 
-    await context.setOffline(true);
-    const reply = await page.reload();
-    expect(reply?.fromServiceWorker()).toBe(true);
-    await waitForTabs(page);
-    await expect(page.getByRole('tab')).toHaveCount(5);
-    await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
-    for (const sign of ZODIAC_SIGNS) {
-      const card = page.getByTestId(`zodiac-card-${sign.id}`);
-      await card.scrollIntoViewIfNeeded();
-      await expect(card).toContainText(sign.name);
-      await expect.poll(() => pictureLoaded(page, `zodiac-art-${sign.id}`)).toBe(true);
-    }
-    // The page really is cut off: a file the worker does not keep cannot be fetched.
-    expect(await page.evaluate(() => fetch('/kontrol.txt').then(() => 'online', () => 'offline'))).toBe('offline');
+for (const [kind, description] of Object.entries(HOSTS)) {
+  test.describe(`offline, after one visit, behind ${description}`, () => {
+    let host: StaticHost | null = null;
+    test.beforeAll(async () => {
+      if (kind === 'clean-urls') host = await startCleanUrlHost();
+    });
+    test.afterAll(async () => host?.close());
+    /** The address on this test's host: the suite's own server, or the clean-URL one. */
+    const at = (path: string) => (host ? `${host.origin}${path}` : path);
+
+    test('the app opens on the home page with the tab bar and the sign pictures', async ({ page, context, request }) => {
+      if (host) {
+        // The host this is about: the shell's file name is redirected to its clean address.
+        const shell = await request.get(at('/index.html'), { maxRedirects: 0 });
+        expect([shell.status(), shell.headers().location]).toEqual([301, '/index']);
+      }
+      await page.goto(at('/'));
+      await waitForTabs(page);
+      await waitForServiceWorker(page);
+
+      await context.setOffline(true);
+      const reply = await page.reload();
+      expect(reply?.fromServiceWorker()).toBe(true);
+      await waitForTabs(page);
+      await expect(page.getByRole('tab')).toHaveCount(5);
+      await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
+      for (const sign of ZODIAC_SIGNS) {
+        const card = page.getByTestId(`zodiac-card-${sign.id}`);
+        await card.scrollIntoViewIfNeeded();
+        await expect(card).toContainText(sign.name);
+        await expect.poll(() => pictureLoaded(page, `zodiac-art-${sign.id}`)).toBe(true);
+      }
+      // The page really is cut off: a file the worker does not keep cannot be fetched.
+      expect(await page.evaluate(() => fetch('/kontrol.txt').then(() => 'online', () => 'offline'))).toBe('offline');
+    });
+
+    test('a tarot page opened by its address draws a three-card spread', async ({ page, context }) => {
+      await page.goto(at('/'));
+      await waitForTabs(page);
+      await waitForServiceWorker(page);
+      if (host) {
+        // This host knows only its files (/tarot is a 404 there): the worker answers with the shell.
+        expect((await page.goto(at('/tarot')))?.status()).toBe(200);
+        await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible({ timeout: 30_000 });
+      }
+
+      await context.setOffline(true);
+      const reply = await page.goto(at('/tarot'));
+      expect(reply?.fromServiceWorker()).toBe(true);
+      await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible({ timeout: 30_000 });
+      await page.getByText('Üç Kart', { exact: true }).click();
+      for (const index of [0, 1, 2]) await page.getByTestId(`tarot-card-${index}`).click();
+      await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
+      await expect(page.getByTestId('tarot-result')).toHaveCount(3);
+
+      // Tabs that were never opened online work too.
+      await openTab(page, 'Keşfet');
+      await expect(page.getByRole('heading', { name: 'Keşfet', exact: true })).toBeVisible();
+    });
   });
-
-  test('a tarot page opened by its address draws a three-card spread', async ({ page, context }) => {
-    await page.goto('/');
-    await waitForTabs(page);
-    await waitForServiceWorker(page);
-
-    await context.setOffline(true);
-    await page.goto('/tarot');
-    await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible({ timeout: 30_000 });
-    await page.getByText('Üç Kart', { exact: true }).click();
-    for (const index of [0, 1, 2]) await page.getByTestId(`tarot-card-${index}`).click();
-    await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
-    await expect(page.getByTestId('tarot-result')).toHaveCount(3);
-
-    // Tabs that were never opened online work too.
-    await openTab(page, 'Keşfet');
-    await expect(page.getByRole('heading', { name: 'Keşfet', exact: true })).toBeVisible();
-  });
-});
+}
 
 test.describe('the installable web app', () => {
   test('the document is Turkish, titled, described and coloured like the app', async ({ page }) => {
@@ -120,6 +147,7 @@ test.describe('the installable web app', () => {
     expect(reply.ok()).toBe(true);
     expect(reply.headers()['content-type']).toMatch(/^text\/javascript/);
     expect(reply.headers()['cache-control']).toBe('no-cache');
-    expect(await reply.text()).toMatch(/const CACHE_NAME = "vornelia-[0-9a-f]{16}";/);
+    // The precache list, each file with its revision, inside the worker itself.
+    expect(await reply.text()).toMatch(/"revision":"[0-9a-f]{32}","url":"\/index\.html"/);
   });
 });

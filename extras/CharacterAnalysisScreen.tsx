@@ -1,19 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../app/alert';
-import {
-  cardSurface,
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-} from '../theme';
+import { showAlert } from '../lib/alert';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
 import {
   birthDateText,
   type CharacterProfile,
@@ -65,23 +54,15 @@ export function CharacterAnalysisScreen() {
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon={profile.typeEmoji} title={profile.type} subtitle="Karakter Profili" />
         <View style={styles.body}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Yeni Analiz yap"
-            onPress={resetAnalysis}
-            style={styles.link}
-            activeOpacity={0.7}
-          >
-            <Text style={styles.linkText}>← Yeni Analiz</Text>
-          </TouchableOpacity>
+          <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} style={styles.link} />
 
-          <View style={[styles.card, styles.numerologyCard]}>
+          <Card style={[styles.card, styles.numerologyCard]}>
             <Text style={styles.number} testID="numerology-number">
               {String(numerology?.number ?? '')}
             </Text>
             <Text style={styles.smallLabel}>{toTurkishUpper('Numeroloji Sayın')}</Text>
             <Text style={styles.numerologyMeaning}>{numerology?.meaning ?? ''}</Text>
-          </View>
+          </Card>
 
           <View style={styles.boxes}>
             <View style={styles.box}>
@@ -104,16 +85,12 @@ export function CharacterAnalysisScreen() {
             </View>
           </View>
 
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kişilik Analizi">
-              📖 Kişilik Analizi
-            </Text>
+          <Card style={styles.card}>
+            <SectionTitle emoji="📖" title="Kişilik Analizi" style={styles.cardTitle} />
             <Text style={styles.cardText}>{profile.description}</Text>
-          </View>
+          </Card>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Güçlü Yönler">
-            {toTurkishUpper('💪 Güçlü Yönler')}
-          </Text>
+          <SectionTitle emoji="💪" title="Güçlü Yönler" capitals style={styles.sectionTitle} />
           <View style={styles.tags}>
             {profile.strengths.map((label) => (
               <View key={label} style={[styles.tag, styles.strengthTag]}>
@@ -122,9 +99,7 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Gelişim Alanları">
-            {toTurkishUpper('⚠️ Gelişim Alanları')}
-          </Text>
+          <SectionTitle emoji="⚠️" title="Gelişim Alanları" capitals style={styles.sectionTitle} />
           <View style={styles.tags}>
             {profile.weaknesses.map((label) => (
               <View key={label} style={[styles.tag, styles.weaknessTag]}>
@@ -133,10 +108,8 @@ export function CharacterAnalysisScreen() {
             ))}
           </View>
 
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Karakter Özellikleri">
-            {toTurkishUpper('📊 Karakter Özellikleri')}
-          </Text>
-          <View style={styles.card}>
+          <SectionTitle emoji="📊" title="Karakter Özellikleri" capitals style={styles.sectionTitle} />
+          <Card style={styles.card}>
             {profile.traits.map((trait) => (
               <View key={trait.name} style={styles.traitRow} testID="character-trait">
                 <Text style={styles.traitName}>{trait.name}</Text>
@@ -147,20 +120,16 @@ export function CharacterAnalysisScreen() {
                 <Text style={styles.traitValue}>{`${trait.percentage}%`}</Text>
               </View>
             ))}
-          </View>
+          </Card>
 
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Stili">
-              💕 Aşk Stili
-            </Text>
+          <Card style={styles.card}>
+            <SectionTitle emoji="💕" title="Aşk Stili" style={styles.cardTitle} />
             <Text style={styles.cardText}>{profile.loveStyle}</Text>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
-              💼 Kariyer Önerisi
-            </Text>
+          </Card>
+          <Card style={styles.card}>
+            <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
             <Text style={styles.cardText}>{profile.careerPath}</Text>
-          </View>
+          </Card>
         </View>
       </Screen>
     );
@@ -193,12 +162,10 @@ export function CharacterAnalysisScreen() {
           style={styles.button}
         />
 
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Nasıl Çalışır?">
-            🧠 Nasıl Çalışır?
-          </Text>
+        <Card style={styles.card}>
+          <SectionTitle emoji="🧠" title="Nasıl Çalışır?" style={styles.cardTitle} />
           <Text style={styles.cardText}>{HOW_IT_WORKS}</Text>
-        </View>
+        </Card>
       </View>
     </Screen>
   );
@@ -218,12 +185,7 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 20 },
   link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 4 },
-  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: 'bold' },
-  card: {
-    ...cardSurface,
-    padding: 16,
-    marginTop: 16,
-  },
+  card: { marginTop: Space.lg },
   cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
   cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
   numerologyCard: { alignItems: 'center', borderColor: withAlpha(Colors.accent, '40') },

@@ -1,46 +1,44 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardSurface, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled } from '../theme';
+import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
   return (
-    <View style={[styles.card, styles.currentCard]}>
+    <Card style={styles.currentCard}>
       <Text style={styles.bigEmoji} aria-hidden>
         {phase.emoji}
       </Text>
-      <Text style={styles.phaseName} accessibilityRole="header">
+      <Heading level={2} style={styles.phaseName}>
         {phase.name}
-      </Text>
+      </Heading>
       <Text style={styles.description}>{phase.description}</Text>
       <View style={styles.energyBadge}>
         <Text style={styles.energyLabel}>{toTurkishUpper('Enerji Seviyesi')}</Text>
         <Text style={styles.energyText}>{phase.energy}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 function ListSection({
+  emoji,
   title,
-  spokenTitle,
   items,
   mark,
   tone,
 }: {
+  emoji: string;
   title: string;
-  spokenTitle: string;
   items: readonly string[];
   mark: string;
   tone: 'do' | 'dont';
 }) {
   const isDont = tone === 'dont';
   return (
-    <View style={[styles.card, isDont && styles.dontCard]}>
-      <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel={spokenTitle}>
-        {title}
-      </Text>
+    <Card style={isDont && styles.dontCard}>
+      <SectionTitle emoji={emoji} title={title} style={styles.sectionTitle} />
       {items.map((item) => (
         <View key={item} style={styles.listRow}>
           {/* the section's title already says whether to do or to avoid */}
@@ -50,20 +48,20 @@ function ListSection({
           <Text style={[styles.listText, isDont && styles.mutedText]}>{item}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean }) {
   return (
-    <View style={[styles.card, isCurrent && styles.guideCurrent]}>
+    <Card style={isCurrent && styles.guideCurrent}>
       <View style={styles.guideHeader}>
         <Text style={styles.guideEmoji} aria-hidden>
           {phase.emoji}
         </Text>
-        <Text style={styles.guideName} accessibilityRole="header">
+        <Heading level={3} style={styles.guideName}>
           {phase.name}
-        </Text>
+        </Heading>
         {isCurrent ? (
           <View style={styles.nowBadge}>
             <Text style={styles.nowText}>Şu An</Text>
@@ -74,7 +72,7 @@ function GuideCard({ phase, isCurrent }: { phase: MoonPhase; isCurrent: boolean 
       <View style={styles.divider} />
       <Text style={styles.ritualLabel}>{toTurkishUpper('Ritüel:')}</Text>
       <Text style={styles.guideRitual}>{phase.ritual}</Text>
-    </View>
+    </Card>
   );
 }
 
@@ -85,17 +83,13 @@ export function DailyRitualsScreen() {
       <GradientHeader icon={phase.emoji} title="Günlük Ritüeller" subtitle={formatLongTurkishDate(new Date())} />
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
-        <View style={styles.card}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Bugünün Ritüeli">
-            ✨ Bugünün Ritüeli
-          </Text>
+        <Card>
+          <SectionTitle emoji="✨" title="Bugünün Ritüeli" style={styles.sectionTitle} />
           <Text style={styles.ritual}>{phase.ritual}</Text>
-        </View>
-        <ListSection title="✅ Yapılacaklar" spokenTitle="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
-        <ListSection title="⛔ Kaçınılacaklar" spokenTitle="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
-        <Text style={styles.guideTitle} accessibilityRole="header" accessibilityLabel="Ay Fazları Rehberi">
-          🌙 Ay Fazları Rehberi
-        </Text>
+        </Card>
+        <ListSection emoji="✅" title="Yapılacaklar" items={phase.dos} mark="✓" tone="do" />
+        <ListSection emoji="⛔" title="Kaçınılacaklar" items={phase.donts} mark="✕" tone="dont" />
+        <SectionTitle emoji="🌙" title="Ay Fazları Rehberi" style={styles.guideTitle} />
         {MOON_PHASES.map((entry) => (
           <GuideCard key={entry.name} phase={entry} isCurrent={entry.name === phase.name} />
         ))}
@@ -106,10 +100,6 @@ export function DailyRitualsScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 14 },
-  card: {
-    ...cardSurface,
-    padding: 16,
-  },
   currentCard: { alignItems: 'center', borderColor: withAlpha(Colors.primary, '40') },
   bigEmoji: { fontSize: scaled(64), marginBottom: 8 },
   phaseName: { color: Colors.accent, fontSize: scaled(22), fontWeight: 'bold', marginBottom: 6 },

@@ -1,18 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import {
-  cardSurface,
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-} from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
 
 const DREAM_LENGTH_LIMIT = 500;
@@ -50,21 +39,11 @@ export function DreamInterpretationScreen() {
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
         <View style={styles.body}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Yeni Rüya yaz"
-            onPress={resetAnalysis}
-            style={styles.link}
-            activeOpacity={0.7}
-          >
-            <Text style={styles.linkText}>← Yeni Rüya</Text>
-          </TouchableOpacity>
+          <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} style={styles.link} />
 
           {result.symbols.length > 0 ? (
             <View style={styles.section}>
-              <Text style={styles.label} accessibilityRole="header" accessibilityLabel="Bulunan Semboller">
-                {toTurkishUpper('Bulunan Semboller')}
-              </Text>
+              <SectionTitle title="Bulunan Semboller" capitals style={styles.label} />
               <View style={styles.badges}>
                 {result.symbols.map((symbol) => (
                   <View key={symbol.name} style={styles.badge} testID="dream-symbol">
@@ -76,23 +55,19 @@ export function DreamInterpretationScreen() {
             </View>
           ) : null}
 
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Yorumlama">
-              📖 Yorumlama
-            </Text>
+          <Card style={styles.card}>
+            <SectionTitle emoji="📖" title="Yorumlama" style={styles.cardTitle} />
             <Text style={styles.cardText} testID="dream-interpretation">
               {result.interpretation}
             </Text>
-          </View>
+          </Card>
 
-          <View style={styles.card}>
-            <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Tavsiye">
-              💭 Tavsiye
-            </Text>
+          <Card style={styles.card}>
+            <SectionTitle emoji="💭" title="Tavsiye" style={styles.cardTitle} />
             <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
               {result.advice}
             </Text>
-          </View>
+          </Card>
 
           <GothicButton title="Başka Bir Rüya Yorumla" variant="secondary" onPress={resetAnalysis} style={styles.button} />
         </View>
@@ -122,9 +97,7 @@ export function DreamInterpretationScreen() {
         />
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
-        <Text style={styles.heading} accessibilityRole="header" accessibilityLabel="Örnek Rüyalar">
-          💡 Örnek Rüyalar
-        </Text>
+        <SectionTitle emoji="💡" title="Örnek Rüyalar" style={styles.heading} />
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -188,7 +161,6 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.text, fontSize: scaled(13), lineHeight: scaled(18) },
   button: { marginTop: 24 },
   link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: 'bold' },
   section: { marginBottom: 8 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   badge: {
@@ -202,11 +174,7 @@ const styles = StyleSheet.create({
   },
   badgeName: { color: Colors.text, fontSize: scaled(14), fontWeight: 'bold' },
   badgeCategory: { color: Colors.secondary, fontSize: scaled(10), letterSpacing: 1, marginTop: 2 },
-  card: {
-    ...cardSurface,
-    padding: 16,
-    marginTop: 16,
-  },
+  card: { marginTop: Space.lg },
   cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
   cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
   advice: { fontStyle: 'italic', color: Colors.textMuted },

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ExtrasScreenProps } from '../app/navigation/types';
-import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled } from '../theme';
+import type { ExtrasScreenProps } from '../lib/routes';
+import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
 import { EXTRAS_MENU, EXTRAS_TIP_TEXT, EXTRAS_TIP_TITLE, type ExtrasMenuEntry } from './extrasMenu';
 
 export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>) {
@@ -42,9 +42,9 @@ export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>
       <View style={styles.tip}>
         <View style={styles.tipHeading}>
           <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color={Colors.accent} aria-hidden />
-          <Text style={styles.tipTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.tipTitle}>
             {EXTRAS_TIP_TITLE}
-          </Text>
+          </Heading>
         </View>
         <Text style={styles.tipText}>{EXTRAS_TIP_TEXT}</Text>
       </View>

@@ -1,18 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  cardSurface,
-  Colors,
-  GothicButton,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  toTurkishUpper,
-  withAlpha,
-  scaled,
-} from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -53,18 +42,20 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
           <View style={[styles.progressFill, { width: `${percent}%` }]} testID="face-progress" />
         </View>
         <Text style={styles.progressText}>{`Soru ${index + 1}/${FACE_QUESTIONS.length}`}</Text>
-        <View style={styles.card}>
-          <Text style={styles.questionTitle}>{toTurkishUpper(question.title)}</Text>
+        <Card>
+          <Heading level={2} style={styles.questionTitle} accessibilityLabel={question.title}>
+            {toTurkishUpper(question.title)}
+          </Heading>
           <Text style={styles.questionText}>{question.question}</Text>
           <OptionCard option={question.option1} onSelect={onSelect} />
           <OptionCard option={question.option2} onSelect={onSelect} />
-        </View>
-        <View style={[styles.card, styles.hintCard]}>
+        </Card>
+        <Card style={styles.hintCard}>
           <Text style={styles.hintIcon} aria-hidden>
             💡
           </Text>
           <Text style={styles.hintText}>Ayna karşısında veya fotoğrafınıza bakarak cevaplayabilirsiniz.</Text>
-        </View>
+        </Card>
       </View>
     </>
   );
@@ -89,57 +80,40 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
     <>
       <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
       <View style={styles.body}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Yeni Analiz başlat"
-          onPress={onReset}
-          style={styles.linkButton}
-        >
-          <Text style={styles.link}>← Yeni Analiz</Text>
-        </TouchableOpacity>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Karakter Özeti">
-            🧠 Karakter Özeti
-          </Text>
+        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
+        <Card>
+          <SectionTitle emoji="🧠" title="Karakter Özeti" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{info.description}</Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
+        </Card>
+        <Card>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
             {`${shape.emoji} Yüz Şekliniz: ${shape.name}`}
-          </Text>
+          </Heading>
           <Text style={styles.paragraph}>{shape.personality}</Text>
-        </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Uyumlu Yüz Şekilleri">
-          {toTurkishUpper('💕 Uyumlu Yüz Şekilleri')}
-        </Text>
+        </Card>
+        <SectionTitle emoji="💕" title="Uyumlu Yüz Şekilleri" capitals style={styles.sectionTitle} />
         <Badges items={shape.compatibility} />
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Detaylı Yüz Okuması">
-          {toTurkishUpper('🔍 Detaylı Yüz Okuması')}
-        </Text>
+        <SectionTitle emoji="🔍" title="Detaylı Yüz Okuması" capitals style={styles.sectionTitle} />
         {readings.map((reading) => (
-          <View key={reading.featureName} style={styles.card} testID="face-reading">
+          <Card key={reading.featureName} testID="face-reading">
             <View style={styles.readingTop}>
-              <Text style={styles.readingFeature}>{reading.featureName}</Text>
+              <Heading level={3} style={styles.readingFeature}>
+                {reading.featureName}
+              </Heading>
               <Text style={styles.readingChoice}>{reading.choiceLabel}</Text>
             </View>
             <Text style={styles.paragraph}>{reading.meaning}</Text>
-          </View>
+          </Card>
         ))}
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Kariyer Önerisi">
-            💼 Kariyer Önerisi
-          </Text>
+        <Card>
+          <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle} accessibilityRole="header" accessibilityLabel="Aşk Tavsiyesi">
-            💕 Aşk Tavsiyesi
-          </Text>
+        </Card>
+        <Card>
+          <SectionTitle emoji="💕" title="Aşk Tavsiyesi" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
-        </View>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Benzer Ünlüler">
-          {toTurkishUpper('⭐ Benzer Ünlüler')}
-        </Text>
+        </Card>
+        <SectionTitle emoji="⭐" title="Benzer Ünlüler" capitals style={styles.sectionTitle} />
         <Badges items={shape.famousPeople} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>
@@ -194,7 +168,6 @@ const styles = StyleSheet.create({
   progressTrack: { height: 6, borderRadius: 3, backgroundColor: Colors.surfaceLight, overflow: 'hidden', marginTop: 4 },
   progressFill: { height: 6, borderRadius: 3, backgroundColor: Colors.accent },
   progressText: { color: Colors.textMuted, fontSize: scaled(13), textAlign: 'center' },
-  card: { ...cardSurface, padding: 16 },
   questionTitle: { color: Colors.secondary, fontSize: scaled(12), fontWeight: 'bold', letterSpacing: 1.5 },
   questionText: { color: Colors.text, fontSize: scaled(20), fontWeight: 'bold', marginTop: 6, marginBottom: 14 },
   option: {
@@ -214,7 +187,6 @@ const styles = StyleSheet.create({
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
   linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
-  link: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   paragraph: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21) },
   sectionTitle: {

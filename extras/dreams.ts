@@ -1,4 +1,4 @@
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 import {
   DOMINANT_SENTENCE,
   DREAM_ADVICE,

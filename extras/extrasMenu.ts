@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import type { ExtrasStackParamList } from '../app/navigation/types';
+import type { ExtrasStackParamList } from '../lib/routes';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -278,7 +278,7 @@ export const FACE_SHAPES: readonly FaceShape[] = [
     compatibility: ['Kalp Yüzü', 'Kare Yüz', 'Elmas Yüzü'],
     famousPeople: ['Sarah Jessica Parker', 'Liv Tyler', 'Adam Driver'],
     careerAdvice: 'Akademi, araştırma, mühendislik ya da finans gibi analitik düşünce ve sabır isteyen alanlarda uzmanlaşırsın.',
-    loveAdvice: 'Seni zekâsıyla etkileyen, düşünceli partnerlere çekilirsin. Entelektüel bir bağ kurduğun ilişki senin için en sağlam temeldir.',
+    loveAdvice: 'Zekâsıyla göz dolduran, düşünceli insanlardan etkilenirsin. Entelektüel bir bağ kurduğun ilişki senin için en sağlam temeldir.',
   },
   {
     name: 'Elmas Yüzü',

@@ -15,7 +15,7 @@ export const MOON_PHASES: readonly MoonPhase[] = [
     emoji: '🌑',
     description: 'Gökyüzü karardı, yeni bir döngü sessizce başlıyor. Enerjin içe dönüyor; tohum ekmenin tam zamanı.',
     ritual:
-      'Bir kâğıda en içten dileğini şimdiki zamanla yaz ve kimseye göstermeden sakla. Bunu fazın ilk iki gününde yaparsan niyetin daha derine kök salar.',
+      'Bir kâğıda en içten dileğini şimdiki zamanla yaz ve kimseye göstermeden sakla. Bunu Yeni Ay’ın ilk iki gününde yaparsan niyetin daha derine kök salar.',
     energy: 'Düşük - içe dönüş, planlama',
     dos: ['Dilek tut', 'Yeni projelere başla', 'Meditasyon yap', 'Günlük tut'],
     donts: ['Büyük anlaşmalar yapma', 'Acele etme'],

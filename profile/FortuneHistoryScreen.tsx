@@ -2,29 +2,19 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLocalDateKey } from '../storage/dateKey';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes } from '../storage/storage';
-import { Colors, GradientHeader, Screen, withAlpha, scaled } from '../theme';
+import { loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
+import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
 
 export function FortuneHistoryScreen() {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    let active = true;
-    loadFortunes()
-      .then((fortunes) => {
-        if (active) setSavedFortunes(fortunes);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [setSavedFortunes]);
+    void loadSavedFortunes();
+  }, []);
 
   // The statistics cover the whole list, so a keystroke in the search does not redo them;
   // a new day (the screen left open past midnight) does.
@@ -48,9 +38,7 @@ export function FortuneHistoryScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son 7 Gün">
-          📈 Son 7 Gün
-        </Text>
+        <SectionTitle emoji="📈" title="Son 7 Gün" style={styles.sectionTitle} />
         <View style={styles.chartCard}>
           <View style={styles.chart} testID="history-chart">
             {week.map((day) => (
@@ -75,9 +63,7 @@ export function FortuneHistoryScreen() {
 
       {top.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="En Sık Çıkan Semboller">
-            🎯 En Sık Çıkan Semboller
-          </Text>
+          <SectionTitle emoji="🎯" title="En Sık Çıkan Semboller" style={styles.sectionTitle} />
           <View style={styles.symbolCard}>
             {top.map((symbol, index) => (
               <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
@@ -99,9 +85,7 @@ export function FortuneHistoryScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-          📝 Son Fal Sonuçları
-        </Text>
+        <SectionTitle emoji="📝" title="Son Fal Sonuçları" style={styles.sectionTitle} />
         {savedFortunes.length > 0 ? (
           <TextInput
             value={query}

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,38 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '../app/alert';
-import { ZODIAC_SIGNS, type ZodiacSign } from '../astrology/zodiac';
-import { getZodiacArt } from '../astrology/zodiacArt';
-import { isDailyNotificationEnabled, setDailyNotification } from '../storage/reminder';
-import { useRuntimeStore } from '../storage/runtimeStore';
-import { loadFortunes, loadUser, saveUser } from '../storage/storage';
-import {
-  cardSurface,
-  Colors,
-  GradientHeader,
-  hapticMedium,
-  hapticSuccess,
-  Screen,
-  withAlpha,
-  scaled,
-} from '../theme';
-import {
-  NAME_MAX_LENGTH,
-  avatarInitial,
-  chosenSign,
-  committedName,
-  displayName,
-  latestReadings,
-  profileStats,
-  shouldStoreUser,
-  storedUserFields,
-} from './profile';
+import { ZODIAC_SIGNS, getZodiacArt } from '../astrology';
+import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
+import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
-
-const PERMISSION_TITLE = 'İzin Gerekli';
-const PERMISSION_MESSAGE = 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.';
+import { useProfile } from './useProfile';
+import { useReminderSetting } from './useReminderSetting';
 
 // The web's switch takes the knob colour of the "on" position separately.
 function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: string } {
@@ -54,78 +29,8 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
 }
 
 export function ProfileScreen() {
-  const user = useRuntimeStore((s) => s.user);
-  const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
-  const setUser = useRuntimeStore((s) => s.setUser);
-  const setSavedFortunes = useRuntimeStore((s) => s.setSavedFortunes);
-
-  const [editing, setEditing] = useState(false);
-  const [nameText, setNameText] = useState('');
-  const [notifOn, setNotifOn] = useState(false);
-  const [notifBusy, setNotifBusy] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      const stored = await loadUser();
-      if (stored && mounted.current) setUser(storedUserFields(stored));
-      const fortunes = await loadFortunes();
-      if (fortunes.length > 0 && mounted.current) setSavedFortunes(fortunes);
-      const enabled = await isDailyNotificationEnabled();
-      if (mounted.current) setNotifOn(enabled);
-    })().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, [setUser, setSavedFortunes]);
-
-  // Store the whole record whenever its name or sign changes (and once on first draw),
-  // but never a record with neither.
-  useEffect(() => {
-    const current = useRuntimeStore.getState().user;
-    if (shouldStoreUser(current)) void saveUser(current);
-  }, [user.name, user.zodiacSign]);
-
-  const sign = chosenSign(user);
-  const stats = profileStats(sign, savedFortunes);
-  const latest = latestReadings(savedFortunes);
-
-  const startEditName = () => {
-    hapticMedium();
-    setNameText(typeof user.name === 'string' ? user.name : '');
-    setEditing(true);
-  };
-
-  const saveName = () => {
-    const name = committedName(nameText);
-    if (name !== undefined) {
-      setUser({ name });
-      hapticSuccess();
-    }
-    setEditing(false);
-  };
-
-  const handleSelect = (picked: ZodiacSign) => {
-    hapticMedium();
-    setUser({ zodiacSign: picked.id });
-    hapticSuccess();
-  };
-
-  const handleNotifToggle = async (value: boolean) => {
-    if (notifBusy) return;
-    hapticMedium();
-    setNotifBusy(true);
-    const ok = await setDailyNotification(value);
-    if (!mounted.current) return;
-    setNotifBusy(false);
-    if (ok) {
-      setNotifOn(value);
-      if (value) hapticSuccess();
-    } else if (value) {
-      showAlert(PERMISSION_TITLE, PERMISSION_MESSAGE);
-    }
-  };
+  const { name, sign, stats, latest, editing, nameText, setNameText, startEditName, saveName, handleSelect } = useProfile();
+  const { enabled: notifOn, busy: notifBusy, handleNotifToggle } = useReminderSetting();
 
   const signArt = sign ? getZodiacArt(sign.id) : undefined;
 
@@ -136,7 +41,7 @@ export function ProfileScreen() {
       <View style={styles.identity}>
         {/* the name beside it says more than its first letter */}
         <View style={styles.avatar} testID="profile-avatar" aria-hidden>
-          <Text style={styles.avatarText}>{avatarInitial(user.name)}</Text>
+          <Text style={styles.avatarText}>{avatarInitial(name)}</Text>
         </View>
 
         {editing ? (
@@ -168,13 +73,13 @@ export function ProfileScreen() {
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${displayName(user.name)}, adını düzenle`}
+            accessibilityLabel={`${displayName(name)}, adını düzenle`}
             activeOpacity={0.7}
             onPress={startEditName}
             style={styles.nameButton}
             testID="profile-name"
           >
-            <Text style={styles.name}>{`${displayName(user.name)} ✏️`}</Text>
+            <Text style={styles.name}>{`${displayName(name)} ✏️`}</Text>
           </TouchableOpacity>
         )}
 
@@ -196,9 +101,9 @@ export function ProfileScreen() {
 
       {!sign ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.sectionTitle}>
             Burcunu Seç
-          </Text>
+          </Heading>
           <View style={styles.signGrid}>
             {ZODIAC_SIGNS.map((entry) => {
               const art = getZodiacArt(entry.id);
@@ -224,9 +129,7 @@ export function ProfileScreen() {
       ) : null}
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="İstatistikler">
-          📊 İstatistikler
-        </Text>
+        <SectionTitle emoji="📊" title="İstatistikler" style={styles.sectionTitle} />
         <View style={styles.statsRow}>
           <StatCard icon="🔮" value={String(stats.count)} label="Fal Sayısı" variant="plain" />
           <StatCard icon={stats.signSymbol} value={stats.signName} label="Burç" variant="plain" />
@@ -236,9 +139,7 @@ export function ProfileScreen() {
 
       {latest.length > 0 ? (
         <View style={styles.section}>
-          <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Son Fal Sonuçları">
-            🔮 Son Fal Sonuçları
-          </Text>
+          <SectionTitle emoji="🔮" title="Son Fal Sonuçları" style={styles.sectionTitle} />
           {latest.map((reading, index) => (
             <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} />
           ))}
@@ -266,9 +167,7 @@ export function ProfileScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.sectionTitle} accessibilityRole="header" accessibilityLabel="Hakkında">
-          ℹ️ Hakkında
-        </Text>
+        <SectionTitle emoji="ℹ️" title="Hakkında" style={styles.sectionTitle} />
         <View style={styles.aboutCard}>
           <Text style={styles.aboutIcon} aria-hidden>
             🃏

@@ -1,6 +1,6 @@
-// The profile's own rules: the avatar letter, the name entry and which record gets stored.
-import { getZodiacById, type ZodiacSign } from '../astrology/zodiac';
-import { type FortuneRecord, type UserProfile, isPlainObject } from '../storage/types';
+// The profile's own rules: the avatar letter, the name entry and the statistics.
+import { getZodiacById, type ZodiacSign } from '../astrology';
+import type { UserProfile } from '../storage/types';
 
 export const NAME_MAX_LENGTH = 20;
 export const LATEST_READINGS_LIMIT = 5;
@@ -28,22 +28,6 @@ export function committedName(text: string): string | undefined {
 
 export function chosenSign(user: Pick<UserProfile, 'zodiacSign'>): ZodiacSign | undefined {
   return typeof user.zodiacSign === 'string' ? getZodiacById(user.zodiacSign) : undefined;
-}
-
-/** A record with neither a name nor a sign is never stored. */
-export function shouldStoreUser(user: Pick<UserProfile, 'name' | 'zodiacSign'>): boolean {
-  return (typeof user.name === 'string' && user.name !== '') || (typeof user.zodiacSign === 'string' && user.zodiacSign !== '');
-}
-
-/** The fields of a stored record that have the right shape; anything else keeps its default. */
-export function storedUserFields(stored: unknown): Partial<UserProfile> {
-  if (!isPlainObject(stored)) return {};
-  const fields: Partial<UserProfile> = {};
-  if (typeof stored.name === 'string') fields.name = stored.name;
-  if (typeof stored.birthDate === 'string') fields.birthDate = stored.birthDate;
-  if (typeof stored.zodiacSign === 'string') fields.zodiacSign = stored.zodiacSign;
-  if (Array.isArray(stored.savedFortunes)) fields.savedFortunes = stored.savedFortunes as FortuneRecord[];
-  return fields;
 }
 
 export interface ProfileStats {

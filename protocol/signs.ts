@@ -18,15 +18,10 @@ export const SIGN_IDS = [
 
 export type SignId = (typeof SIGN_IDS)[number];
 
-export const MOON_PHASES = [
-  'new',
-  'waxingCrescent',
-  'firstQuarter',
-  'waxingGibbous',
-  'full',
-  'waningGibbous',
-  'lastQuarter',
-  'waningCrescent',
-] as const;
+/**
+ * The four quarters of the moon's cycle, each beginning at its own event: new moon, first quarter,
+ * full moon and last quarter, the way the app's moon page names them.
+ */
+export const MOON_PHASES = ['new', 'firstQuarter', 'full', 'lastQuarter'] as const;
 
 export type MoonPhaseName = (typeof MOON_PHASES)[number];

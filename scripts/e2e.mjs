@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { BROWSER_HELP, resolveChromium } from './chromium.mjs';
 import { KEY_PATTERN, ROOT, newApiKey } from './env.mjs';
 
 const webPort = process.env.E2E_PORT ?? '19006';
@@ -17,14 +18,18 @@ function run(command, args, env) {
   return result.status ?? 1;
 }
 
+const browser = await resolveChromium();
+if (!browser) {
+  console.error(BROWSER_HELP);
+  process.exit(1);
+}
+
 let apiKey = existsSync(keyFile) ? readFileSync(keyFile, 'utf8').trim() : '';
 const reuse = process.env.E2E_SKIP_EXPORT === '1' && KEY_PATTERN.test(apiKey) && existsSync(join(distDir, 'index.html'));
 
 if (!reuse) {
   apiKey = newApiKey();
-  // --clear: the bundler's cache is shared by every run on the machine and would keep
-  // the settings of an earlier export inlined.
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     EXPO_PUBLIC_API_KEY: apiKey,
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
     NODE_ENV: 'production',
@@ -42,5 +47,6 @@ process.exit(
     SERVICE_PORT: servicePort,
     DIST_DIR: distDir,
     E2E_API_KEY: apiKey,
+    ...browser.env,
   }),
 );

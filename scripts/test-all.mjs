@@ -1,5 +1,6 @@
-// Every check of the project, in order: types (app, tests, service), lint, unit tests, the reading service under load,
-// web export + browser suite.
+// Every check of the project, in order: types (the app as phones and as the web build resolve it,
+// tests, the service), lint, unit tests, the reading service under load (alone and two instances
+// on one Redis), the phone bundles, web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
@@ -17,12 +18,15 @@ function findRedisServer() {
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  // the same code as the web build resolves it (X.web.ts before X.ts), so each web variant is checked against its callers
+  ['type check of the web variants', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type check of tests, scripts and benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tests.json']],
   ['type check of the reading service', 'npx', ['tsc', '--noEmit', '-p', 'server']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
   ['two reading service instances on one Redis under load', 'node', ['--import', 'tsx', 'server/load/sharedLoadTest.ts']],
+  ['android and ios bundles', 'node', ['scripts/export-phones.mjs']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
 

@@ -5,11 +5,18 @@ import { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../protocol';
 import { ZONES, type CupMeasurement, type Form, type Zone } from './cup';
 import {
   CLOSINGS,
+  COVERAGE_IMAGES,
   DENSITY_WORDS,
+  INITIAL_SAYING,
+  LINE_NOTES,
+  NUMBER_WORDS,
+  SIGHTINGS,
   SYMBOL_MEANINGS,
+  SYMMETRY_NOTES,
   ZONE_NAMES,
   ZONE_PLACES,
   ZONE_TIMES,
+  ZONE_TOWARDS,
   type ClosingKind,
 } from './cupContent';
 
@@ -120,65 +127,72 @@ function patternCandidates(measure: CupMeasurement): { symbol: CoffeeSymbolName;
   const stainZone = busiest(measure, 'stain');
   const list: { symbol: CoffeeSymbolName; zone: Zone; pattern: string }[] = [];
   if (measure.zones[lineZone].lines >= 0.22) list.push({ symbol: 'Örümcek', zone: lineZone, pattern: 'sık çizgiler ağ gibi örülmüş' });
-  if (measure.symmetry >= 0.85) list.push({ symbol: 'Kelebek', zone: stainZone, pattern: 'telve iki yana aynalanmış gibi dağılmış' });
+  if (measure.symmetry >= 0.85) list.push({ symbol: 'Kelebek', zone: stainZone, pattern: 'telve iki yana kanat açar gibi aynalanmış' });
   if (measure.concentration >= 0.35) list.push({ symbol: 'Gemi', zone: stainZone, pattern: 'telve tek bir yöne akmış' });
   if (stainZone === 'bottom') list.push({ symbol: 'Ev', zone: 'bottom', pattern: 'telve toplu bir yığın halinde birikmiş' });
-  if (stainZone === 'rim') list.push({ symbol: 'Kuş', zone: 'rim', pattern: 'lekeler kanat çırpar gibi dağılmış' });
-  if (measure.coverage >= 0.45) list.push({ symbol: 'Bulut', zone: stainZone, pattern: 'telve geniş bir örtü gibi yayılmış' });
+  if (stainZone === 'rim') list.push({ symbol: 'Kuş', zone: 'rim', pattern: 'lekeler kanat çırpar gibi sıralanmış' });
+  if (measure.coverage >= 0.45) list.push({ symbol: 'Bulut', zone: stainZone, pattern: 'telve geniş bir örtü gibi serilmiş' });
   list.push({ symbol: 'Yıldız', zone: stainZone, pattern: 'küçük noktalar parıldar gibi serpilmiş' });
   list.push({ symbol: 'Anahtar', zone: lineZone, pattern: 'ince bir çizgi yol gibi uzanmış' });
   list.push({ symbol: 'Kitap', zone: lineZone, pattern: 'çizgiler sayfalar gibi sıralanmış' });
   return list;
 }
 
-function density(lines: number): string {
-  if (lines < 0.1) return DENSITY_WORDS.low;
-  if (lines < 0.22) return DENSITY_WORDS.medium;
-  return DENSITY_WORDS.high;
+function densityOf(lines: number): keyof typeof DENSITY_WORDS {
+  if (lines < 0.1) return 'low';
+  if (lines < 0.22) return 'medium';
+  return 'high';
 }
 
-function percent(share: number): number {
-  return Math.round(share * 100);
+function coverageImage(measure: CupMeasurement, choice: number): string {
+  const band =
+    measure.coverage < 0.12 ? COVERAGE_IMAGES.light : measure.coverage < 0.25 ? COVERAGE_IMAGES.modest : measure.coverage < 0.45 ? COVERAGE_IMAGES.ample : COVERAGE_IMAGES.heavy;
+  return band[choice % band.length] as string;
 }
 
-function interpretationOf(measure: CupMeasurement): string {
+function interpretationOf(measure: CupMeasurement, choice: number): string {
   const sentences: string[] = [];
-  sentences.push(
-    `Fincanının iç yüzeyinin yaklaşık %${percent(measure.coverage)} kadarı telveyle kaplanmış ve lekeler en çok ${ZONE_NAMES[busiest(measure, 'stain')]} toplanmış.`,
-  );
+  // Where the grounds lie darkest runs from rim to bottom; whether they crowd to one side runs
+  // round the cup. Each is said once, so the two never speak against each other.
+  sentences.push(`${coverageImage(measure, choice)}; renk ${ZONE_TOWARDS[busiest(measure, 'stain')]} koyulaşıyor.`);
   const lineZone = busiest(measure, 'lines');
-  const lineNote = {
-    rim: 'kenardaki bu hareket yakın geleceğinin hareketli geçeceğini anlatıyor',
-    middle: 'ortadaki bu yoğunluk bugünlerde hayatının hızlı aktığını gösteriyor',
-    bottom: 'dipteki bu izler geçmişten gelen bir konunun hâlâ seninle olduğunu söylüyor',
-  }[lineZone];
-  const densities = ZONES.map((zone) => density(measure.zones[zone].lines));
+  const densities = ZONES.map((zone) => densityOf(measure.zones[zone].lines));
+  const note = densityOf(measure.zones[lineZone].lines) === 'low' ? LINE_NOTES[lineZone].calm : LINE_NOTES[lineZone].busy;
   sentences.push(
     densities.every((word) => word === densities[0])
-      ? `Çizgiler fincanın her yerinde ${densities[0]}; ${lineNote}.`
-      : `Çizgiler kenarda ${densities[0]}, ortada ${densities[1]}, dipte ${densities[2]}; ${lineNote}.`,
+      ? `Çizgiler fincanın her yerinde ${DENSITY_WORDS[densities[0] ?? 'low']}; ${note}.`
+      : `Çizgiler kenarda ${DENSITY_WORDS[densities[0] ?? 'low']}, ortada ${DENSITY_WORDS[densities[1] ?? 'low']}, dipte ${DENSITY_WORDS[densities[2] ?? 'low']}; ${note}.`,
   );
-  const symmetryNote =
-    measure.symmetry >= 0.8
-      ? 'bu da hayatında güzel bir denge kurduğunu gösteriyor'
-      : measure.symmetry >= 0.6
-        ? 'dengeni korumaya çalıştığın bir dönemdesin'
-        : 'hayatında bazı şeyler hâlâ yerini arıyor';
-  sentences.push(`Telvenin dağılımı %${percent(measure.symmetry)} oranında simetrik; ${symmetryNote}.`);
+  const gathered = measure.concentration >= 0.35;
+  if (measure.symmetry >= 0.8) sentences.push(gathered ? SYMMETRY_NOTES.balancedGathered : SYMMETRY_NOTES.balanced);
+  else sentences.push(measure.symmetry >= 0.6 ? SYMMETRY_NOTES.steady : SYMMETRY_NOTES.seeking);
   sentences.push(
-    measure.concentration >= 0.35
+    gathered
       ? 'Lekeler fincanın bir yanında toplanmış, enerjin tek bir konuya yönelmiş.'
-      : 'Lekeler fincanın dört bir yanına yayılmış, ilgin birçok konu arasında paylaşılıyor.',
+      : 'Fincanın çevresinde telve hiçbir yana yığılmamış, her yöne serpilmiş; ilgin birçok konu arasında paylaşılıyor.',
   );
   const largest = measure.forms[0];
+  const count = NUMBER_WORDS[measure.forms.length] ?? String(measure.forms.length);
   sentences.push(
     largest === undefined
-      ? 'Telvede büyük ve belirgin formlar yok; desen ince ve dağınık, bu yüzden fincanın bütününe baktım.'
+      ? 'Telvede iri, belirgin şekiller yok; desen ince ve dağınık, bu yüzden fincanın bütününe baktım.'
       : measure.forms.length === 1
-        ? `Telvede tek bir belirgin form seçtim; o da ${ZONE_NAMES[largest.zone]} duruyor.`
-        : `Telvede ${measure.forms.length} belirgin form seçtim; en büyüğü ${ZONE_NAMES[largest.zone]} duruyor.`,
+        ? `Telvede gözüme tek bir belirgin şekil çarptı; o da ${ZONE_NAMES[largest.zone]} duruyor.`
+        : `Telvede gözüme ${count} belirgin şekil çarptı; en irisi ${ZONE_NAMES[largest.zone]} duruyor.`,
   );
+  const initial = initialOf(measure);
+  if (initial !== undefined) sentences.push(INITIAL_SAYING(initial));
   return sentences.join(' ');
+}
+
+/** A thin form near the rim is read, as fortune tellers do, as the initial of someone's name. */
+function initialOf(measure: CupMeasurement): string | undefined {
+  const form = measure.forms.find((candidate) => candidate.zone === 'rim' && (candidate.holes > 0 || candidate.elongation >= 0.7));
+  if (form === undefined) return undefined;
+  if (form.holes > 0) return 'O';
+  if (form.skew >= 0.5) return 'L';
+  if (form.radialAlignment >= 0.6) return 'İ';
+  return form.roughness >= 0.6 ? 'M' : 'S';
 }
 
 function closingKind(measure: CupMeasurement): ClosingKind {
@@ -191,35 +205,41 @@ function closingKind(measure: CupMeasurement): ClosingKind {
 
 export function readCup(measure: CupMeasurement): CoffeeReadingPayload {
   const used = new Set<string>();
-  const details: SymbolDetail[] = [];
+  const found: { symbol: CoffeeSymbolName; zone: Zone; sight: string }[] = [];
   for (const form of measure.forms.slice(0, 5)) {
     const symbol = symbolForForm(form, used);
     used.add(symbol);
-    details.push({
-      symbol,
-      zone: form.zone,
-      meaning: `${ZONE_PLACES[form.zone]} ${shapePhrase(form)} bir ${symbol} figürü seçiliyor. ${SYMBOL_MEANINGS[symbol]} ${ZONE_TIMES[form.zone]}`,
-    });
+    const sighting = SIGHTINGS[found.length % SIGHTINGS.length] ?? SIGHTINGS[0];
+    found.push({ symbol, zone: form.zone, sight: `${ZONE_PLACES[form.zone]} ${shapePhrase(form)} bir ${symbol} ${sighting}.` });
   }
   for (const candidate of patternCandidates(measure)) {
-    if (details.length >= 2) break;
+    if (found.length >= 2) break;
     if (used.has(candidate.symbol)) continue;
     used.add(candidate.symbol);
-    details.push({
+    found.push({
       symbol: candidate.symbol,
       zone: candidate.zone,
-      meaning: `${ZONE_PLACES[candidate.zone]} ${candidate.pattern}, bir ${candidate.symbol} deseni oluşturuyor. ${SYMBOL_MEANINGS[candidate.symbol]} ${ZONE_TIMES[candidate.zone]}`,
+      sight: `${ZONE_PLACES[candidate.zone]} ${candidate.pattern} bir ${candidate.symbol} deseni oluşturuyor.`,
     });
   }
-  const symbols = details.map((detail) => detail.symbol);
+  const symbols = found.map((entry) => entry.symbol);
+  const choice = createHash('sha256').update(symbols.join('|')).digest().readUInt32BE(0);
+  // Each zone's time is said a different way for each symbol in it, and not at all past the last way.
+  const timesSaid: Record<Zone, number> = { rim: 0, middle: 0, bottom: 0 };
+  const details: SymbolDetail[] = found.map(({ symbol, zone, sight }) => {
+    const ways = ZONE_TIMES[zone];
+    const said = timesSaid[zone];
+    timesSaid[zone] = said + 1;
+    const time = said < ways.length ? ways[(choice + said) % ways.length] : undefined;
+    return { symbol, zone, meaning: [sight, SYMBOL_MEANINGS[symbol], time].filter((part) => part !== undefined).join(' ') };
+  });
   const pool = CLOSINGS[closingKind(measure)];
-  const digest = createHash('sha256').update(symbols.join('|')).digest();
   return {
     cupDetected: true,
     symbols,
     symbolDetails: details,
-    interpretation: interpretationOf(measure),
-    closing: pool[digest.readUInt32BE(0) % pool.length] as string,
+    interpretation: interpretationOf(measure, choice),
+    closing: pool[choice % pool.length] as string,
     measurements: measure,
   };
 }

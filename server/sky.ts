@@ -1,17 +1,57 @@
 // The sky of a calendar day at noon in Türkiye (UTC+3 all year), from astronomy-engine.
-import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition } from 'astronomy-engine';
+import {
+  Body,
+  Ecliptic,
+  EclipticGeoMoon,
+  GeoVector,
+  MakeTime,
+  MoonPhase,
+  SearchMoonQuarter,
+  SunPosition,
+  type AstroTime,
+} from 'astronomy-engine';
 
 import { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId } from '../protocol';
 
 export { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId };
 
+export type Element = 'fire' | 'earth' | 'air' | 'water';
+
+/** A moment given as Türkiye's clock shows it. */
+export interface TurkeyTime {
+  /** The instant, ISO 8601 in UTC. */
+  at: string;
+  /** "HH:MM" in Türkiye. */
+  clock: string;
+  /** Whole days from the day asked about, in Türkiye's calendar: -1 yesterday, 0 today, 1 tomorrow... */
+  dayOffset: number;
+}
+
 export interface SkyFacts {
   sunSign: SignId;
   moonSign: SignId;
+  moonElement: Element;
   moonPhase: MoonPhaseName;
   /** Moon's elongation from the Sun, 0 (new) through 180 (full) to 360. */
   moonPhaseAngle: number;
+  /** A quarter that begins during this calendar day in Türkiye, before or after noon. */
+  quarterToday: (TurkeyTime & { phase: MoonPhaseName }) | null;
+  venusSign: SignId;
+  marsSign: SignId;
   mercuryRetrograde: boolean;
+  /** Mercury standing still within two days of noon, and which way it turns there. */
+  mercuryStation: (TurkeyTime & { turns: 'retrograde' | 'direct' }) | null;
+}
+
+const ELEMENTS: readonly Element[] = ['fire', 'earth', 'air', 'water'];
+
+export function elementOf(sign: SignId): Element {
+  return ELEMENTS[SIGN_IDS.indexOf(sign) % 4] as Element;
+}
+
+/** The house that `other` is for a reader of `own`, counted whole-sign: 1 (the same sign) to 12. */
+export function houseFrom(own: SignId, other: SignId): number {
+  return ((SIGN_IDS.indexOf(other) - SIGN_IDS.indexOf(own) + 12) % 12) + 1;
 }
 
 export function isSignId(text: string): text is SignId {
@@ -38,31 +78,104 @@ export function noonInTurkey(year: number, month: number, day: number): Date {
   return moment;
 }
 
+const DAY_MS = 86_400_000;
+const TURKEY_OFFSET_MS = 3 * 3_600_000;
+
 function signOf(longitude: number): SignId {
   const normal = ((longitude % 360) + 360) % 360;
   return SIGN_IDS[Math.floor(normal / 30) % 12] as SignId;
 }
 
 function phaseOf(angle: number): MoonPhaseName {
-  return MOON_PHASES[Math.floor((((angle + 22.5) % 360) + 360) % 360 / 45) % 8] as MoonPhaseName;
+  const normal = ((angle % 360) + 360) % 360;
+  return MOON_PHASES[Math.floor(normal / 90) % 4] as MoonPhaseName;
 }
 
-function mercuryLongitude(moment: ReturnType<typeof MakeTime>): number {
-  return Ecliptic(GeoVector(Body.Mercury, moment, true)).elon;
+function longitude(body: Body, moment: AstroTime): number {
+  return Ecliptic(GeoVector(body, moment, true)).elon;
+}
+
+/** Degrees per day, from the longitude half a day either side; negative while retrograde. */
+function mercurySpeed(moment: AstroTime): number {
+  let motion = longitude(Body.Mercury, moment.AddDays(0.5)) - longitude(Body.Mercury, moment.AddDays(-0.5));
+  if (motion > 180) motion -= 360;
+  if (motion < -180) motion += 360;
+  return motion;
+}
+
+function turkeyTime(instant: Date, noon: Date): TurkeyTime {
+  const local = new Date(instant.getTime() + TURKEY_OFFSET_MS);
+  const dayOf = (moment: Date) => Math.floor((moment.getTime() + TURKEY_OFFSET_MS) / DAY_MS);
+  const hh = String(local.getUTCHours()).padStart(2, '0');
+  const mm = String(local.getUTCMinutes()).padStart(2, '0');
+  return { at: instant.toISOString(), clock: `${hh}:${mm}`, dayOffset: dayOf(instant) - dayOf(noon) };
+}
+
+/** Mercury's station within two days of `noon`, found where its speed changes sign. */
+function mercuryStationNear(noon: AstroTime): SkyFacts['mercuryStation'] {
+  const step = 0.5;
+  let before = mercurySpeed(noon.AddDays(-2));
+  for (let offset = -2 + step; offset <= 2 + 1e-9; offset += step) {
+    const after = mercurySpeed(noon.AddDays(offset));
+    if (before !== 0 && Math.sign(after) !== Math.sign(before)) {
+      let low = offset - step;
+      let high = offset;
+      const lowSign = Math.sign(before);
+      while (high - low > 1 / 1440) {
+        const middle = (low + high) / 2;
+        if (Math.sign(mercurySpeed(noon.AddDays(middle))) === lowSign) low = middle;
+        else high = middle;
+      }
+      const stationDays = (low + high) / 2;
+      if (Math.abs(stationDays) > 2) return null;
+      const instant = noon.AddDays(stationDays).date;
+      return { ...turkeyTime(instant, noon.date), turns: lowSign > 0 ? 'retrograde' : 'direct' };
+    }
+    before = after;
+  }
+  return null;
+}
+
+function quarterDuring(noon: Date): SkyFacts['quarterToday'] {
+  const localDay = Math.floor((noon.getTime() + TURKEY_OFFSET_MS) / DAY_MS);
+  const start = new Date(localDay * DAY_MS - TURKEY_OFFSET_MS);
+  const found = SearchMoonQuarter(MakeTime(start));
+  const instant = found.time.date;
+  if (instant.getTime() >= start.getTime() + DAY_MS) return null;
+  return { ...turkeyTime(instant, noon), phase: MOON_PHASES[found.quarter] as MoonPhaseName };
 }
 
 export function skyAt(moment: Date): SkyFacts {
   const time = MakeTime(moment);
   const angle = MoonPhase(time);
-  // Retrograde: the geocentric longitude falls across the day around noon.
-  let motion = mercuryLongitude(time.AddDays(0.5)) - mercuryLongitude(time.AddDays(-0.5));
-  if (motion > 180) motion -= 360;
-  if (motion < -180) motion += 360;
+  const moonSign = signOf(EclipticGeoMoon(time).lon);
   return {
     sunSign: signOf(SunPosition(time).elon),
-    moonSign: signOf(EclipticGeoMoon(time).lon),
+    moonSign,
+    moonElement: elementOf(moonSign),
     moonPhase: phaseOf(angle),
     moonPhaseAngle: Math.round(angle * 10) / 10,
-    mercuryRetrograde: motion < 0,
+    quarterToday: quarterDuring(moment),
+    venusSign: signOf(longitude(Body.Venus, time)),
+    marsSign: signOf(longitude(Body.Mars, time)),
+    mercuryRetrograde: mercurySpeed(time) < 0,
+    mercuryStation: mercuryStationNear(time),
   };
+}
+
+const SKY_DAYS_KEPT = 512;
+const skyByDate = new Map<string, SkyFacts>();
+
+/** The sky at noon in Türkiye of a real calendar date key, computed once per date. */
+export function skyOfDate(date: string): SkyFacts {
+  const known = skyByDate.get(date);
+  if (known !== undefined) return known;
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+  const sky = skyAt(noonInTurkey(year, month, day));
+  if (skyByDate.size >= SKY_DAYS_KEPT) {
+    const oldest = skyByDate.keys().next().value;
+    if (oldest !== undefined) skyByDate.delete(oldest);
+  }
+  skyByDate.set(date, sky);
+  return sky;
 }

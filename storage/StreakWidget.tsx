@@ -1,14 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, USE_NATIVE_DRIVER, hapticSuccess, withAlpha, scaled } from '../theme';
-import {
-  STREAK_BONUS_EVERY,
-  type StreakProgress,
-  filledDays,
-  progressOf,
-  recordLogin,
-} from './streak';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { Colors, hapticSuccess, withAlpha, scaled, SectionTitle } from '../theme';
+import { STREAK_BONUS_EVERY, filledDays, progressOf } from './streak';
+import { recordLogin, useStreakStore } from './streakStore';
 
 export interface StreakWidgetProps {
   /** Called after this card's own count earned a bonus. */
@@ -18,7 +14,10 @@ export interface StreakWidgetProps {
 const CYCLE = [1, 2, 3, 4, 5] as const;
 
 export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
-  const [progress, setProgress] = useState<StreakProgress>(() => progressOf(0, 0));
+  const currentStreak = useStreakStore((s) => s.streak.currentStreak);
+  const totalCredits = useStreakStore((s) => s.streak.totalCredits);
+  // Empty until this card has counted today.
+  const [counted, setCounted] = useState(false);
   const [showBonus, setShowBonus] = useState(false);
   const [creditsEarned, setCreditsEarned] = useState(0);
   const [bonusScale] = useState(() => new Animated.Value(1));
@@ -33,10 +32,8 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
 
     async function initializeStreak() {
       const login = await recordLogin();
-      // From the count itself, not read back: a store that refused the write would show the old day.
-      const next = progressOf(login.streak, login.totalCredits);
       if (!active) return;
-      setProgress(next);
+      setCounted(true);
       if (login.bonus) {
         hapticSuccess();
         setCreditsEarned(login.creditsEarned);
@@ -57,14 +54,13 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
     };
   }, [bonusScale]);
 
+  const progress = counted ? progressOf(currentStreak, totalCredits) : progressOf(0, 0);
   const filled = filledDays(progress.current);
 
   return (
     <View style={styles.card} testID="streak-widget">
       <View style={styles.headerRow}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Giriş Serisi">
-          🔥 Giriş Serisi
-        </Text>
+        <SectionTitle emoji="🔥" title="Giriş Serisi" style={styles.title} />
         <View style={styles.countRow}>
           <Text style={styles.count} testID="streak-count">
             {progress.current}

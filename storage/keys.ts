@@ -14,3 +14,12 @@ export const STORAGE_KEYS = {
 export function horoscopeCacheKey(signId: string, dateKey: string): string {
   return `${STORAGE_KEYS.horoscopePrefix}${signId}_${dateKey}`;
 }
+
+const HOROSCOPE_KEY_PATTERN = /^(.+)_(\d{4}-\d{2}-\d{2})$/;
+
+/** The sign and date key of a horoscope cache key, or undefined when the key is not one. */
+export function parseHoroscopeCacheKey(key: string): { sign: string; date: string } | undefined {
+  if (!key.startsWith(STORAGE_KEYS.horoscopePrefix)) return undefined;
+  const match = HOROSCOPE_KEY_PATTERN.exec(key.slice(STORAGE_KEYS.horoscopePrefix.length));
+  return match?.[1] && match[2] ? { sign: match[1], date: match[2] } : undefined;
+}

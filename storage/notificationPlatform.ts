@@ -3,13 +3,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export interface DailyReminderContent {
-  title: string;
-  body: string;
-  channelId: string;
-  hour: number;
-  minute: number;
-}
+import type { DailyReminderContent } from './dailyReminderContent';
+
+export type { DailyReminderContent } from './dailyReminderContent';
 
 /** Phones keep scheduled notifications themselves; nothing needs re-arming after a restart. */
 export const keepsSchedulesAcrossStarts: boolean = true;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from './keys';
 import * as platform from './notificationPlatform';
-import { safeGetText, safeRemoveItem, safeSetText } from './storage';
+import { safeGetText, safeRemoveItem, storeUserText } from './storage';
 
 export const DAILY_REMINDER: platform.DailyReminderContent = {
   title: '🔮 Günlük Kehanetin Hazır',
@@ -18,6 +18,12 @@ export const DAILY_CHANNEL_NAME = 'Günlük Kehanet';
 
 const FLAG_ON = '1';
 const FLAG_OFF = '0';
+
+/**
+ * How a switch ended: in force and stored; refused by the user's permission; not stored for
+ * lack of room; or failed on the way. Whatever went wrong, the stored flag still tells the truth.
+ */
+export type ReminderOutcome = 'ok' | 'denied' | 'full' | 'failed';
 
 /** On only when the stored flag is exactly "1"; a failed read reads as off. */
 export async function isDailyNotificationEnabled(): Promise<boolean> {
@@ -41,25 +47,26 @@ export async function cancelScheduled(): Promise<void> {
   await cancelStoredReminder();
 }
 
-async function switchOn(): Promise<boolean> {
+async function switchOn(): Promise<ReminderOutcome> {
   try {
-    if (!(await platform.requestPermission())) return false;
+    if (!(await platform.requestPermission())) return 'denied';
     await platform.ensureChannel(DAILY_REMINDER.channelId, DAILY_CHANNEL_NAME);
   } catch {
-    return false;
+    return 'failed';
   }
   // At most one reminder: the earlier one goes before a new one is made.
-  if (!(await cancelStoredReminder())) return false;
+  if (!(await cancelStoredReminder())) return 'failed';
 
   let id: string;
   try {
     id = await platform.scheduleDaily(DAILY_REMINDER);
   } catch {
-    return false;
+    return 'failed';
   }
 
-  const idStored = await safeSetText(STORAGE_KEYS.dailyNotificationId, id);
-  if (idStored && (await safeSetText(STORAGE_KEYS.dailyNotification, FLAG_ON))) return true;
+  const idStored = await storeUserText(STORAGE_KEYS.dailyNotificationId, id);
+  const flagStored = idStored === 'ok' ? await storeUserText(STORAGE_KEYS.dailyNotification, FLAG_ON) : idStored;
+  if (flagStored === 'ok') return 'ok';
 
   // Undo: a reminder whose state was not stored must not keep firing.
   try {
@@ -67,22 +74,31 @@ async function switchOn(): Promise<boolean> {
   } catch {
     // nothing more can be done about it here
   }
-  if (idStored) await safeRemoveItem(STORAGE_KEYS.dailyNotificationId);
-  return false;
+  if (idStored === 'ok') await safeRemoveItem(STORAGE_KEYS.dailyNotificationId);
+  return flagStored;
 }
 
-async function switchOff(): Promise<boolean> {
+// The flag is stored before the reminder is cancelled: if "0" cannot be stored, the reminder
+// stays on and scheduled, as the stored flag says, instead of showing on while nothing fires.
+async function switchOff(): Promise<ReminderOutcome> {
+  const flagStored = await storeUserText(STORAGE_KEYS.dailyNotification, FLAG_OFF);
+  if (flagStored !== 'ok') return flagStored;
   await cancelScheduled();
-  return safeSetText(STORAGE_KEYS.dailyNotification, FLAG_OFF);
+  return 'ok';
+}
+
+/** Switches the reminder on or off and tells how it went (see `ReminderOutcome`). Never throws. */
+export async function setDailyReminder(enabled: boolean): Promise<ReminderOutcome> {
+  try {
+    return enabled ? await switchOn() : await switchOff();
+  } catch {
+    return 'failed';
+  }
 }
 
 /** Switches the reminder on or off; answers whether that state is now in force and stored. */
 export async function setDailyNotification(enabled: boolean): Promise<boolean> {
-  try {
-    return enabled ? await switchOn() : await switchOff();
-  } catch {
-    return false;
-  }
+  return (await setDailyReminder(enabled)) === 'ok';
 }
 
 // A tab that was reloaded has lost its timer; phones keep their schedule and skip this.

@@ -1,27 +1,82 @@
+// The owner of the user record and the saved readings while the app runs. Each is read
+// from storage once, when a screen first asks for it; every change writes through.
 import { create } from 'zustand';
 
-import { MAX_SAVED_FORTUNES } from './storage';
-import { type FortuneRecord, type UserProfile, defaultUserProfile } from './types';
+import { loadOnce } from './loadOnce';
+import { type WriteStatus, MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortuneWithStatus, saveUser } from './storage';
+import { type FortuneRecord, type UserProfile, defaultUserProfile, shouldStoreUser, storedUserFields } from './types';
 
 export interface RuntimeStore {
   user: UserProfile;
+  /** Newest first, at most 50. */
   savedFortunes: FortuneRecord[];
   dailyReading: unknown;
+  /** Merges the fields into the user record and stores it (unless it has neither a name nor a sign). */
   setUser: (fields: Partial<UserProfile>) => void;
-  addFortune: (record: FortuneRecord) => void;
+  /** `setUser`, resolving with how the write went ("ok" when nothing needed storing). */
+  updateUser: (fields: Partial<UserProfile>) => Promise<WriteStatus>;
+  /** Puts a reading first and saves it to the stored history; resolves with how the write went. */
+  addFortune: (record: FortuneRecord) => Promise<WriteStatus>;
   setDailyReading: (reading: unknown) => void;
-  setSavedFortunes: (list: FortuneRecord[]) => void;
+}
+
+function initialState() {
+  return { user: defaultUserProfile(), savedFortunes: [] as FortuneRecord[], dailyReading: undefined as unknown };
+}
+
+// Changes made before the stored record arrived win over it.
+let fieldsBeforeLoad: Partial<UserProfile> = {};
+let userLoaded = false;
+
+function newestFirst(list: FortuneRecord[]): FortuneRecord[] {
+  return list.slice(0, MAX_SAVED_FORTUNES);
 }
 
 // Screens read single fields, e.g. useRuntimeStore((s) => s.savedFortunes),
 // so each one redraws only when what it reads changes.
-export const useRuntimeStore = create<RuntimeStore>()((set) => ({
-  user: defaultUserProfile(),
-  savedFortunes: [],
-  dailyReading: undefined,
-  setUser: (fields) => set((state) => ({ user: { ...state.user, ...fields } })),
-  addFortune: (record) =>
-    set((state) => ({ savedFortunes: [record, ...state.savedFortunes].slice(0, MAX_SAVED_FORTUNES) })),
+export const useRuntimeStore = create<RuntimeStore>()((set, get) => ({
+  ...initialState(),
+  setUser: (fields) => {
+    void get().updateUser(fields);
+  },
+  updateUser: (fields) => {
+    set((state) => ({ user: { ...state.user, ...fields } }));
+    if (!userLoaded) fieldsBeforeLoad = { ...fieldsBeforeLoad, ...fields };
+    return loadProfile().then(() => {
+      const { user } = get();
+      return shouldStoreUser(user) ? saveUser(user) : 'ok';
+    });
+  },
+  addFortune: async (record) => {
+    set((state) => ({ savedFortunes: newestFirst([record, ...state.savedFortunes]) }));
+    return (await saveFortuneWithStatus(record)).status;
+  },
   setDailyReading: (reading) => set({ dailyReading: reading }),
-  setSavedFortunes: (list) => set({ savedFortunes: list }),
 }));
+
+/** Reads the stored user record into the store, the first time only. */
+export const loadProfile = loadOnce(
+  () => loadUser(),
+  (stored) => {
+    userLoaded = true;
+    const user = { ...defaultUserProfile(), ...storedUserFields(stored), ...fieldsBeforeLoad };
+    fieldsBeforeLoad = {};
+    useRuntimeStore.setState({ user });
+  },
+  () => {
+    userLoaded = false;
+    fieldsBeforeLoad = {};
+    useRuntimeStore.setState({ user: defaultUserProfile() });
+  },
+);
+
+/** Reads the stored history into the store, the first time only; readings added meanwhile stay first. */
+export const loadSavedFortunes = loadOnce(
+  () => loadFortunes(),
+  (stored) => {
+    const storedIds = new Set(stored.map((record) => record.id));
+    const addedMeanwhile = useRuntimeStore.getState().savedFortunes.filter((record) => !storedIds.has(record.id));
+    useRuntimeStore.setState({ savedFortunes: newestFirst([...addedMeanwhile, ...stored]) });
+  },
+  () => useRuntimeStore.setState({ savedFortunes: [], dailyReading: undefined }),
+);

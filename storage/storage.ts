@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { evictOldestHoroscopes, pruneHoroscopeCache } from './horoscopeCache';
+import { type WriteStatus, writeText } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { type FortuneRecord, type UserProfile, isPlainObject } from './types';
+
+export type { WriteStatus } from './keyValue';
 
 export const MAX_SAVED_FORTUNES = 50;
 
@@ -16,13 +20,32 @@ export async function safeGetItem<T>(key: string, fallback: T): Promise<T> {
   }
 }
 
-/** Writes the JSON of a value; a failed write is ignored. */
-export async function safeSetItem(key: string, value: unknown): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  } catch {
-    // storage full or unavailable: the caller carries on with what it has in memory
+/**
+ * Writes user data. When the store is full, the horoscope cache gives way: first its entries
+ * outside the window, then the oldest ones in growing batches (today's never), until the write
+ * goes through or nothing more can go. What was stored under the key before stays until a write
+ * succeeds.
+ */
+export async function storeUserText(key: string, text: string): Promise<WriteStatus> {
+  let status = await writeText(key, text);
+  if (status !== 'full') return status;
+  if ((await pruneHoroscopeCache()) > 0) status = await writeText(key, text);
+  for (let batch = 1; status === 'full'; batch *= 2) {
+    if ((await evictOldestHoroscopes(batch)) === 0) break;
+    status = await writeText(key, text);
   }
+  return status;
+}
+
+/** Writes the JSON of a value as user data (see `storeUserText`); never throws, answers how it went. */
+export async function safeSetItem(key: string, value: unknown): Promise<WriteStatus> {
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return 'failed';
+  }
+  return storeUserText(key, text);
 }
 
 /** Reads plain (non-JSON) text; any failure reads as absent. */
@@ -34,14 +57,9 @@ export async function safeGetText(key: string): Promise<string | null> {
   }
 }
 
-/** Writes plain text; answers whether the write went through. */
+/** Writes plain text as user data (see `storeUserText`); answers whether the write went through. */
 export async function safeSetText(key: string, value: string): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
-  }
+  return (await storeUserText(key, value)) === 'ok';
 }
 
 /** Removes a key; answers whether the removal went through. */
@@ -54,8 +72,8 @@ export async function safeRemoveItem(key: string): Promise<boolean> {
   }
 }
 
-export async function saveUser(user: UserProfile): Promise<void> {
-  await safeSetItem(STORAGE_KEYS.user, user);
+export async function saveUser(user: UserProfile): Promise<WriteStatus> {
+  return safeSetItem(STORAGE_KEYS.user, user);
 }
 
 export async function loadUser(): Promise<UserProfile | undefined> {
@@ -77,25 +95,37 @@ export async function loadFortunes(): Promise<FortuneRecord[]> {
 // so two readings saved back to back never overwrite each other.
 let saveQueue: Promise<unknown> = Promise.resolve();
 
-async function prependFortune(record: FortuneRecord): Promise<FortuneRecord[]> {
-  const stored = await loadFortunes();
-  const next = [record, ...stored].slice(0, MAX_SAVED_FORTUNES);
-  await safeSetItem(STORAGE_KEYS.fortunes, next);
-  return next;
+export interface FortuneSaveResult {
+  /** The new list, newest first. */
+  fortunes: FortuneRecord[];
+  /** Whether it was stored; when not, the list stored before is still there. */
+  status: WriteStatus;
 }
 
-export function saveFortune(record: FortuneRecord): Promise<FortuneRecord[]> {
+async function prependFortune(record: FortuneRecord): Promise<FortuneSaveResult> {
+  const stored = await loadFortunes();
+  const next = [record, ...stored].slice(0, MAX_SAVED_FORTUNES);
+  const status = await safeSetItem(STORAGE_KEYS.fortunes, next);
+  return { fortunes: next, status };
+}
+
+/** Puts a reading at the head of the stored list, and answers whether it could be stored. */
+export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
   const step = saveQueue.then(
     () => prependFortune(record),
     () => prependFortune(record),
   );
   // A step that somehow failed must not hold up the saves queued behind it.
   saveQueue = step.catch(() => undefined);
-  return step.catch(() => [record]);
+  return step.catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
 }
 
-export async function saveLastReading(reading: unknown): Promise<void> {
-  await safeSetItem(STORAGE_KEYS.lastReading, reading);
+export async function saveFortune(record: FortuneRecord): Promise<FortuneRecord[]> {
+  return (await saveFortuneWithStatus(record)).fortunes;
+}
+
+export async function saveLastReading(reading: unknown): Promise<WriteStatus> {
+  return safeSetItem(STORAGE_KEYS.lastReading, reading);
 }
 
 export async function loadLastReading<T = unknown>(): Promise<T | undefined> {

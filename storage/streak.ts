@@ -1,7 +1,7 @@
 // The login streak and the free coffee readings it earns (one on every fifth day in a row).
 import { getLocalDateKey, shiftLocalDays } from './dateKey';
 import { STORAGE_KEYS } from './keys';
-import { safeGetItem, safeSetItem } from './storage';
+import { type WriteStatus, safeGetItem, safeSetItem } from './storage';
 import { isPlainObject } from './types';
 
 export interface StreakData {
@@ -54,27 +54,21 @@ export async function getStreakData(): Promise<StreakData> {
   return asStreakData(await safeGetItem<unknown>(STORAGE_KEYS.streak, undefined));
 }
 
-export async function saveStreakData(data: StreakData): Promise<void> {
-  await safeSetItem(STORAGE_KEYS.streak, data);
+export async function saveStreakData(data: StreakData): Promise<WriteStatus> {
+  return safeSetItem(STORAGE_KEYS.streak, data);
 }
 
-// Counting a day and spending a credit both read, change and write the whole record;
-// running them one after another keeps a credit earned and a credit spent at the same
-// moment from overwriting each other.
-let updateQueue: Promise<unknown> = Promise.resolve();
-
-function enqueue<T>(step: () => Promise<T>, onFailure: () => T): Promise<T> {
-  const run = updateQueue.then(step, step);
-  updateQueue = run.catch(() => undefined);
-  return run.catch(onFailure);
+export interface CountedDay {
+  result: LoginResult;
+  /** The record after counting, or undefined when the day was counted already. */
+  next?: StreakData;
 }
 
-async function countToday(): Promise<LoginResult> {
-  const now = new Date();
+/** Counts the day of `now` on a record; a second count on the same day changes nothing. */
+export function countDay(stored: StreakData, now: Date): CountedDay {
   const today = getLocalDateKey(now);
-  const stored = await getStreakData();
   if (stored.lastLoginDate === today) {
-    return { streak: stored.currentStreak, bonus: false, creditsEarned: 0, totalCredits: stored.totalCredits };
+    return { result: { streak: stored.currentStreak, bonus: false, creditsEarned: 0, totalCredits: stored.totalCredits } };
   }
   const yesterday = getLocalDateKey(shiftLocalDays(now, -1));
   const streak = stored.lastLoginDate === yesterday ? stored.currentStreak + 1 : 1;
@@ -87,25 +81,7 @@ async function countToday(): Promise<LoginResult> {
     totalCredits: stored.totalCredits + creditsEarned,
     totalDays: stored.totalDays + 1,
   };
-  await saveStreakData(next);
-  return { streak, bonus, creditsEarned, totalCredits: next.totalCredits };
-}
-
-/** Counts today's visit; a second count on the same day changes nothing. */
-export function recordLogin(): Promise<LoginResult> {
-  return enqueue(countToday, () => ({ streak: 0, bonus: false, creditsEarned: 0, totalCredits: 0 }));
-}
-
-async function spendCredit(): Promise<boolean> {
-  const stored = await getStreakData();
-  if (stored.totalCredits <= 0) return false;
-  await saveStreakData({ ...stored, totalCredits: stored.totalCredits - 1 });
-  return true;
-}
-
-/** Spends one free coffee reading; answers whether there was one. (Not a React hook.) */
-export function useCoffeeCredit(): Promise<boolean> {
-  return enqueue(spendCredit, () => false);
+  return { result: { streak, bonus, creditsEarned, totalCredits: next.totalCredits }, next };
 }
 
 /** Days of the current five-day cycle that are done: a full cycle shows 5, a streak of 0 shows none. */
@@ -118,10 +94,4 @@ export function filledDays(current: number): number {
 export function progressOf(current: number, totalCredits: number): StreakProgress {
   const next = Math.floor(current / STREAK_BONUS_EVERY) * STREAK_BONUS_EVERY + STREAK_BONUS_EVERY;
   return { current, next, daysUntilBonus: next - current, totalCredits };
-}
-
-/** Progress towards the next bonus, from the record as stored (a lapsed streak is not checked). */
-export async function getStreakProgress(): Promise<StreakProgress> {
-  const data = await getStreakData();
-  return progressOf(data.currentStreak, data.totalCredits);
 }

@@ -1,15 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getStreakProgress } from '../storage/streak';
-import { Colors, hapticSuccess, withAlpha, scaled } from '../theme';
-import {
-  type DailyCardRecord,
-  dailyCardOf,
-  loadDailyCard,
-  revealedRecord,
-  saveDailyCardRecord,
-} from './dailyCard';
+import { loadStreak, useStreakStore } from '../storage/streakStore';
+import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
+import { dailyCardOf } from './dailyCard';
+import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
 import { DirectionText } from './SpreadReading';
 import { meaningOf } from './tarotSpreads';
@@ -21,36 +16,34 @@ export interface DailyCardWidgetProps {
 
 /** The card of the day on the home page, with the login streak in its corner. */
 export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
-  const [record, setRecord] = useState<DailyCardRecord>();
-  const [streak, setStreak] = useState(0);
+  const heldRecord = useDailyCardStore((s) => s.record);
+  const currentStreak = useStreakStore((s) => s.streak.currentStreak);
+  const [ready, setReady] = useState(false);
+  const [streakReady, setStreakReady] = useState(false);
 
-  // Loaded once: a panel left open over midnight keeps its day until it is made again.
+  // Made ready once: a panel left open over midnight keeps its day until it is made again.
   useEffect(() => {
     let alive = true;
-    const loadStreak = async () => {
-      const progress = await getStreakProgress();
-      if (alive) setStreak(progress.current);
-    };
-    const loadDailyCardRecord = async () => {
-      const loaded = await loadDailyCard();
+    const showCard = async () => {
+      await showTodaysCard();
       if (!alive) return;
-      setRecord(loaded);
+      setReady(true);
       await loadStreak();
+      if (alive) setStreakReady(true);
     };
-    void loadDailyCardRecord();
+    void showCard();
     return () => {
       alive = false;
     };
   }, []);
 
-  const handleReveal = useCallback(() => {
-    if (!record || record.revealed) return;
+  const handleReveal = () => {
     hapticSuccess();
-    const turned = revealedRecord(record);
-    setRecord(turned);
-    void saveDailyCardRecord(turned);
-  }, [record]);
+    revealTodaysCard();
+  };
 
+  const record = ready ? heldRecord : undefined;
+  const streak = streakReady ? currentStreak : 0;
   if (!record) return null;
   const card = dailyCardOf(record);
   if (!card) return null;
@@ -74,9 +67,9 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
       testID="daily-card"
     >
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel="Günün Kartı">
+        <Heading level={2} style={styles.title} accessibilityLabel="Günün Kartı">
           ✦ Günün Kartı ✦
-        </Text>
+        </Heading>
         {/* the streak card below says the same */}
         <View style={styles.badge} aria-hidden>
           <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>

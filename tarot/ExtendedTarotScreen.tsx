@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
+import type { TarotScreenProps } from '../lib/routes';
+import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';
 import {
@@ -117,15 +117,7 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Yeni Açılım, açılım listesine dön"
-        activeOpacity={0.7}
-        onPress={resetReading}
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>← Yeni Açılım</Text>
-      </TouchableOpacity>
+      <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} style={styles.link} />
 
       <SpreadCards
         cards={reading.cards}
@@ -138,9 +130,9 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Açılım Sonucu">
+          <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Açılım Sonucu">
             ✦ Açılım Sonucu ✦
-          </Text>
+          </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
@@ -168,7 +160,6 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: Colors.white },
   body: { paddingHorizontal: 20, marginTop: 12 },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled } from '../theme';
+import type { TarotScreenProps } from '../lib/routes';
+import { BackLink, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import {
   getLoveSpread,
   LOVE_SPREAD_POSITIONS,
@@ -76,15 +76,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
   return (
     <Screen starCount={25} scrollRef={scrollRef}>
       <GradientHeader icon="💕" title={spread?.name ?? ''} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön"
-        activeOpacity={0.7}
-        onPress={resetReading}
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>← Yeni Aşk Falı</Text>
-      </TouchableOpacity>
+      <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
       <SpreadCards
         cards={reading.cards}
@@ -97,9 +89,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Aşk Yorumu">
-            💕 Aşk Yorumu
-          </Text>
+          <SectionTitle emoji="💕" title="Aşk Yorumu" style={styles.resultsTitle} />
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
@@ -141,7 +131,6 @@ const styles = StyleSheet.create({
   adviceText: { flex: 1, color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20) },
   italic: { fontStyle: 'italic' },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
 });

@@ -1,11 +1,11 @@
 import React, { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { Colors, scaled } from '../theme';
+import { Colors, scaled, toTurkishUpper, Heading } from '../theme';
 import { cardPlace } from './cardLabel';
 import { TarotCardComponent } from './TarotCardComponent';
 import type { DrawnCard } from './tarotDeck';
-import { directionLine, meaningOf, toTurkishUpperCase } from './tarotSpreads';
+import { directionLine, meaningOf } from './tarotSpreads';
 
 export interface SpreadCardsProps {
   cards: readonly DrawnCard[];
@@ -63,7 +63,7 @@ const SpreadSlot = memo(function SpreadSlot({ drawn, index, faceUp, delay, onTur
       {drawn.position !== undefined ? (
         // the card's own label already names its place
         <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
-          {labelStyle === 'capitals' ? toTurkishUpperCase(drawn.position) : drawn.position}
+          {labelStyle === 'capitals' ? toTurkishUpper(drawn.position) : drawn.position}
         </Text>
       ) : null}
     </View>
@@ -102,9 +102,9 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
           {drawn.card.image}
         </Text>
         <View style={styles.resultTitles}>
-          <Text style={styles.resultName} accessibilityRole="header">
+          <Heading level={3} style={styles.resultName}>
             {drawn.card.name}
-          </Text>
+          </Heading>
           <DirectionText drawn={drawn} style={styles.direction} />
         </View>
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { cardSurface, Colors, emojiIconSize, scaled } from '../theme';
+import { emojiIconSize } from '../lib/emojiWidth';
+import { cardSurface, Colors, scaled } from '../theme';
 
 export interface SpreadRowProps {
   icon: string;

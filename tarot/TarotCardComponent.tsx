@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, scaled, useReducedMotion } from '../theme';
-import { USE_NATIVE_DRIVER } from '../theme/animationDriver';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
+import { useReducedMotion } from '../lib/reducedMotion';
+import { Colors, scaled } from '../theme';
 import { tarotCardLabel } from './cardLabel';
 import { getTarotArt, TAROT_CARD_BACK } from './tarotArt';
 import type { TarotCard } from './tarotDeck';

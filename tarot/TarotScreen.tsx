@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { TarotScreenProps } from '../app/navigation/types';
-import { Colors, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
+import type { TarotScreenProps } from '../lib/routes';
+import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
@@ -97,15 +97,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön"
-        activeOpacity={0.7}
-        onPress={resetReading}
-        style={styles.link}
-      >
-        <Text style={styles.linkText}>← Yeni Fal Başlat</Text>
-      </TouchableOpacity>
+      <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
       <SpreadCards
         cards={reading.cards}
@@ -118,9 +110,9 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
 
       {reading.allTurned ? (
         <View style={styles.results}>
-          <Text style={styles.resultsTitle} accessibilityRole="header" accessibilityLabel="Kart Yorumları">
+          <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
-          </Text>
+          </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
@@ -163,7 +155,6 @@ const styles = StyleSheet.create({
   tileIcon: { fontSize: scaled(28), marginBottom: 6 },
   tileName: { color: Colors.accent, fontSize: scaled(15), fontWeight: 'bold' },
   link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
-  linkText: { color: Colors.primary, fontSize: scaled(15), fontWeight: '600' },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

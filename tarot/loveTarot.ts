@@ -1,5 +1,5 @@
 // The love tarot's spreads, their position labels and the pool of love advice.
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 
 export type LoveSpreadId = 'single' | 'three' | 'compatibility' | 'celtic';
 

@@ -1,5 +1,5 @@
 // The app's one tarot deck (74 cards: the four pages are left out) and the deal every spread uses.
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 import { TAROT_MEANINGS } from './tarotMeanings';
 
 export type TarotArcana = 'major' | 'minor';

@@ -250,7 +250,7 @@ export const TAROT_MEANINGS: readonly TarotMeaning[] = [
   // 34 Kılıç Üçlüsü
   {
     upright:
-      'Kalbin bir kırgınlık, ayrılık ya da acı bir gerçekle yaralanmış olabilir. Bu acıyı yok saymak yerine onu hissetmene ve gözyaşlarına izin ver. Fırtına dindiğinde iyileşmenin ilk adımlarını atacaksın.',
+      'Kalbin bir kırgınlık, ayrılık ya da acı bir gerçekle yaralanmış olabilir. Bu acıyı yok saymak yerine kendine onu hissetme ve ağlama izni ver. Fırtına dindiğinde iyileşmenin ilk adımlarını atacaksın.',
     reversed:
       'Yaraların kapanmaya başlıyor ve acının ağırlığı hafifliyor. Geçmişin kırgınlıklarını affettikçe kalbin yeniden özgürleşecek. Zaman en iyi ilaçtır, sen de ona biraz şefkat kat.',
   },
@@ -292,7 +292,7 @@ export const TAROT_MEANINGS: readonly TarotMeaning[] = [
   // 40 Kılıç Dokuzlusu
   {
     upright:
-      'Gecelerini kaygılar ve korkular meşgul ediyor, zihnin olasılıkları olduğundan karanlık gösteriyor olabilir. Endişelerini güvendiğin biriyle paylaş ve kendine nazik davran. Sabah olduğunda her şey daha hafif görünecek.',
+      'Gecelerini kaygılar ve korkular meşgul ediyor, zihnin olasılıkları olduğundan daha karanlık gösteriyor olabilir. Endişelerini güvendiğin biriyle paylaş ve kendine nazik davran. Sabah olduğunda her şey daha hafif görünecek.',
     reversed:
       'Kaygıların yavaş yavaş hafifliyor ve uzun süredir kaçan uykun geri dönüyor. Korktuğun şeylerin çoğunun hiç gerçekleşmediğini fark edeceksin. Gece ne kadar karanlık olsa da sabah mutlaka olur.',
   },
@@ -308,7 +308,7 @@ export const TAROT_MEANINGS: readonly TarotMeaning[] = [
     upright:
       'İçinde yeni bir tutku ve yaratıcı bir kıvılcım parlıyor. Bir fikir, bir proje ya da bir macera için gereken enerji tam şu an elinde. Bu ateşi söndürmeden harekete geç ve cesaretle başla.',
     reversed:
-      'İlham var ama harekete geçecek isteği bulmakta zorlanıyor olabilirsin. Gecikmeler seni sabırsızlandırsa da kıvılcım hâlâ içinde yanıyor. Bugünün işini yarına bırakma, küçük bir adımla başla.',
+      'İlham var ama harekete geçme isteğini bulmakta zorlanıyor olabilirsin. Gecikmeler seni sabırsızlandırsa da kıvılcım hâlâ içinde yanıyor. Bugünün işini yarına bırakma, küçük bir adımla başla.',
   },
   // 43 Değnek İkisi
   {
@@ -404,7 +404,7 @@ export const TAROT_MEANINGS: readonly TarotMeaning[] = [
   // 56 Pentakül Beşlisi
   {
     upright:
-      'Maddi ya da manevi bir sıkıntı seni yalnız ve dışlanmış hissettirebilir. Ancak yardım sandığından yakın; aydınlık bir kapı hemen yanı başında duruyor. Gururunu bir kenara bırak ve destek iste.',
+      'Maddi ya da manevi bir sıkıntı sana kendini yalnız ve dışlanmış hissettirebilir. Ancak yardım sandığından yakın; aydınlık bir kapı hemen yanı başında duruyor. Gururunu bir kenara bırak ve destek iste.',
     reversed:
       'Sıkıntılı günlerin sonu görünüyor ve uzun süredir beklediğin toparlanma dönemi başlıyor. Kaybettiğin güveni ve gücü küçük adımlarla geri kazanacaksın. Her kışın bir baharı vardır.',
   },
@@ -525,6 +525,6 @@ export const TAROT_MEANINGS: readonly TarotMeaning[] = [
     upright:
       'Emeğinle kurduğun sağlam düzen sana refah ve güven getiriyor. İş hayatında başarı, maddi istikrar ve saygınlık seninle. Bilgini ve bolluğunu cömertçe kullan, bereketin artacak.',
     reversed:
-      'Başarıya ve paraya aşırı odaklanmak seni inatçı ve açgözlü yapabilir. Sahip olduklarının seni değil, senin onları yönetmen gerektiğini hatırla. Kefenin cebi yoktur, gönlünü de zengin tut.',
+      'Başarıya ve paraya aşırı odaklanmak seni inatçı ve açgözlü yapabilir. Sahip olduklarını sen yönet, onlar seni yönetmesin. Kefenin cebi yoktur, gönlünü de zengin tut.',
   },
 ];

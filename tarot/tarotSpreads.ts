@@ -150,8 +150,3 @@ export function directionLine(drawn: Pick<DrawnCard, 'reversed' | 'position'>): 
 export function meaningOf(drawn: Pick<DrawnCard, 'card' | 'reversed'>): string {
   return drawn.reversed ? drawn.card.reversed : drawn.card.upright;
 }
-
-/** Turkish capitals: i → İ and ı → I, then the default mapping. */
-export function toTurkishUpperCase(text: string): string {
-  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}

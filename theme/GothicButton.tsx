@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } fr
 
 import { Colors } from './colors';
 import { scaled } from './textScale';
+import { Space, TypeSize } from './tokens';
 
 export interface GothicButtonProps {
   title: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 14,
     paddingVertical: 15,
-    paddingHorizontal: 24,
+    paddingHorizontal: Space.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: Colors.primary,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   disabled: { opacity: 0.5 },
-  label: { color: Colors.white, fontSize: scaled(16), fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
+  label: { color: Colors.white, fontSize: scaled(TypeSize.title), fontWeight: 'bold', letterSpacing: 1, textAlign: 'center' },
   // white on the gold reads at only 2.1:1; the dark background colour reads at 9.6:1
   labelOnGold: { color: Colors.background },
 });

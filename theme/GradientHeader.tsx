@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, withAlpha } from './colors';
+import { Heading } from './Heading';
 import { scaled } from './textScale';
+import { Radius, Space, TypeSize } from './tokens';
 
 export interface GradientHeaderProps {
   title: string;
@@ -22,9 +24,10 @@ export function GradientHeader({ title, subtitle, icon }: GradientHeaderProps) {
           {icon}
         </Text>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      {/* the screen's title: its one first-level heading */}
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
     </LinearGradient>
   );
@@ -34,19 +37,19 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     paddingTop: 28,
-    paddingBottom: 24,
-    paddingHorizontal: 20,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
-    marginBottom: 8,
+    paddingBottom: Space.xxl,
+    paddingHorizontal: Space.xl,
+    borderBottomLeftRadius: Radius.header,
+    borderBottomRightRadius: Radius.header,
+    marginBottom: Space.sm,
   },
-  icon: { fontSize: scaled(44), marginBottom: 6 },
+  icon: { fontSize: scaled(TypeSize.icon), marginBottom: 6 },
   title: {
     color: Colors.accent,
-    fontSize: scaled(26),
+    fontSize: scaled(TypeSize.display),
     fontWeight: 'bold',
     letterSpacing: 2,
     textAlign: 'center',
   },
-  subtitle: { color: Colors.textMuted, fontSize: scaled(14), marginTop: 6, textAlign: 'center' },
+  subtitle: { color: Colors.textMuted, fontSize: scaled(TypeSize.body), marginTop: 6, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
+import { MAIN_SEMANTICS } from './semantics';
 import { StarBackground } from './StarBackground';
 
 export interface ScreenProps {
@@ -13,10 +14,10 @@ export interface ScreenProps {
   testID?: string;
 }
 
-/** The frame of every screen: the star backdrop behind one scrolling page. */
+/** The frame of every screen: the star backdrop behind one scrolling page, the page's main content. */
 export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPersistTaps = 'handled', testID }: ScreenProps) {
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} testID={testID} {...MAIN_SEMANTICS}>
       <StarBackground count={starCount} />
       <ScrollView
         ref={scrollRef}

@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { randomFraction } from '../app/random';
-import { USE_NATIVE_DRIVER } from './animationDriver';
+import { randomFraction } from '../lib/random';
+import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
 import { Colors } from './colors';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../lib/reducedMotion';
 import { placeStars, type StarPlace } from './starField';
 
 type Star = StarPlace & { opacity: Animated.Value };

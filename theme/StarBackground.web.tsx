@@ -1,9 +1,9 @@
 import React, { type CSSProperties, memo, useInsertionEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 import { Colors } from './colors';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../lib/reducedMotion';
 import { placeStars, type StarPlace } from './starField';
 
 // The browser has no native animation driver: an Animated loop per star would re-render every

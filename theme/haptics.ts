@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { hapticsAllowed } from './hapticsAllowed';
+import { hapticsAllowed } from '../lib/hapticsAllowed';
 
 // Haptics are a nicety: they start and return at once, and a device or browser
 // without a vibration motor must never see an error from them.

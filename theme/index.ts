@@ -1,12 +1,15 @@
 export { Colors, Gradients, withAlpha, type AlphaSuffix, type ColorName } from './colors';
 export { GothicButton, type GothicButtonProps } from './GothicButton';
 export { GradientHeader, type GradientHeaderProps } from './GradientHeader';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
+export { MAIN_SEMANTICS, navigationSemantics } from './semantics';
 export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hapticWarning } from './haptics';
 export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
-export { USE_NATIVE_DRIVER } from './animationDriver';
 export { cardSurface } from './surfaces';
-export { emojiGlyphCount, emojiIconSize } from './emojiWidth';
-export { useReducedMotion } from './reducedMotion';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';
+export { Space, Radius, TypeSize } from './tokens';
+export { Card, type CardProps } from './Card';
+export { BackLink, type BackLinkProps } from './BackLink';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';

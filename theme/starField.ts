@@ -1,4 +1,4 @@
-import { randomFraction } from '../app/random';
+import { randomFraction } from '../lib/random';
 
 /** Where a star sits (in percent of the backdrop) and how large it is, in points. */
 export interface StarPlace {

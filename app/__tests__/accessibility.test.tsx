@@ -15,16 +15,15 @@ import { FACE_QUESTIONS } from '../../extras/faceAnalysis';
 import { FortuneHistoryScreen } from '../../profile/FortuneHistoryScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { useRuntimeStore } from '../../storage/runtimeStore';
 import { StreakWidget } from '../../storage/StreakWidget';
-import { defaultUserProfile } from '../../storage/types';
 import { DailyCardWidget } from '../../tarot/DailyCardWidget';
 import { ExtendedTarotScreen } from '../../tarot/ExtendedTarotScreen';
 import { LoveTarotScreen } from '../../tarot/LoveTarotScreen';
 import { TarotScreen } from '../../tarot/TarotScreen';
+import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../../theme/haptics');
-jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../astrology/readingService', () => ({
   fetchDailyHoroscope: jest.fn(async (sign: string, date: string) => ({
     source: 'local',
@@ -110,7 +109,7 @@ const press = (text: string | RegExp) => fireEvent.press(screen.getAllByText(tex
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [] });
+  resetStores();
 });
 
 describe('every screen, in each state a visitor reaches, offers readers roles and plain names', () => {

@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootTabParamList } from './types';
+import type { RootTabParamList } from '../../lib/routes';
 
 function isHomePath(path: string): boolean {
   return path === '' || path === '/';

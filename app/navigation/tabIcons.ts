@@ -22,3 +22,6 @@ export const TAB_LABELS = {
   Coffee: 'Kahve Falı',
   Profile: 'Profil',
 } as const;
+
+/** The tab bar's name among the page's landmarks (on the web). */
+export const TAB_BAR_LABEL = 'Ana menü';

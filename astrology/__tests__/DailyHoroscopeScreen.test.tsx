@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { HomeScreenProps } from '../../app/navigation/types';
+import type { HomeScreenProps } from '../../lib/routes';
 import * as haptics from '../../theme/haptics';
 import { DailyHoroscopeScreen } from '../DailyHoroscopeScreen';
 import { type DailyHoroscope, generateDailyHoroscope } from '../horoscope';
 import type { HoroscopeFetchResult } from '../readingService';
 import { fetchDailyHoroscope } from '../readingService';
+import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../readingService', () => ({ fetchDailyHoroscope: jest.fn() }));
 jest.mock('../../tarot/DailyCardWidget', () => ({ DailyCardWidget: () => null }));
@@ -19,6 +20,7 @@ let pending: { sign: string; date: string; answer: (data: Partial<DailyHoroscope
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetStores();
   pending = [];
   fetchMock.mockReset();
   fetchMock.mockImplementation(

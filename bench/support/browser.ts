@@ -1,16 +1,17 @@
-// Headless Chromium (Debian's, found like the browser suite finds it) with the CPU slowed down
+// Headless Chromium (found like the browser suite finds it) with the CPU slowed down
 // four times, so a quick machine still shows what a phone-class CPU would feel.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 
-import { BROWSER_HELP, findChromium } from '../../e2e/support/browser';
+import { BROWSER_HELP, resolveChromium } from '../../scripts/chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
 export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(BROWSER_HELP);
+  const resolved = await resolveChromium();
+  if (!resolved) throw new Error(BROWSER_HELP);
   return chromium.launch({
-    executablePath,
+    executablePath: resolved.executablePath,
+    env: { ...process.env, ...resolved.env },
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

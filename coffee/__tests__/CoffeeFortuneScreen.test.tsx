@@ -3,21 +3,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../lib/alert';
 import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
 import { type CoffeeAnalysisResult, analyzeCoffeePhoto } from '../../astrology/readingService';
+import { getLocalDateKey, shiftLocalDays } from '../../storage/dateKey';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { useRuntimeStore } from '../../storage/runtimeStore';
 import { loadFortunes } from '../../storage/storage';
 import * as streak from '../../storage/streak';
+import * as streakStore from '../../storage/streakStore';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { useReducedMotion } from '../../lib/reducedMotion';
 import { CoffeeFortuneScreen } from '../CoffeeFortuneScreen';
 import { splitInterpretation } from '../coffeeReading';
+import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../../theme/haptics');
-jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: jest.fn() }));
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/reducedMotion', () => ({ useReducedMotion: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../astrology/readingService', () => ({ analyzeCoffeePhoto: jest.fn() }));
 jest.mock('../share', () => ({ shareMessage: jest.fn(async () => 'shared') }));
 // The picker's own behaviour is tested on its own; here it hands over a photo with or without data.
@@ -105,7 +108,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(useReducedMotion).mockReturnValue(false);
   await AsyncStorage.clear();
-  useRuntimeStore.setState({ savedFortunes: [] });
+  resetStores();
 });
 
 afterEach(() => {
@@ -291,7 +294,7 @@ describe('credits', () => {
   it('counts 3 → 2 → 1 → none, then reads on without spending', async () => {
     await seedCredits(3);
     analyze.mockResolvedValue(OK_WITHOUT_DETAILS);
-    const spend = jest.spyOn(streak, 'useCoffeeCredit');
+    const spend = jest.spyOn(streakStore, 'spendCoffeeCredit');
     await renderScreen();
     for (const left of [2, 1]) {
       await pickAndRead(true);
@@ -314,14 +317,14 @@ describe('credits', () => {
     expect(await loadFortunes()).toHaveLength(4);
   });
 
-  it('keeps the number shown when no credit was left in storage', async () => {
-    await seedCredits(1);
-    analyze.mockResolvedValue(OK_WITHOUT_DETAILS);
+  it('shows a credit the home page’s streak card earns while the screen is open', async () => {
+    const yesterday = getLocalDateKey(shiftLocalDays(new Date(), -1));
+    await streak.saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: yesterday, totalCredits: 0, totalDays: 4 });
     await renderScreen();
-    await seedCredits(0); // spent elsewhere meanwhile
-    await pickAndRead(true);
-    expect(await loadFortunes()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Yeni Fal Baktır'));
+    expect(screen.queryByTestId('credits-banner')).toBeNull();
+    await act(async () => {
+      await streakStore.recordLogin();
+    });
     expect(screen.getByText('1 ücretsiz kahve falı kredin var!')).toBeTruthy();
   });
 });
@@ -452,10 +455,10 @@ describe('leaving the screen mid-reading', () => {
   it('after the credit was spent: the reading is still stored', async () => {
     await seedCredits(1);
     analyze.mockResolvedValue(OK_WITH_DETAILS);
-    const realSpend = streak.useCoffeeCredit;
+    const realSpend = streakStore.spendCoffeeCredit;
     let spendStarted: () => void = () => undefined;
     const started = new Promise<void>((resolve) => (spendStarted = resolve));
-    jest.spyOn(streak, 'useCoffeeCredit').mockImplementation(async () => {
+    jest.spyOn(streakStore, 'spendCoffeeCredit').mockImplementation(async () => {
       spendStarted();
       return realSpend();
     });

@@ -1,10 +1,6 @@
-import {
-  COFFEE_FORTUNE_CLOSING,
-  COFFEE_FORTUNE_INTRO,
-  COFFEE_FORTUNE_MAIN,
-  FORTUNE_COFFEE_SYMBOLS,
-} from '../../astrology/fortuneContent';
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { COFFEE_FORTUNE_CLOSING, COFFEE_FORTUNE_INTRO, COFFEE_FORTUNE_MAIN } from '../coffeeContent';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { generateCoffeeFortune } from '../coffeeFortune';
 
 const NOW = new Date('2026-12-23T07:45:12.345Z');

@@ -8,6 +8,63 @@ import { expect, type Page } from '@playwright/test';
 export const ACCESSIBILITY_TREE_DIR = join(`${process.env.DIST_DIR ?? 'dist-e2e'}-results`, 'a11y-tree');
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** Rated moderate by axe, yet what lets a reader find their way: the landmarks and the outline. */
+const BLOCKING_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'page-has-heading-one',
+  'heading-order',
+]);
+
+/** The label of the tab bar's navigation landmark. */
+export const TAB_BAR_LANDMARK = 'Ana menü';
+
+export interface OutlineHeading {
+  level: number;
+  name: string;
+}
+
+/** The headings a screen reader lists, in page order, from Playwright's aria snapshot. */
+export function headingOutline(snapshot: string): OutlineHeading[] {
+  const headings: OutlineHeading[] = [];
+  for (const line of snapshot.split('\n')) {
+    const match = /^\s*- heading(?: "((?:[^"\\]|\\.)*)")?.*\[level=(\d)\]/.exec(line);
+    if (match) headings.push({ level: Number(match[2]), name: JSON.parse(`"${match[1] ?? ''}"`) });
+  }
+  return headings;
+}
+
+/**
+ * What is wrong with a screen's outline: it must open with its title, the one first-level heading,
+ * and go down one level at a time (a section's heading is 2, a card's within it 3).
+ */
+export function outlineProblems(outline: readonly OutlineHeading[]): string[] {
+  const problems: string[] = [];
+  const titles = outline.filter((heading) => heading.level === 1);
+  if (titles.length !== 1) problems.push(`${titles.length} first-level headings (${titles.map((h) => `"${h.name}"`).join(', ')}), not one`);
+  if (outline[0] && outline[0].level !== 1) problems.push(`the outline opens with "${outline[0].name}" at level ${outline[0].level}`);
+  outline.forEach((heading, index) => {
+    const before = outline[index - 1];
+    if (before && heading.level > before.level + 1) {
+      problems.push(`"${heading.name}" at level ${heading.level} follows "${before.name}" at level ${before.level}`);
+    }
+  });
+  return problems;
+}
+
+/** Landmarks that every screen has: its own content and the tab bar. */
+function landmarkProblems(snapshot: string): string[] {
+  const problems: string[] = [];
+  const mains = snapshot.split('\n').filter((line) => /^\s*- main\b/.test(line)).length;
+  if (mains !== 1) problems.push(`${mains} main landmarks, not one`);
+  const navigations = snapshot.split('\n').filter((line) => /^\s*- navigation\b/.test(line));
+  if (navigations.length !== 1 || !navigations[0]!.includes(`"${TAB_BAR_LANDMARK}"`)) {
+    problems.push(`navigation landmarks ${JSON.stringify(navigations.map((line) => line.trim()))}, not one named "${TAB_BAR_LANDMARK}"`);
+  }
+  return problems;
+}
 
 interface Violation {
   id: string;
@@ -78,19 +135,24 @@ async function withLabelsCheckedLineByLine(page: Page, violations: Violation[]):
 }
 
 /**
- * Checks the page as it stands with axe and fails on serious or critical findings; writes the
+ * Checks the page as it stands with axe and fails on serious or critical findings and on content
+ * outside landmarks; checks for the main and the tab bar's navigation landmark and for an outline
+ * of one first-level heading without skipped levels; writes the
  * page's accessibility tree (what a screen reader is offered) to `<name>.yml` for reading.
  * Moving pictures would make colour checks flaky, so animations are let finish first.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   mkdirSync(ACCESSIBILITY_TREE_DIR, { recursive: true });
-  writeFileSync(join(ACCESSIBILITY_TREE_DIR, `${name}.yml`), `${await page.locator('body').ariaSnapshot()}\n`);
+  const snapshot = await page.locator('body').ariaSnapshot();
+  writeFileSync(join(ACCESSIBILITY_TREE_DIR, `${name}.yml`), `${snapshot}\n`);
 
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = await withLabelsCheckedLineByLine(
     page,
-    results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '')),
+    results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? '') || BLOCKING_RULES.has(violation.id)),
   );
   expect(describeViolations(blocking), `serious or critical accessibility problems on "${name}"`).toBe('');
+  expect(landmarkProblems(snapshot), `landmarks on "${name}"`).toEqual([]);
+  expect(outlineProblems(headingOutline(snapshot)), `heading outline on "${name}"`).toEqual([]);
 }

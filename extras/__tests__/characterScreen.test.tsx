@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../lib/alert';
 import { CHARACTER_TYPES, NUMEROLOGY_MEANINGS } from '../characterContent';
 import { CharacterAnalysisScreen } from '../CharacterAnalysisScreen';
 import { recordHaptics } from './hapticCalls';
 
 jest.mock('../../theme/haptics');
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 
 const calls = recordHaptics();
 

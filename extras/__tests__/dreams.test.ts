@@ -1,4 +1,4 @@
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { DREAM_ADVICE, DREAM_EXAMPLES, DREAM_SYMBOLS } from '../dreamContent';
 import { generateDreamInterpretation, searchDreamSymbols } from '../dreams';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { DREAM_ADVICE, DREAM_EXAMPLES } from '../dreamContent';
 import { DreamInterpretationScreen } from '../DreamInterpretationScreen';
 import { recordHaptics } from './hapticCalls';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ExtrasScreenProps } from '../../app/navigation/types';
+import type { ExtrasScreenProps } from '../../lib/routes';
 import { hapticMedium } from '../../theme/haptics';
 import { ExtrasHomeScreen } from '../ExtrasHomeScreen';
 import { EXTRAS_MENU } from '../extrasMenu';

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../../storage/keys';
 import { useRuntimeStore } from '../../storage/runtimeStore';
 import type { FortuneRecord } from '../../storage/types';
 import { FortuneHistoryScreen } from '../FortuneHistoryScreen';
+import { resetStores } from '../../storage/loadOnce';
 
 function reading(index: number, fields: Partial<FortuneRecord> = {}): FortuneRecord {
   return {
@@ -28,7 +29,7 @@ async function renderSettled() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  useRuntimeStore.setState({ savedFortunes: [] });
+  resetStores();
 });
 
 describe('FortuneHistoryScreen', () => {
@@ -45,11 +46,19 @@ describe('FortuneHistoryScreen', () => {
     expect(screen.getByText('Henüz fal baktırmadın')).toBeTruthy();
   });
 
-  it('replaces what the runtime state holds with the stored list, even an empty one', async () => {
-    useRuntimeStore.setState({ savedFortunes: [reading(1)] });
+  it('reads the stored list once and shows a reading added afterwards without reading again', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.fortunes, JSON.stringify([reading(1)]));
     await renderSettled();
-    expect(useRuntimeStore.getState().savedFortunes).toEqual([]);
-    expect(screen.getByText('Henüz fal baktırmadın')).toBeTruthy();
+    expect(screen.getByText('Mesaj 1')).toBeTruthy();
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    await act(async () => {
+      await useRuntimeStore.getState().addFortune(reading(2));
+    });
+    expect(screen.getByText('Mesaj 2')).toBeTruthy();
+    expect(screen.getByText('Mesaj 1')).toBeTruthy();
+    // the save reads the stored list to put the reading in front; the screen itself reads nothing
+    expect(read.mock.calls.filter(([key]) => key === STORAGE_KEYS.fortunes)).toHaveLength(1);
+    read.mockRestore();
   });
 
   it('lists the 10 newest of 12, searches them and keeps the statistics over all', async () => {

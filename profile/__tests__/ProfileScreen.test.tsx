@@ -2,14 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../lib/alert';
 import { STORAGE_KEYS } from '../../storage/keys';
 import * as platform from '../../storage/notificationPlatform';
 import { useRuntimeStore } from '../../storage/runtimeStore';
 import { type FortuneRecord, defaultUserProfile } from '../../storage/types';
 import { ProfileScreen } from '../ProfileScreen';
+import { resetStores } from '../../storage/loadOnce';
 
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../storage/notificationPlatform', () => ({
   keepsSchedulesAcrossStarts: true,
   requestPermission: jest.fn(async () => true),
@@ -47,7 +48,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   fake.requestPermission.mockImplementation(async () => true);
   await AsyncStorage.clear();
-  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [] });
+  resetStores();
 });
 
 describe('ProfileScreen', () => {
@@ -83,7 +84,7 @@ describe('ProfileScreen', () => {
   });
 
   it('a name of blanks leaves edit mode with the old name unchanged', async () => {
-    useRuntimeStore.setState({ user: { ...defaultUserProfile(), name: 'Deniz' } });
+    await AsyncStorage.setItem(STORAGE_KEYS.user, JSON.stringify({ ...defaultUserProfile(), name: 'Deniz' }));
     await renderLoaded();
     fireEvent.press(screen.getByText('Deniz ✏️'));
     fireEvent.changeText(screen.getByPlaceholderText('Adını yaz'), '    ');

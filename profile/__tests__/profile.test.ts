@@ -1,4 +1,5 @@
-import { avatarInitial, chosenSign, committedName, displayName, profileStats, shouldStoreUser, storedUserFields } from '../profile';
+import { shouldStoreUser, storedUserFields } from '../../storage/types';
+import { avatarInitial, chosenSign, committedName, displayName, profileStats } from '../profile';
 
 describe('avatar initial (locale-independent upper-casing)', () => {
   it.each([

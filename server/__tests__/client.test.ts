@@ -45,17 +45,16 @@ describe('horoscope round trip', () => {
     expect(result.source).toBe('server');
     const sky = skyAt(noonInTurkey(2024, 4, 10));
     expect(result.data).toMatchObject({ sign: 'kova', date: '2024-04-10', luckyNumber: expect.any(Number), luckyColor: expect.any(String) });
-    expect(result.data.overall).toContain(`Ay ise ${SIGN_NAMES[sky.moonSign]} burcunda`);
+    expect(result.data.overall).toContain(`Ay bugün ${SIGN_NAMES[sky.moonSign]} burcunda`);
     expect(result.data.overall).toMatch(/Merkür retro|Merkür geri/);
     for (const field of ['love', 'career', 'health'] as const) expect(result.data[field].length).toBeGreaterThan(20);
     expect(await client.fetchDailyHoroscope('kova', '2024-04-10')).toEqual(result);
   });
 
-  it('says nothing of a retrograde on a direct day', async () => {
+  it('says nothing of Mercury on a day it runs direct, far from standing still', async () => {
     const result = await client.fetchDailyHoroscope('yengec', '2024-06-15');
     expect(result.source).toBe('server');
-    expect(result.data.overall).toContain('Merkür');
-    expect(result.data.overall).not.toMatch(/retro/);
+    expect(result.data.overall).not.toContain('Merkür');
   });
 
   it('falls back to the local horoscope with a foreign key', async () => {

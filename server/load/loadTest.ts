@@ -1,5 +1,5 @@
-// The reading service under load: 50 connections for 30 s, horoscopes, cup photos and badly signed
-// requests mixed, all checked for correctness (not timed).
+// The reading service under load: 50 connections for 30 s of horoscopes and badly signed requests
+// mixed, signed cup photos beside them, all checked for correctness (not timed).
 //
 //   node --expose-gc --import tsx server/load/loadTest.ts
 import { createHmac, randomBytes } from 'node:crypto';
@@ -12,8 +12,11 @@ import sharp from 'sharp';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
 import { CUP_SVG, svgPng } from '../__tests__/cupImages';
+import { createRequestClock } from './requestClock';
 
 const CONNECTIONS = 50;
+const PHOTO_CONNECTIONS = 4;
+const PHOTOS_PER_SECOND = 400;
 const SECONDS = 30;
 const ANALYSIS_PER_MINUTE = 200;
 const REPLAY_CAPACITY = 1000;
@@ -25,17 +28,11 @@ const HOROSCOPES = ['/api/horoscope/koc?date=2024-04-10', '/api/horoscope/balik?
 type Kind = 'horoscope' | 'analysis' | 'bad GET' | 'bad POST';
 
 const apiKey = randomBytes(32).toString('hex');
-let lastTs = 0;
+const clock = createRequestClock();
 
-/**
- * A POST's signature covers only the timestamp and the path, so two photos signed in the same
- * millisecond would carry one signature and the second would be a replay: every request here gets
- * a timestamp of its own.
- */
-function signed(path: string, key = apiKey): Record<string, string> {
-  lastTs = Math.max(Date.now(), lastTs + 1);
-  const ts = String(lastTs);
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': createHmac('sha256', Buffer.from(key, 'utf8')).update(`${ts}|${path}`).digest('hex') };
+function sign(ts: number, path: string, key = apiKey): Record<string, string> {
+  const text = String(ts);
+  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': text, 'x-vornelia-sign': createHmac('sha256', Buffer.from(key, 'utf8')).update(`${text}|${path}`).digest('hex') };
 }
 
 function collectGarbage(): void {
@@ -59,25 +56,35 @@ async function main(): Promise<void> {
   const statuses: Record<Kind, Map<number, number>> = { horoscope: new Map(), analysis: new Map(), 'bad GET': new Map(), 'bad POST': new Map() };
   const record = (kind: Kind) => (status: number) => statuses[kind].set(status, (statuses[kind].get(status) ?? 0) + 1);
   const json = { 'content-type': 'application/json' };
-  const requests: RequestSpec[] = [
-    ...HOROSCOPES.map((path): RequestSpec => ({ method: 'GET', path, setupRequest: (r) => ({ ...r, headers: signed(path) }), onResponse: record('horoscope') })),
-    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...signed(COFFEE) } }), onResponse: record('analysis') },
-    { method: 'GET', path: HOROSCOPES[0], setupRequest: (r) => ({ ...r, headers: signed(HOROSCOPES[0] as string, 'ab'.repeat(32)) }), onResponse: record('bad GET') },
-    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...signed(COFFEE), 'x-vornelia-sign': randomBytes(32).toString('hex') } }), onResponse: record('bad POST') },
+  const mixed: RequestSpec[] = [
+    ...HOROSCOPES.map((path): RequestSpec => ({ method: 'GET', path, setupRequest: (r) => ({ ...r, headers: sign(clock.now(), path) }), onResponse: record('horoscope') })),
+    { method: 'GET', path: HOROSCOPES[0], setupRequest: (r) => ({ ...r, headers: sign(clock.now(), HOROSCOPES[0] as string, 'ab'.repeat(32)) }), onResponse: record('bad GET') },
+    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...sign(clock.now(), COFFEE), 'x-vornelia-sign': randomBytes(32).toString('hex') } }), onResponse: record('bad POST') },
+  ];
+  // Signed photos each need a millisecond of their own, so they run beside the mix at a rate the
+  // clock can give them without waiting long; the limit refuses all but the first few anyway.
+  const photos: RequestSpec[] = [
+    { method: 'POST', path: COFFEE, body: photo, setupRequest: (r) => ({ ...r, headers: { ...json, ...sign(clock.distinct(), COFFEE) } }), onResponse: record('analysis') },
   ];
 
   // The heap is measured once everything has been loaded and compiled by a short first round.
-  await (autocannon({ url, connections: 4, amount: 40, requests: requests.filter((r) => r.method === 'GET') }) as unknown as Promise<unknown>);
+  await (autocannon({ url, connections: 4, amount: 40, requests: mixed.filter((r) => r.method === 'GET') }) as unknown as Promise<unknown>);
   for (const kind of Object.keys(statuses) as Kind[]) statuses[kind].clear();
   collectGarbage();
   const heapBefore = process.memoryUsage().heapUsed;
 
-  console.log(`Load: ${CONNECTIONS} connections for ${SECONDS} s; ${ANALYSIS_PER_MINUTE} analyses per minute allowed, ${REPLAY_CAPACITY} POST signatures remembered`);
-  const result = (await (autocannon({ url, connections: CONNECTIONS, duration: SECONDS, timeout: 10, requests }) as unknown as Promise<{
-    errors: number;
-    timeouts: number;
-    '5xx': number;
-  }>));
+  console.log(`Load: ${CONNECTIONS} connections for ${SECONDS} s and signed photos at ${PHOTOS_PER_SECOND}/s; ${ANALYSIS_PER_MINUTE} analyses per minute allowed, ${REPLAY_CAPACITY} POST signatures remembered`);
+  type Totals = { errors: number; timeouts: number; '5xx': number };
+  const run = (options: Record<string, unknown>) => autocannon({ url, duration: SECONDS, timeout: 10, ...options }) as unknown as Promise<Totals>;
+  const results = await Promise.all([
+    run({ connections: CONNECTIONS, requests: mixed }),
+    run({ connections: PHOTO_CONNECTIONS, overallRate: PHOTOS_PER_SECOND, requests: photos }),
+  ]);
+  const result: Totals = {
+    errors: results.reduce((sum, r) => sum + r.errors, 0),
+    timeouts: results.reduce((sum, r) => sum + r.timeouts, 0),
+    '5xx': results.reduce((sum, r) => sum + r['5xx'], 0),
+  };
   await app.close();
   const spent = app.replayMemory.size;
   collectGarbage();

@@ -16,8 +16,9 @@ import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
 import { setDailyNotification } from '../reminder';
 import { useRuntimeStore } from '../runtimeStore';
 import { saveFortune, saveLastReading } from '../storage';
-import { type FortuneRecord, defaultUserProfile } from '../types';
+import type { FortuneRecord } from '../types';
 import { DAMAGED_VALUES, OVERLONG_TEXT } from './damagedValues';
+import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');
 jest.mock('../notificationPlatform', () => ({
@@ -170,7 +171,7 @@ async function visitEveryScreen() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [], dailyReading: undefined });
+  resetStores();
 });
 
 describe.each(OWNERS)('damaged %s', (key, write, expectValid) => {

@@ -11,10 +11,10 @@ import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
 import { setDailyNotification } from '../reminder';
 import { useRuntimeStore } from '../runtimeStore';
-import { defaultUserProfile } from '../types';
+import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');
-jest.mock('../../app/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../notificationPlatform', () => ({
   keepsSchedulesAcrossStarts: true,
   requestPermission: jest.fn(async () => true),
@@ -96,7 +96,7 @@ async function openTab(label: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(SEEDED));
-  useRuntimeStore.setState({ user: defaultUserProfile(), savedFortunes: [], dailyReading: undefined });
+  resetStores();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -57,7 +57,7 @@ describe('writes never reach the caller as failures', () => {
     ['saveLastReading', () => saveLastReading({ x: 1 })],
   ])('%s resolves when the store throws', async (_name, write) => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
-    await expect(write()).resolves.toBeUndefined();
+    await expect(write()).resolves.toBe('failed');
   });
 });
 

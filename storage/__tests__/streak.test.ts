@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '../keys';
-import * as streak from '../streak';
-
-const { getStreakData, getStreakProgress, recordLogin, saveStreakData } = streak;
+import { resetStores } from '../loadOnce';
+import { defaultStreakData, filledDays, getStreakData, saveStreakData } from '../streak';
+import { getStreakProgress, recordLogin, spendCoffeeCredit } from '../streakStore';
 
 function setToday(year: number, month: number, day: number, hour = 12): void {
   jest.setSystemTime(new Date(year, month - 1, day, hour, 0, 0));
@@ -20,6 +20,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask'],
   });
   await AsyncStorage.clear();
+  resetStores();
 });
 
 afterEach(() => {
@@ -99,7 +100,7 @@ describe('getStreakData', () => {
     ['a list', '[1,2]'],
   ])('gives the defaults for %s', async (_, text) => {
     if (text !== null) await AsyncStorage.setItem(STORAGE_KEYS.streak, text);
-    await expect(getStreakData()).resolves.toEqual(streak.defaultStreakData());
+    await expect(getStreakData()).resolves.toEqual(defaultStreakData());
   });
 
   it('lays stored fields over the defaults and drops fields of the wrong type', async () => {
@@ -114,29 +115,29 @@ describe('getStreakData', () => {
 
   it('gives the defaults when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    await expect(getStreakData()).resolves.toEqual(streak.defaultStreakData());
+    await expect(getStreakData()).resolves.toEqual(defaultStreakData());
   });
 });
 
-describe('useCoffeeCredit', () => {
+describe('spendCoffeeCredit', () => {
   it('gives no and writes nothing with 0 credits', async () => {
     await saveStreakData({ currentStreak: 2, longestStreak: 2, lastLoginDate: '2026-12-23', totalCredits: 0, totalDays: 2 });
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    await expect(streak.useCoffeeCredit()).resolves.toBe(false);
+    await expect(spendCoffeeCredit()).resolves.toBe(false);
     expect(setItem).not.toHaveBeenCalled();
   });
 
   it('spends one of 2 credits and leaves the rest of the record alone', async () => {
     const record = { currentStreak: 6, longestStreak: 8, lastLoginDate: '2026-12-23', totalCredits: 2, totalDays: 12 };
     await saveStreakData(record);
-    await expect(streak.useCoffeeCredit()).resolves.toBe(true);
+    await expect(spendCoffeeCredit()).resolves.toBe(true);
     expect(await getStreakData()).toEqual({ ...record, totalCredits: 1 });
   });
 
   it('loses nothing when a credit is spent while the fifth day is being counted', async () => {
     await saveStreakData({ currentStreak: 4, longestStreak: 4, lastLoginDate: '2026-12-22', totalCredits: 1, totalDays: 4 });
     setToday(2026, 12, 23);
-    const [login, spent] = await Promise.all([recordLogin(), streak.useCoffeeCredit()]);
+    const [login, spent] = await Promise.all([recordLogin(), spendCoffeeCredit()]);
     expect(login).toEqual({ streak: 5, bonus: true, creditsEarned: 1, totalCredits: 2 });
     expect(spent).toBe(true);
     expect(await getStreakData()).toEqual({
@@ -144,12 +145,20 @@ describe('useCoffeeCredit', () => {
     });
   });
 
-  it('keeps serving the queue after a failed write', async () => {
+  it('keeps writing after a failed write, and the next write stores both spends', async () => {
     await saveStreakData({ currentStreak: 1, longestStreak: 1, lastLoginDate: '2026-12-23', totalCredits: 3, totalDays: 1 });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await streak.useCoffeeCredit();
-    await expect(streak.useCoffeeCredit()).resolves.toBe(true);
-    expect((await getStreakData()).totalCredits).toBe(2);
+    await spendCoffeeCredit();
+    await expect(spendCoffeeCredit()).resolves.toBe(true);
+    expect((await getStreakData()).totalCredits).toBe(1);
+  });
+
+  it('reads the stored record once, however many count and spend', async () => {
+    await saveStreakData({ currentStreak: 1, longestStreak: 1, lastLoginDate: '2026-12-23', totalCredits: 3, totalDays: 1 });
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    await Promise.all([recordLogin(), spendCoffeeCredit(), getStreakProgress(), spendCoffeeCredit()]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect((await getStreakData()).totalCredits).toBe(1);
   });
 });
 
@@ -157,7 +166,7 @@ describe('filledDays', () => {
   it.each([
     [0, 0], [1, 1], [4, 4], [5, 5], [6, 1], [10, 5], [13, 3],
   ])('streak %i fills %i days', (current, filled) => {
-    expect(streak.filledDays(current)).toBe(filled);
+    expect(filledDays(current)).toBe(filled);
   });
 });
 

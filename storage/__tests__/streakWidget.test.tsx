@@ -8,10 +8,12 @@ import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { STORAGE_KEYS } from '../keys';
 import { saveStreakData } from '../streak';
 import { StreakWidget } from '../StreakWidget';
+import { resetStores } from '../loadOnce';
 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetStores();
 });
 
 afterEach(() => jest.restoreAllMocks());

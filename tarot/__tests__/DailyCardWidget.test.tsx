@@ -8,6 +8,7 @@ import { hapticSuccess } from '../../theme/haptics';
 import { makeDailyCardRecord } from '../dailyCard';
 import { DailyCardWidget } from '../DailyCardWidget';
 import { TAROT_DECK } from '../tarotDeck';
+import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../../theme/haptics');
 
@@ -16,6 +17,7 @@ const seed = (record: object) => AsyncStorage.setItem(STORAGE_KEYS.dailyCard, JS
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetStores();
   jest.mocked(hapticSuccess).mockClear();
 });
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TarotScreenProps } from '../../app/navigation/types';
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import type { TarotScreenProps } from '../../lib/routes';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { hapticMedium } from '../../theme/haptics';
 import { ExtendedTarotScreen } from '../ExtendedTarotScreen';
 import { TarotCardComponent } from '../TarotCardComponent';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TarotScreenProps } from '../../app/navigation/types';
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import type { TarotScreenProps } from '../../lib/routes';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { LOVE_ADVICE } from '../loveTarot';
 import { LoveTarotScreen } from '../LoveTarotScreen';
 import { TarotCardComponent } from '../TarotCardComponent';

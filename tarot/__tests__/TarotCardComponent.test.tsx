@@ -3,11 +3,11 @@ import React from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { useReducedMotion } from '../../theme/reducedMotion';
+import { useReducedMotion } from '../../lib/reducedMotion';
 import { REDUCED_MOTION_FADE_MS, TarotCardComponent } from '../TarotCardComponent';
 import { TAROT_DECK } from '../tarotDeck';
 
-jest.mock('../../theme/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+jest.mock('../../lib/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
 const card = TAROT_DECK[13]!;
 

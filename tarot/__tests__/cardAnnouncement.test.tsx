@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { ReadingResultCard } from '../SpreadReading';
 import { TarotCardComponent } from '../TarotCardComponent';
 import { TAROT_DECK } from '../tarotDeck';

@@ -1,4 +1,4 @@
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { LOVE_ADVICE, LOVE_SPREAD_POSITIONS, LOVE_SPREADS, pickLoveAdvice } from '../loveTarot';
 import { TAROT_DECK } from '../tarotDeck';
 import {
@@ -10,7 +10,6 @@ import {
   spreadsInCategory,
   TAROT_SCREEN_SPREADS,
   TAROT_SPREADS,
-  toTurkishUpperCase,
 } from '../tarotSpreads';
 
 afterEach(() => resetRandomSource());
@@ -131,11 +130,5 @@ describe('dealing and reading a spread', () => {
     [[true, true], true],
   ])('flags %j are all turned: %p', (flags, expected) => {
     expect(isAllTurned(flags)).toBe(expected);
-  });
-
-  it('writes Turkish capitals', () => {
-    expect(toTurkishUpperCase('Şimdi')).toBe('ŞİMDİ');
-    expect(toTurkishUpperCase('Yakın Gelecek')).toBe('YAKIN GELECEK');
-    expect(toTurkishUpperCase('Çevre')).toBe('ÇEVRE');
   });
 });

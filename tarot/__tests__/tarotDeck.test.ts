@@ -1,4 +1,4 @@
-import { resetRandomSource, sequenceSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { drawCards, shuffleDeck, TAROT_DECK } from '../tarotDeck';
 import { TAROT_MEANINGS } from '../tarotMeanings';
 

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { resetRandomSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, setRandomSource } from '../../lib/random';
 import { StarBackground, TWINKLE_LAYERS } from '../StarBackground.web';
 
 afterEach(() => {

@@ -6,6 +6,8 @@ describe('toTurkishUpper', () => {
     ['ılık şişe', 'ILIK ŞİŞE'],
     ['💕 Uyumlu Yüz Şekilleri', '💕 UYUMLU YÜZ ŞEKİLLERİ'],
     ['Çene Hattı', 'ÇENE HATTI'],
+    ['Şimdi', 'ŞİMDİ'],
+    ['Yakın Gelecek', 'YAKIN GELECEK'],
   ])('%s → %s', (text, upper) => {
     expect(toTurkishUpper(text)).toBe(upper);
   });

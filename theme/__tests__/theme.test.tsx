@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import React from 'react';
 
-import { resetRandomSource, setRandomSource } from '../../app/random';
+import { resetRandomSource, setRandomSource } from '../../lib/random';
 import { Colors } from '../colors';
 import { GothicButton } from '../GothicButton';
 import { GradientHeader } from '../GradientHeader';

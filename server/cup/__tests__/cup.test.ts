@@ -92,7 +92,7 @@ describe('the reading', () => {
         expect(detail.meaning).toMatch(/^Fincanın (kenarında|ortasında|dibinde) /);
         expect(detail.meaning).toContain(detail.symbol);
       }
-      expect(result.interpretation).toMatch(/%\d+/);
+      expect(result.interpretation).not.toMatch(/%|\d/);
       expect(result.interpretation).not.toContain('\n');
       expect(result.closing.length).toBeGreaterThan(20);
     }
@@ -100,8 +100,8 @@ describe('the reading', () => {
 
   it.each([
     [0, 'fincanın bütününe baktım'],
-    [1, 'Telvede tek bir belirgin form seçtim; o da dipte duruyor.'],
-    [3, 'Telvede 3 belirgin form seçtim; en büyüğü dipte duruyor.'],
+    [1, 'Telvede gözüme tek bir belirgin şekil çarptı; o da dipte duruyor.'],
+    [3, 'Telvede gözüme üç belirgin şekil çarptı; en irisi dipte duruyor.'],
   ])('counts %i clear forms in words that fit', async (count, sentence) => {
     const measured = (await analyzePhoto(photos.cupPng)) as CupMeasurement;
     const result = readCup({ ...measured, forms: measured.forms.slice(0, count) });

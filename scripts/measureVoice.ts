@@ -1,0 +1,144 @@
+// Measures the reading service's voice over its HTTP API: starts the real service (server/main.ts)
+// with a throw-away key on 127.0.0.1, asks it for 60 days × 12 signs of horoscopes and a few dozen
+// cup photos, signed the way the app signs, and prints the figures of scripts/voiceMeasures.ts.
+//
+//   npx tsx scripts/measureVoice.ts            (SERVICE_PORT picks the port, 19087 by default)
+import { spawn } from 'node:child_process';
+import { createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { join } from 'node:path';
+
+import { SYMBOL_MEANINGS } from '../server/cupContent';
+import { CUP_SVG, cupPhotos, svgPng } from '../server/__tests__/cupImages';
+import {
+  cupFigures,
+  falseSkyClaims,
+  futureTenseLines,
+  measuredDates,
+  mercuryUnsaid,
+  mercuryWithoutCause,
+  phaseDisagreements,
+  reuseWithinWeek,
+  SECTIONS,
+  sharedByThreeSigns,
+  type CupText,
+  type HoroscopeText,
+} from './voiceMeasures';
+
+const SIGNS = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', 'akrep', 'yay', 'oglak', 'kova', 'balik'];
+const port = Number(process.env.SERVICE_PORT ?? 19087);
+const base = `http://127.0.0.1:${port}`;
+const apiKey = randomBytes(32).toString('hex');
+const responseKey = createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest();
+let lastTs = 0;
+
+function headers(path: string): Record<string, string> {
+  // A fresh timestamp per request, so no two POSTs share a signature.
+  lastTs = Math.max(Date.now(), lastTs + 1);
+  const ts = String(lastTs);
+  const sign = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${ts}|${path}`).digest('hex');
+  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': sign };
+}
+
+function open(envelope: { iv: string; data: string; mac: string }): unknown {
+  const mac = createHmac('sha256', responseKey).update(envelope.iv + envelope.data, 'utf8').digest('hex');
+  if (mac !== envelope.mac) throw new Error('answer failed its mac');
+  const decipher = createDecipheriv('aes-256-ctr', responseKey, Buffer.from(envelope.iv, 'hex'));
+  return JSON.parse(Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]).toString('utf8'));
+}
+
+async function ask(path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(base + path, { ...init, headers: { ...headers(path), ...(init.headers as Record<string, string> | undefined) } });
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return open((await response.json()) as { iv: string; data: string; mac: string });
+}
+
+async function waitForHealth(): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      if ((await fetch(`${base}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the service did not start');
+}
+
+/** Cups of many kinds: the drawn cup turned and re-encoded, and cups with forms strewn at random. */
+async function cups(): Promise<Buffer[]> {
+  const photos = await cupPhotos();
+  const list = [photos.cupPng, photos.cupJpeg, photos.rotated90, photos.rotated180Webp, photos.rotated37];
+  for (let seed = 1; seed <= 35; seed += 1) {
+    let state = seed * 7919;
+    const next = () => (state = (state * 48271) % 2147483647) / 2147483647;
+    const blobs = Array.from({ length: 1 + (seed % 9) }, () => {
+      const angle = next() * Math.PI * 2;
+      const r = next() * 75;
+      return `<ellipse cx="${128 + r * Math.cos(angle)}" cy="${128 + r * Math.sin(angle)}" rx="${3 + next() * 22}" ry="${2 + next() * 9}" fill="#3a2414" transform="rotate(${Math.round(next() * 180)} 128 128)"/>`;
+    }).join('');
+    list.push(await svgPng(CUP_SVG.replace(/<circle cx="128" cy="128" r="30"[\s\S]*<\/svg>/, `${blobs}</svg>`)));
+  }
+  return list;
+}
+
+async function main(): Promise<void> {
+  // VOICE_SERVICE_ROOT measures another checkout's service, e.g. to compare with an earlier one.
+  const root = process.env.VOICE_SERVICE_ROOT ?? join(__dirname, '..');
+  const service = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+    env: {
+      ...process.env,
+      READING_SERVICE_API_KEY: apiKey,
+      READING_SERVICE_HOST: '127.0.0.1',
+      READING_SERVICE_PORT: String(port),
+      READING_SERVICE_ANALYSIS_PER_MINUTE: '1000',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  try {
+    await waitForHealth();
+    const dates = measuredDates();
+    const rows: HoroscopeText[] = [];
+    for (const date of dates) {
+      for (const sign of SIGNS) rows.push((await ask(`/api/horoscope/${sign}?date=${date}`)) as HoroscopeText);
+    }
+    const readings: CupText[] = [];
+    for (const photo of await cups()) {
+      const reading = (await ask('/api/analyze-coffee', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ image: photo.toString('base64') }),
+      })) as CupText & { cupDetected: boolean };
+      if (reading.cupDetected) readings.push(reading);
+    }
+    const reuse = reuseWithinWeek(rows);
+    const shared = sharedByThreeSigns(rows);
+    const phase = phaseDisagreements(rows);
+    const cup = cupFigures(readings);
+    const signDays = rows.length;
+    const list = (counts: Record<string, number>) => SECTIONS.map((section) => counts[section]).join('/');
+    const table: [string, string, boolean][] = [
+      [`sign-days reusing a sentence of the 6 days before (overall/love/career/health, of ${signDays})`, list(reuse), SECTIONS.every((s) => reuse[s] === 0)],
+      [`days with one sentence in 3+ signs (overall/love/career/health, of ${dates.length})`, list(shared), SECTIONS.every((s) => shared[s] === 0)],
+      [`sign-days with a false claim on the Moon's, Sun's, Venus's or Mars's sign or house, the Moon's element or the phase (of ${signDays})`, String(falseSkyClaims(rows)), falseSkyClaims(rows) === 0],
+      [`sign-days naming Mercury without a retrograde or a station within two days (of ${signDays})`, String(mercuryWithoutCause(rows)), mercuryWithoutCause(rows) === 0],
+      [`sign-days silent on Mercury while it is retrograde or within two days of a station (of ${signDays})`, String(mercuryUnsaid(rows)), mercuryUnsaid(rows) === 0],
+      [`days whose named phase differs from the app's moon page (of ${phase.counted} without a quarter beginning)`, String(phase.disagree), phase.disagree === 0],
+      [`days on which a sign's text names no phase (of ${dates.length})`, String(phase.unnamed), phase.unnamed === 0],
+      [`cup readings stating percentages (of ${cup.readings})`, String(cup.withPercentages), cup.withPercentages === 0],
+      [`cup readings with a sentence twice (of ${cup.readings})`, String(cup.withSentenceTwice), cup.withSentenceTwice === 0],
+      [`cup readings with a zone sentence twice (of ${cup.readings})`, String(cup.withZoneTimeTwice), cup.withZoneTimeTwice === 0],
+      [`cup readings saying the grounds gather and spread at once (of ${cup.readings})`, String(cup.contradicting), cup.contradicting === 0],
+      [`symbol meanings in the future tense (of ${Object.keys(SYMBOL_MEANINGS).length})`, String(futureTenseLines(Object.values(SYMBOL_MEANINGS))), futureTenseLines(Object.values(SYMBOL_MEANINGS)) === 0],
+    ];
+    console.log('| measure | figure | at goal |\n|---|---|---|');
+    for (const [label, figure, ok] of table) console.log(`| ${label} | ${figure} | ${ok ? 'yes' : 'NO'} |`);
+    process.exitCode = table.every(([, , ok]) => ok) ? 0 : 1;
+  } finally {
+    service.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,115 @@
+/**
+ * @jest-environment node
+ */
+// The worst case of everything the app keeps, from records as the app and the service really
+// make them: it must stay within the budget written in the README, year after year.
+import { generateDailyHoroscope } from '../../astrology/horoscope';
+import type { CoffeeAnalysisData } from '../../astrology/readingService';
+import { ZODIAC_SIGNS } from '../../astrology/zodiac';
+import { generateCoffeeFortune } from '../../coffee/coffeeFortune';
+import { recordFromAnalysis } from '../../coffee/coffeeReading';
+import { NAME_MAX_LENGTH } from '../../profile/profile';
+import { ZONES } from '../../server/cup';
+import { readCup } from '../../server/cupReading';
+import { buildHoroscope } from '../../server/horoscope';
+import { makeDailyCardRecord } from '../../tarot/dailyCard';
+import { getLocalDateKey, shiftLocalDays } from '../dateKey';
+import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
+import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
+import { MAX_SAVED_FORTUNES } from '../storage';
+
+/** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
+const BUDGET_UTF8_BYTES = 280 * 1024;
+const BUDGET_BROWSER_BYTES = 500 * 1024;
+
+const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
+// localStorage counts UTF-16 code units of key and value, two bytes each
+const browser = (key: string, text: string) => (key.length + text.length) * 2;
+
+// A phone's photo address, the longest form the picker hands over.
+const PHOTO_URI = 'file:///data/user/0/com.vornelia.app/cache/ImagePicker/3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b.jpeg';
+
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/** The longest reading of many cups the service reads, and of many made on the phone. */
+function longestReadingText(): string {
+  const random = seeded(11);
+  let longest = '';
+  for (let i = 0; i < 3000; i += 1) {
+    const zone = () => ZONES[Math.floor(random() * ZONES.length)] ?? 'rim';
+    const forms = Array.from({ length: 5 }, () => ({
+      zone: zone(), size: random(), elongation: random(), solidity: random(), extent: random(),
+      holes: Math.floor(random() * 3), radialAlignment: random(), roughness: random(), skew: random(),
+    }));
+    const zoneMeasure = () => ({ stain: random(), lines: random() });
+    const payload = readCup({
+      cupDetected: true, cup: { x: 64, y: 64, radius: 50 }, coverage: random(),
+      zones: { rim: zoneMeasure(), middle: zoneMeasure(), bottom: zoneMeasure() },
+      symmetry: random(), pointSymmetry: random(), concentration: random(), forms,
+    });
+    // as the app receives it: over the wire, as JSON
+    const received = JSON.parse(JSON.stringify(payload)) as CoffeeAnalysisData;
+    const candidates = [recordFromAnalysis(received, PHOTO_URI), generateCoffeeFortune(PHOTO_URI)].map((record) => JSON.stringify(record));
+    for (const text of candidates) if (text.length > longest.length) longest = text;
+  }
+  return longest;
+}
+
+/** The longest cached horoscope of a year of days, as the service answers them. */
+function longestHoroscopeText(): string {
+  let longest = '';
+  for (let day = 0; day < 366; day += 1) {
+    const date = getLocalDateKey(shiftLocalDays(new Date(2026, 0, 1, 12), day));
+    for (const { id } of ZODIAC_SIGNS) {
+      const { sky: _sky, ...served } = buildHoroscope(id as Parameters<typeof buildHoroscope>[0], date);
+      const local = { ...generateDailyHoroscope(id, date), sign: id, date };
+      for (const text of [JSON.stringify(served), JSON.stringify(local)]) if (text.length > longest.length) longest = text;
+    }
+  }
+  return longest;
+}
+
+function worstCaseStore(): Record<string, string> {
+  const reading = longestReadingText();
+  const horoscope = longestHoroscopeText();
+  const store: Record<string, string> = {
+    [STORAGE_KEYS.fortunes]: `[${Array.from({ length: MAX_SAVED_FORTUNES }, () => reading).join(',')}]`,
+    [STORAGE_KEYS.lastReading]: reading,
+    [STORAGE_KEYS.user]: JSON.stringify({ name: 'Ş'.repeat(NAME_MAX_LENGTH), birthDate: '31/12/1999', zodiacSign: 'ikizler', savedFortunes: [] }),
+    [STORAGE_KEYS.streak]: JSON.stringify({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 }),
+    [STORAGE_KEYS.dailyNotification]: '1',
+    [STORAGE_KEYS.dailyNotificationId]: '3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b',
+    [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord('2026-12-24'), revealed: true }),
+  };
+  for (let back = 0; back < HOROSCOPE_CACHE_DAYS; back += 1) {
+    for (const { id } of ZODIAC_SIGNS) store[horoscopeCacheKey(id, `2026-12-${String(24 - back).padStart(2, '0')}`)] = horoscope;
+  }
+  return store;
+}
+
+describe('the storage budget', () => {
+  const store = worstCaseStore();
+  const entries = Object.entries(store);
+  const utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
+  const browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
+
+  it('holds fifty readings and a window of eight days of twelve signs', () => {
+    expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
+    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength(HOROSCOPE_CACHE_DAYS * 12);
+  });
+
+  it('stays within the budget however long the app is used', () => {
+    expect(utf8Total).toBeLessThanOrEqual(BUDGET_UTF8_BYTES);
+    expect(browserTotal).toBeLessThanOrEqual(BUDGET_BROWSER_BYTES);
+  });
+
+  it('leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
+    expect(browserTotal).toBeLessThan(0.1 * 5 * 1024 * 1024);
+  });
+});

@@ -1,0 +1,35 @@
+// What the user is told when something could not be stored.
+import type { WriteStatus } from './keyValue';
+
+export interface StorageAlert {
+  title: string;
+  message: string;
+}
+
+export const STORAGE_FULL_TITLE = 'Hafıza dolu';
+
+export const READING_NOT_SAVED: Record<Exclude<WriteStatus, 'ok'>, StorageAlert> = {
+  full: {
+    title: STORAGE_FULL_TITLE,
+    message: 'Bu fal kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+  },
+  failed: {
+    title: 'Fal kaydedilemedi',
+    message: 'Bu fal geçmişine eklenemedi; uygulamayı kapattığında kaybolacak.',
+  },
+};
+
+export const REMINDER_NOT_SAVED: StorageAlert = {
+  title: STORAGE_FULL_TITLE,
+  message: 'Hatırlatma ayarın kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+};
+
+export const PROFILE_NOT_SAVED: StorageAlert = {
+  title: STORAGE_FULL_TITLE,
+  message: 'Profil bilgilerin kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+};
+
+/** The alert for a reading whose save ended with `status`, or undefined when it was stored. */
+export function readingSaveAlert(status: WriteStatus): StorageAlert | undefined {
+  return status === 'ok' ? undefined : READING_NOT_SAVED[status];
+}

@@ -1,0 +1,38 @@
+// The owner of the card of the day while the app runs: read once, then kept in memory and
+// written through when it is turned or a new day begins.
+import { create } from 'zustand';
+
+import { getLocalDateKey } from '../storage/dateKey';
+import { loadOnce } from '../storage/loadOnce';
+import { type DailyCardRecord, loadDailyCard, makeDailyCardRecord, revealedRecord, saveDailyCardRecord } from './dailyCard';
+
+export interface DailyCardStore {
+  record?: DailyCardRecord;
+}
+
+export const useDailyCardStore = create<DailyCardStore>()(() => ({ record: undefined }));
+
+const loadStoredCard = loadOnce(
+  () => loadDailyCard(),
+  (record) => useDailyCardStore.setState({ record }),
+  () => useDailyCardStore.setState({ record: undefined }),
+);
+
+/** Makes sure the store holds today's record: the stored one of today, or a new face-down one. */
+export async function showTodaysCard(): Promise<void> {
+  await loadStoredCard();
+  const today = getLocalDateKey();
+  if (useDailyCardStore.getState().record?.date === today) return;
+  const record = makeDailyCardRecord(today);
+  useDailyCardStore.setState({ record });
+  await saveDailyCardRecord(record);
+}
+
+/** Turns the held card face up and stores it so; a card already turned stays as it is. */
+export function revealTodaysCard(): void {
+  const { record } = useDailyCardStore.getState();
+  if (!record || record.revealed) return;
+  const turned = revealedRecord(record);
+  useDailyCardStore.setState({ record: turned });
+  void saveDailyCardRecord(turned);
+}
