@@ -24,13 +24,33 @@ export interface HealthPayload {
   sharedStore?: 'reachable' | 'unreachable';
 }
 
+export type Element = 'fire' | 'earth' | 'air' | 'water';
+
+/** A moment given as Türkiye's clock shows it. */
+export interface TurkeyTime {
+  /** The instant, ISO 8601 in UTC. */
+  at: string;
+  /** "HH:MM" in Türkiye. */
+  clock: string;
+  /** Whole days from the day asked about, in Türkiye's calendar: -1 yesterday, 0 today, 1 tomorrow... */
+  dayOffset: number;
+}
+
+/** The day's sky at noon in Türkiye, as the horoscope was written from it. */
 export interface SkyPayload {
   sunSign: SignId;
   moonSign: SignId;
+  moonElement: Element;
   moonPhase: MoonPhaseName;
   /** Moon's elongation from the Sun, 0 (new) through 180 (full) to 360. */
   moonPhaseAngle: number;
+  /** A quarter that begins during this calendar day in Türkiye, before or after noon. */
+  quarterToday: (TurkeyTime & { phase: MoonPhaseName }) | null;
+  venusSign: SignId;
+  marsSign: SignId;
   mercuryRetrograde: boolean;
+  /** Mercury standing still within two days of noon, and which way it turns there. */
+  mercuryStation: (TurkeyTime & { turns: 'retrograde' | 'direct' }) | null;
 }
 
 export interface HoroscopePayload {

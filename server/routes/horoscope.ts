@@ -13,6 +13,9 @@ import { envelopeSchema, errorSchema } from './schemas';
 // writing the payload the app reads.
 const writesTheWirePayload: (sign: SignId, date: string) => HoroscopePayload = buildHoroscope;
 void writesTheWirePayload;
+// And the other way: every field of the sky the service sends is named in the wire contract.
+const namesEverySkyField: (sky: HoroscopePayload['sky']) => ReturnType<typeof buildHoroscope>['sky'] = (sky) => sky;
+void namesEverySkyField;
 
 /** Every sign for about a month of days. */
 const HOROSCOPE_TEXTS_KEPT = 12 * 32;
