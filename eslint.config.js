@@ -31,9 +31,7 @@ function layerZones() {
     }
   });
   const serverMessage = 'server/ imports only protocol/.';
-  zones.push({ target: dir('server'), from: APP_FOLDERS.filter((name) => !['protocol', 'astrology'].includes(name)).map(dir), message: serverMessage });
-  // The coffee symbol names are shared with the service until they move into protocol/.
-  zones.push({ target: dir('server'), from: dir('astrology'), except: ['./fortuneContent.ts'], message: serverMessage });
+  zones.push({ target: dir('server'), from: APP_FOLDERS.filter((name) => name !== 'protocol').map(dir), message: serverMessage });
   return zones;
 }
 

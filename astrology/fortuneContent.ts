@@ -61,31 +61,4 @@ export const HOROSCOPE_LUCKY_COLORS: readonly string[] = [
 
 // ---- Coffee symbols (the reading service names the same ones) ------------------
 
-export const FORTUNE_COFFEE_SYMBOLS = [
-  'Kalp',
-  'Yıldız',
-  'Para',
-  'Kuş',
-  'Ağaç',
-  'Göz',
-  'Anahtar',
-  'Yüzük',
-  'Balık',
-  'Gemi',
-  'Ev',
-  'Piramit',
-  'Yılan',
-  'Melek',
-  'Bulut',
-  'Güneş',
-  'Ay',
-  'Örümcek',
-  'Kelebek',
-  'Fil',
-  'Taç',
-  'Kılıç',
-  'Zincir',
-  'Kitap',
-] as const;
-
-export type CoffeeSymbolName = (typeof FORTUNE_COFFEE_SYMBOLS)[number];
+export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../protocol/coffeeSymbols';

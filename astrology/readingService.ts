@@ -1,6 +1,13 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
+import {
+  COFFEE_PATH,
+  horoscopePath,
+  type CoffeeReadingPayload,
+  type CoffeeSymbolDetail as ServiceSymbolDetail,
+  type HoroscopePayload,
+} from '../protocol';
 import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
 import { isPlainObject } from '../storage/types';
 import { type CryptoPrimitives, utf8Bytes } from './cryptoPrimitives';
@@ -24,17 +31,17 @@ export interface HoroscopeFetchResult {
   source: HoroscopeSource;
 }
 
-export interface CoffeeSymbolDetail {
-  meaning: string;
-  [field: string]: unknown;
-}
+/** A symbol detail as received; of the service's fields only `meaning` is relied on. */
+export type CoffeeSymbolDetail = Pick<ServiceSymbolDetail, 'meaning'> & Partial<Omit<ServiceSymbolDetail, 'meaning'>>;
 
-export interface CoffeeAnalysisData {
+export interface CoffeeAnalysisData extends Pick<CoffeeReadingPayload, 'interpretation' | 'closing'> {
+  /** Names as the service sent them (this project's service sends the 24 `CoffeeSymbolName`s). */
   symbols: string[];
   symbolDetails: CoffeeSymbolDetail[];
-  interpretation: string;
-  closing: string;
 }
+
+/** A payload as decrypted: the service's field names, none of their values checked yet. */
+type Received<Payload> = { [Field in keyof Payload]?: unknown };
 
 export type CoffeeAnalysisResult =
   | { status: 'ok'; data: CoffeeAnalysisData }
@@ -43,11 +50,7 @@ export type CoffeeAnalysisResult =
 
 export const HOROSCOPE_TIMEOUT_MS = 5000;
 export const COFFEE_TIMEOUT_MS = 20000;
-export const COFFEE_PATH = '/api/analyze-coffee';
-
-export function horoscopePath(sign: string, date: string): string {
-  return `/api/horoscope/${encodeURIComponent(sign)}?date=${encodeURIComponent(date)}`;
-}
+export { COFFEE_PATH, horoscopePath };
 
 type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -112,7 +115,7 @@ async function fetchBodyWithinLimit(fetchImpl: FetchLike, url: string, init: Req
   }
 }
 
-const HOROSCOPE_FIELDS = ['overall', 'love', 'career', 'health', 'luckyNumber', 'luckyColor'] as const;
+const HOROSCOPE_FIELDS = ['overall', 'love', 'career', 'health', 'luckyNumber', 'luckyColor'] as const satisfies readonly (keyof HoroscopePayload)[];
 
 // Only an object can be shown as a horoscope, and only if each of its fields is missing or a
 // text or number; null, numbers, texts, lists and objects with, say, a list for a text read as no cache.
@@ -135,7 +138,7 @@ async function readCachedHoroscope(sign: string, date: string): Promise<DailyHor
   }
 }
 
-function coffeeDataOf(payload: Record<string, unknown>): CoffeeAnalysisData {
+function coffeeDataOf(payload: Received<CoffeeReadingPayload>): CoffeeAnalysisData {
   const { symbols, symbolDetails, interpretation, closing } = payload;
   return {
     symbols: symbols as string[],

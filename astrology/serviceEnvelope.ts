@@ -1,24 +1,15 @@
 // The reading service's cryptography over explicit keys and primitives: request signatures
 // (HMAC-SHA-256) and the response envelope (HMAC-SHA-256 + AES-256-CTR).
+import { KEY_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type ResponseEnvelope, type SignatureHeaders } from '../protocol';
 import { bytesToHex, constantTimeEqual, type CryptoPrimitives, hexToBytes, utf8Bytes, utf8Text } from './cryptoPrimitives';
+
+export type { ResponseEnvelope, SignatureHeaders } from '../protocol';
 
 export interface ServiceKeys {
   /** HMAC key of request signatures: the UTF-8 bytes of the API key text. */
   signingKey: Uint8Array;
   /** SHA-256 of the 32 bytes the API key spells in hex; MAC and cipher key of responses. */
   responseKey: Uint8Array;
-}
-
-export interface SignatureHeaders {
-  'x-vornelia-key': string;
-  'x-vornelia-ts': string;
-  'x-vornelia-sign': string;
-}
-
-export interface ResponseEnvelope {
-  iv: string;
-  data: string;
-  mac: string;
 }
 
 /** Rejects for a key that is not hexadecimal; callers check the key's form first. */
@@ -38,9 +29,9 @@ export async function signatureHeaders(
 ): Promise<SignatureHeaders> {
   const ts = String(timestamp);
   return {
-    'x-vornelia-key': apiKey,
-    'x-vornelia-ts': ts,
-    'x-vornelia-sign': bytesToHex(await crypto.hmacSha256(signingKey, utf8Bytes(`${ts}|${path}`))),
+    [KEY_HEADER]: apiKey,
+    [TIMESTAMP_HEADER]: ts,
+    [SIGNATURE_HEADER]: bytesToHex(await crypto.hmacSha256(signingKey, utf8Bytes(`${ts}|${path}`))),
   };
 }
 

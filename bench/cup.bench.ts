@@ -5,7 +5,7 @@
 import sharp from 'sharp';
 
 import { analyzePhoto, WORK_SIZE } from '../server/cup';
-import { CUP_SVG } from '../server/__tests__/cupImages';
+import { cupPhoto } from './support/cupPhoto';
 
 const SIZE = 1600;
 const WARM_UP_RUNS = 5;
@@ -18,21 +18,6 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] as number;
 }
 
-/** The drawn cup at photo size with film grain from a fixed sequence, so every run gets the same bytes. */
-async function cupPhoto(): Promise<Buffer> {
-  const { data, info } = await sharp(Buffer.from(CUP_SVG), { density: (72 * SIZE) / 256 })
-    .resize(SIZE, SIZE)
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  let state = 987654321;
-  for (let i = 0; i < data.length; i += 1) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    data[i] = Math.max(0, Math.min(255, (data[i] as number) + ((state >>> 16) % 41) - 20));
-  }
-  return sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } }).jpeg({ quality: 80 }).toBuffer();
-}
-
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await run();
@@ -40,7 +25,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const photo = await cupPhoto();
+  const photo = await cupPhoto(SIZE);
   const analyse = async () => {
     const result = await analyzePhoto(photo);
     if (!result.cupDetected) throw new Error(`the bench photo was not read as a cup (${result.reason})`);

@@ -1,21 +1,45 @@
-// Every check of the project, in order: types (as phones and as the web build resolve them),
-// lint, unit tests, the reading service under load, the phone bundles, web export + browser suite.
+// Every check of the project, in order: types (the app as phones and as the web build resolve it,
+// tests, the service), lint, unit tests, the reading service under load (alone and two instances
+// on one Redis), the phone bundles, web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
 import { ROOT } from './env.mjs';
+
+/** As server/__tests__/redisServer.ts looks for it. */
+function findRedisServer() {
+  const candidates = [process.env.REDIS_SERVER_BIN, '/usr/bin/redis-server', ...(process.env.PATH ?? '').split(delimiter).map((dir) => join(dir, 'redis-server'))];
+  return candidates.find((path) => path && existsSync(path));
+}
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   // the same code as the web build resolves it (X.web.ts before X.ts), so each web variant is checked against its callers
   ['type check of the web variants', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['type check of tests, scripts and benchmarks', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.tests.json']],
+  ['type check of the reading service', 'npx', ['tsc', '--noEmit', '-p', 'server']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
+  ['two reading service instances on one Redis under load', 'node', ['--import', 'tsx', 'server/load/sharedLoadTest.ts']],
   ['android and ios bundles', 'node', ['scripts/export-phones.mjs']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
+
+// The service's tests and load steps run a real redis-server. Where none is installed, Debian's is
+// installed when this runs as root with apt (as on CI); otherwise those steps fail and say why.
+if (!findRedisServer()) {
+  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0) {
+    console.log('Installing redis-server');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'redis-server'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  }
+  if (!findRedisServer()) console.log('redis-server not found: install Debian\'s (apt-get install redis-server) or set REDIS_SERVER_BIN; the service steps will fail.');
+}
 
 const failed = [];
 for (const [name, command, args] of steps) {

@@ -1,18 +1,27 @@
-// The reading service: signed requests in, encrypted envelopes out.
+// The reading service: signed requests in, encrypted envelopes out. Plugins for what every request
+// goes through, one plugin per route.
 import { randomUUID } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Writable } from 'node:stream';
 
-import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { ReplayMemory, spendOnce, verifyRequest, type AuthContext, type VerifiedRequest } from './auth';
+import { SIGNATURE_HEADER_NAMES } from '../protocol';
 import type { ServiceConfig } from './config';
-import { deriveKeys, envelopeJson, sealJson, sealPayload, type Envelope } from './crypto';
-import { analyzePhoto, NotAnImageError } from './cup';
-import { readCup } from './cupReading';
-import { HoroscopeTexts } from './horoscope';
-import { isSignId, parseDateKey } from './sky';
+import { deriveKeys } from './crypto';
+import { AnalysisPool } from './cup/pool';
+import authentication, { refuse, verifyRequest } from './plugins/authentication';
+import bodyParser from './plugins/bodyParser';
+import cors from './plugins/cors';
+import errors, { errorName } from './plugins/errors';
+import rateLimit from './plugins/rateLimit';
+import { ReplayMemory, type SignatureMemory } from './plugins/replayMemory';
+import requestLog from './plugins/requestLog';
+import sharedStore, { RedisReplayMemory } from './plugins/sharedStore';
+import analyzeCoffee from './routes/analyzeCoffee';
+import health from './routes/health';
+import horoscope from './routes/horoscope';
 
 export interface ServerOptions {
   /** Where the JSON log lines go (standard output when absent). */
@@ -21,164 +30,100 @@ export interface ServerOptions {
   now?: () => number;
 }
 
-const SIGNATURE_HEADERS = ['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign'];
-
-const ERROR_NAMES: Record<number, string> = {
-  400: 'bad_request',
-  401: 'unauthorized',
-  404: 'not_found',
-  405: 'method_not_allowed',
-  408: 'request_timeout',
-  413: 'payload_too_large',
-  415: 'unsupported_media_type',
-  429: 'too_many_requests',
-  503: 'unavailable',
-};
-
-/** Every sign for about a month of days. */
-const HOROSCOPE_TEXTS_KEPT = 12 * 32;
-
-const BASE64 = /^[A-Za-z0-9+/_-]+={0,2}$/;
-const DATA_URL_PREFIX = /^data:image\/[a-z+.-]+;base64,/i;
-
-function sendEnvelope(reply: FastifyReply, envelope: Envelope): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(envelopeJson(envelope));
-}
+/** How often node looks for requests past their time: the limit holds to within about this. */
+const CONNECTION_CHECK_INTERVAL_MS = 1_000;
 
 export async function buildServer(config: ServiceConfig, options: ServerOptions = {}): Promise<FastifyInstance> {
   const keys = deriveKeys(config.apiKey);
-  const replay = new ReplayMemory(config.replayCapacity);
-  const horoscopes = new HoroscopeTexts(HOROSCOPE_TEXTS_KEPT);
   const now = options.now ?? Date.now;
+  const authContext = { keys, maxSkewMs: config.maxSkewMs, now };
 
-  const app = Fastify({
+  const app: FastifyInstance = Fastify({
     logger: {
       level: options.logLevel ?? 'info',
       ...(options.logStream ? { stream: options.logStream } : {}),
       // Headers are never logged; should a future log line carry them, these stay hidden.
       redact: {
-        paths: SIGNATURE_HEADERS.flatMap((name) => [`req.headers["${name}"]`, `headers["${name}"]`]),
+        paths: SIGNATURE_HEADER_NAMES.flatMap((name) => [`req.headers["${name}"]`, `headers["${name}"]`]),
         censor: '[redacted]',
       },
       serializers: {
         req: (req: { method?: string }) => ({ method: req.method }),
       },
     },
-    // One line per request is written by the onResponse hook below instead.
+    // One line per request is written by the request-log plugin instead.
     logController: new LogController({ disableRequestLogging: true }),
     genReqId: () => randomUUID(),
     bodyLimit: config.bodyLimitBytes,
+    // The whole request, body included, within the limit: a body trickling in gets 408.
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.requestTimeoutMs + 5_000,
     keepAliveTimeout: 5_000,
-    trustProxy: false,
-  });
-
-  app.decorate('replayMemory', replay);
-
-  await app.register(cors, {
-    origin: config.allowedOrigins,
-    methods: ['GET', 'POST'],
-    allowedHeaders: ['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign', 'Content-Type'],
-    maxAge: 600,
-  });
-  await app.register(rateLimit, {
-    global: false,
-    // Counter headers only on a 429: on a replayed signature's 401 they would tell it apart from
-    // any other 401.
-    addHeadersOnExceeding: { 'x-ratelimit-limit': false, 'x-ratelimit-remaining': false, 'x-ratelimit-reset': false },
-  });
-
-  const auth: AuthContext = { keys, maxSkewMs: config.maxSkewMs, replay, now };
-  app.decorateRequest('verified', undefined);
-
-  // Callback-style hooks: these run on every request, and an async one costs a promise each time.
-  app.addHook('onRequest', (request, reply, done) => {
-    if (request.routeOptions.url === '/health') return done();
-    const verified = verifyRequest(auth, request.raw.url ?? '', request.headers);
-    if (verified === undefined) return reply.code(401).send({ error: 'unauthorized' });
-    request.verified = verified;
-    done();
-  });
-
-  app.addHook('onResponse', (request, reply, done) => {
-    request.log.info(
-      {
-        method: request.method,
-        route: request.routeOptions.url ?? 'unmatched',
-        status: reply.statusCode,
-        durationMs: Math.round(reply.elapsedTime * 10) / 10,
-      },
-      'request',
-    );
-    done();
-  });
-
-  // Error texts can quote the body (a JSON parser's message does), so only the code is logged.
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    if (status >= 500) request.log.error({ code: error.code ?? error.name }, 'request failed');
-    else request.log.info({ code: error.code ?? 'client_error' }, 'request refused');
-    return reply.code(status).send({ error: ERROR_NAMES[status] ?? (status >= 500 ? 'internal_error' : 'bad_request') });
-  });
-
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
-
-  app.get('/health', async () => ({ ok: true }));
-
-  app.get<{ Params: { sign: string }; Querystring: Record<string, unknown> }>('/api/horoscope/:sign', async (request, reply) => {
-    const { sign } = request.params;
-    if (!isSignId(sign)) return reply.code(404).send({ error: 'unknown_sign' });
-    const date = request.query.date;
-    if (typeof date !== 'string' || parseDateKey(date) === undefined) return reply.code(400).send({ error: 'invalid_date' });
-    return sendEnvelope(reply, sealJson(keys, horoscopes.get(sign, date)));
-  });
-
-  app.post<{ Body: unknown }>(
-    '/api/analyze-coffee',
-    {
-      config: { rateLimit: { max: config.analysisPerMinute, timeWindow: 60_000 } },
-      // Still before the body is read, but after every onRequest hook, this route's per-address
-      // limit included: a request turned away there takes no room in the replay memory, so one
-      // address cannot fill it for everyone.
-      preParsing: async (request, reply, payload) => {
-        if (request.verified === undefined) return payload;
-        const outcome = spendOnce(auth, request.verified);
-        if (outcome === 'unauthorized') return reply.code(401).send({ error: 'unauthorized' });
-        if (outcome === 'busy') return reply.code(429).header('retry-after', '5').send({ error: 'too_many_requests' });
-        return payload;
-      },
+    http: { headersTimeout: config.requestTimeoutMs, requestTimeout: config.requestTimeoutMs, connectionsCheckingInterval: CONNECTION_CHECK_INTERVAL_MS },
+    // Behind proxies, the client's address (which the rate limit counts) comes from
+    // X-Forwarded-For, believed from the named proxies only.
+    trustProxy: config.trustedProxies.length > 0 ? config.trustedProxies : false,
+    // Errors found while routing (a path that does not decode, a parameter too long): the signature
+    // is checked first, like everywhere else, and the answer is ours.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      if (verifyRequest(authContext, request.raw.url ?? '', request.headers) === undefined) return refuse(request, reply);
+      const status = error.statusCode ?? 400;
+      request.log.info({ code: error.code }, 'request refused');
+      return reply.code(status).send({ error: errorName(status) });
     },
-    async (request, reply) => {
-      const body = request.body;
-      const image = typeof body === 'object' && body !== null ? (body as { image?: unknown }).image : undefined;
-      if (typeof image !== 'string') return reply.code(400).send({ error: 'missing_image' });
-      const base64 = image.replace(DATA_URL_PREFIX, '').replace(/\s+/g, '');
-      if (base64 === '' || !BASE64.test(base64)) return reply.code(400).send({ error: 'not_an_image' });
-      let photo: Buffer | undefined = Buffer.from(base64, 'base64');
-      (request as { body?: unknown }).body = undefined;
-      try {
-        const result = await analyzePhoto(photo);
-        photo = undefined;
-        const payload = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
-        return sendEnvelope(reply, sealPayload(keys, payload));
-      } catch (error) {
-        if (error instanceof NotAnImageError) return reply.code(400).send({ error: 'not_an_image' });
-        throw error;
-      } finally {
-        photo = undefined;
-      }
-    },
-  );
+    clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => answerClientError(app, error, socket),
+  });
+
+  // Without a listener node answers "Expect: 100-continue" itself, before anyone has looked at the
+  // signature; the authentication plugin answers it instead.
+  app.server.on('checkContinue', (request, response) => app.server.emit('request', request, response));
+
+  await app.register(sharedStore, { url: config.redisUrl, now });
+  const store = app.sharedStore;
+  const localMemory = new ReplayMemory(config.replayCapacity);
+  const memory: SignatureMemory = store === undefined ? localMemory : new RedisReplayMemory(store, config.maxSkewMs);
+  app.decorate('replayMemory', localMemory);
+
+  const pool = new AnalysisPool({ threads: config.analysisThreads, queue: config.analysisQueue });
+  // After the server has stopped taking requests and those in flight have been answered.
+  app.addHook('onClose', async () => pool.close());
+  app.decorate('analysisPool', pool);
+
+  // Order matters: CORS answers preflights first, then authentication runs before any route's own
+  // hooks (the analysis route's rate limit among them).
+  await app.register(cors, { origins: config.allowedOrigins });
+  await app.register(rateLimit, { redis: store?.client });
+  await app.register(authentication, { ...authContext, memory });
+  await app.register(requestLog);
+  await app.register(errors);
+  await app.register(bodyParser);
+
+  await app.register(health);
+  await app.register(horoscope, { keys });
+  await app.register(analyzeCoffee, { keys, analysisPerMinute: config.analysisPerMinute, pool, requestTimeoutMs: config.requestTimeoutMs });
 
   return app;
 }
 
+/** Requests node could not even read (headers too large, time up, not HTTP): our answer, then the connection closes. */
+function answerClientError(app: FastifyInstance, error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  app.log.info({ code: error.code ?? 'client_error' }, 'connection refused');
+  const answered = (socket as Socket & { _httpMessage?: { headersSent?: boolean } })._httpMessage?.headersSent === true;
+  if (socket.writable && !answered) {
+    const body = JSON.stringify({ error: errorName(status) });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
+    /** This process's replay memory; unused while a shared store holds it. */
     replayMemory: ReplayMemory;
-  }
-  interface FastifyRequest {
-    verified: VerifiedRequest | undefined;
+    analysisPool: AnalysisPool;
   }
 }

@@ -1,5 +1,7 @@
 // Settings of the reading service, read from the environment (and, for development, .env.local).
 import { existsSync, readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
+import { availableParallelism } from 'node:os';
 
 export const API_KEY_PATTERN = /^[0-9a-f]{64}$/;
 
@@ -25,6 +27,14 @@ export interface ServiceConfig {
   replayCapacity: number;
   /** Time for a whole request, body included, before the connection is dropped. */
   requestTimeoutMs: number;
+  /** Redis holding replay memory and rate counters shared by every instance; none keeps them in memory. */
+  redisUrl: string | undefined;
+  /** Worker threads analysing photos at once. */
+  analysisThreads: number;
+  /** Analyses waiting for a free thread; more get 503. */
+  analysisQueue: number;
+  /** Proxies whose X-Forwarded-For is believed (addresses or CIDR ranges); none by default. */
+  trustedProxies: string[];
 }
 
 export class ConfigError extends Error {}
@@ -61,6 +71,7 @@ function originList(text: string | undefined): string[] {
 export function configFromEnv(env: Record<string, string | undefined>): ServiceConfig {
   const apiKey = env.READING_SERVICE_API_KEY ?? '';
   if (!API_KEY_PATTERN.test(apiKey)) throw new ConfigError(MISSING_KEY_HELP);
+  const analysisThreads = positiveInteger('READING_SERVICE_ANALYSIS_THREADS', env.READING_SERVICE_ANALYSIS_THREADS, availableParallelism(), 1024);
   return {
     apiKey,
     host: env.READING_SERVICE_HOST?.trim() || '127.0.0.1',
@@ -71,7 +82,38 @@ export function configFromEnv(env: Record<string, string | undefined>): ServiceC
     analysisPerMinute: positiveInteger('READING_SERVICE_ANALYSIS_PER_MINUTE', env.READING_SERVICE_ANALYSIS_PER_MINUTE, 20),
     replayCapacity: positiveInteger('READING_SERVICE_REPLAY_CAPACITY', env.READING_SERVICE_REPLAY_CAPACITY, 50_000),
     requestTimeoutMs: positiveInteger('READING_SERVICE_REQUEST_TIMEOUT_MS', env.READING_SERVICE_REQUEST_TIMEOUT_MS, 30_000),
+    redisUrl: redisAddress(env.READING_SERVICE_REDIS_URL),
+    analysisThreads,
+    analysisQueue: positiveInteger('READING_SERVICE_ANALYSIS_QUEUE', env.READING_SERVICE_ANALYSIS_QUEUE, analysisThreads * 4, 100_000),
+    trustedProxies: proxyList(env.READING_SERVICE_TRUSTED_PROXIES),
   };
+}
+
+/** IPv4 or IPv6 addresses, each with an optional /prefix; never "everyone". */
+function proxyList(text: string | undefined): string[] {
+  if (text === undefined || text.trim() === '') return [];
+  const proxies = text
+    .split(',')
+    .map((proxy) => proxy.trim())
+    .filter((proxy) => proxy !== '');
+  for (const proxy of proxies) {
+    const [address = '', prefix] = proxy.split('/');
+    const known = isIP(address) !== 0 && (prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (isIP(address) === 4 ? 32 : 128)));
+    if (!known || (prefix !== undefined && Number(prefix) === 0)) {
+      throw new ConfigError(`READING_SERVICE_TRUSTED_PROXIES holds "${proxy}"; give the proxies' addresses, such as 10.0.0.5 or 10.0.0.0/24.`);
+    }
+  }
+  return proxies;
+}
+
+function redisAddress(text: string | undefined): string | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const address = text.trim();
+  if (!/^rediss?:\/\/\S+$/.test(address)) {
+    // The address may carry a password, so it is not repeated in the message.
+    throw new ConfigError('READING_SERVICE_REDIS_URL must be a redis:// or rediss:// address, such as redis://127.0.0.1:6379.');
+  }
+  return address;
 }
 
 /** NAME=value lines; blank lines and # comments are skipped, surrounding quotes dropped. */

@@ -1,6 +1,6 @@
 // Words of the service's cup reading, in a fortune teller's voice: imagery, never figures.
 // Every text speaks to the reader warmly, in the second person (rules in CONTENT.md).
-import type { CoffeeSymbolName } from '../astrology/fortuneContent';
+import type { CoffeeSymbolName } from '../protocol';
 import type { Zone } from './cup';
 
 /**

@@ -1,7 +1,7 @@
 // Turns the measured grounds of a cup into symbols and the words of a reading.
 import { createHash } from 'node:crypto';
 
-import { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../protocol';
 import { ZONES, type CupMeasurement, type Form, type Zone } from './cup';
 import {
   CLOSINGS,

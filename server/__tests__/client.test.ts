@@ -2,7 +2,7 @@
 // The app's own reading-service client, talking to this service over real sockets.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../protocol';
 import { createReadingServiceClient, type ReadingServiceClient } from '../../astrology/readingService';
 import { SIGN_NAMES } from '../horoscopeContent';
 import { skyAt, noonInTurkey } from '../sky';

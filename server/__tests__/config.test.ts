@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ConfigError, configFromEnv, DEFAULT_ALLOWED_ORIGINS, loadEnvFile, parseEnvText } from '../config';
@@ -51,8 +51,41 @@ describe('configFromEnv', () => {
     ['READING_SERVICE_PORT', '70000'],
     ['READING_SERVICE_PORT', 'abc'],
     ['READING_SERVICE_MAX_SKEW_MS', '-5'],
+    ['READING_SERVICE_REDIS_URL', 'localhost:6379'],
+    ['READING_SERVICE_REDIS_URL', 'http://127.0.0.1:6379'],
+    ['READING_SERVICE_ANALYSIS_THREADS', '0'],
+    ['READING_SERVICE_ANALYSIS_QUEUE', 'many'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '*'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '0.0.0.0/0'],
+    ['READING_SERVICE_TRUSTED_PROXIES', 'proxy.local'],
+    ['READING_SERVICE_TRUSTED_PROXIES', '10.0.0.0/33'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => configFromEnv({ READING_SERVICE_API_KEY: KEY, [name]: value })).toThrow(ConfigError);
+  });
+
+  it('keeps shared state in the process unless a Redis is named, and sizes the pool from the cores', () => {
+    const config = configFromEnv({ READING_SERVICE_API_KEY: KEY });
+    expect(config.redisUrl).toBeUndefined();
+    expect(config.analysisThreads).toBe(availableParallelism());
+    expect(config.analysisQueue).toBe(4 * availableParallelism());
+    expect(
+      configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_REDIS_URL: 'redis://127.0.0.1:6379', READING_SERVICE_ANALYSIS_THREADS: '3' }),
+    ).toMatchObject({ redisUrl: 'redis://127.0.0.1:6379', analysisThreads: 3, analysisQueue: 12 });
+  });
+
+  it('believes X-Forwarded-For from no one unless proxies are named', () => {
+    expect(configFromEnv({ READING_SERVICE_API_KEY: KEY }).trustedProxies).toEqual([]);
+    expect(configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16,::1' }).trustedProxies).toEqual([
+      '10.0.0.5',
+      '10.1.0.0/16',
+      '::1',
+    ]);
+  });
+
+  it('never repeats a Redis address it refuses, as it may hold a password', () => {
+    expect(() => configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_REDIS_URL: 'tcp://user:s3cret@db:6379' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('s3cret') }),
+    );
   });
 });
 

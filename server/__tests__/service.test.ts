@@ -218,6 +218,31 @@ describe('rate limit', () => {
   });
 });
 
+describe('client address behind a proxy', () => {
+  it.each([
+    ['believed from a named proxy: two clients, two limits', { READING_SERVICE_TRUSTED_PROXIES: '127.0.0.1' }, [200, 200, 429]],
+    ['ignored from anyone else: one client, one limit', {}, [200, 429, 429]],
+  ])('X-Forwarded-For is %s', async (_name, env, expected) => {
+    const limited = await startService({ READING_SERVICE_ANALYSIS_PER_MINUTE: '1', ...env });
+    try {
+      let ts = Date.now();
+      const send = (client: string) =>
+        http(limited.baseUrl + COFFEE, {
+          method: 'POST',
+          headers: { ...signed(limited.apiKey, COFFEE, (ts += 1)), 'Content-Type': 'application/json', 'X-Forwarded-For': client },
+          body: JSON.stringify({ image: photos.flat.toString('base64') }),
+        });
+      const statuses = [];
+      for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.2']) statuses.push((await send(client)).status);
+      expect(statuses).toEqual(expected);
+    } finally {
+      await limited.close();
+      otherLogs.push(...limited.logs);
+      otherKeys.push(limited.apiKey);
+    }
+  });
+});
+
 describe('logs', () => {
   it('hold one structured line per request, never the key, a signature or image data', async () => {
     const path = '/api/horoscope/yay?date=2025-01-05';

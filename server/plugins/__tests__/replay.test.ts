@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ReplayMemory } from '../auth';
+import { ReplayMemory } from '../replayMemory';
 
 describe('ReplayMemory', () => {
   it('accepts a signature once while it is live, and again after it has expired', () => {

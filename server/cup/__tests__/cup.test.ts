@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import sharp from 'sharp';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
-import { analyzePhoto, decodePhoto, NotAnImageError, type CupMeasurement } from '../cup';
-import { readCup } from '../cupReading';
-import { CUP_SVG, cupPhotos, svgPng } from './cupImages';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../../protocol';
+import { analyzePhoto, decodePhoto, NotAnImageError, type CupMeasurement } from '..';
+import { readCup } from '../../cupReading';
+import { CUP_SVG, cupPhotos, svgPng } from '../../__tests__/cupImages';
 
 let photos: Awaited<ReturnType<typeof cupPhotos>>;
 

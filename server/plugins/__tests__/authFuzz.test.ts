@@ -6,12 +6,12 @@ import { Writable } from 'node:stream';
 import * as fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 
-import { CRYPTO_PATHS } from '../../astrology/__tests__/cryptoPaths';
-import { deriveServiceKeys, openEnvelope as openInApp } from '../../astrology/serviceEnvelope';
-import { buildServer } from '../app';
-import { configFromEnv } from '../config';
-import { deriveKeys, sealPayload } from '../crypto';
-import { openEnvelope } from './helpers';
+import { CRYPTO_PATHS } from '../../../astrology/__tests__/cryptoPaths';
+import { deriveServiceKeys, openEnvelope as openInApp } from '../../../astrology/serviceEnvelope';
+import { buildServer } from '../../app';
+import { configFromEnv } from '../../config';
+import { deriveKeys, sealPayload } from '../../crypto';
+import { openEnvelope } from '../../__tests__/helpers';
 
 // Fastify's inject reads Set-Cookie headers with the `cookie` package, shipped only as an ES module
 // that the test runner does not load; the service never sets cookies.

@@ -4,8 +4,8 @@
 // every pixel's distance and angle worked out afresh.
 import sharp from 'sharp';
 
-import { decodePhoto, findRing, type GrayImage } from '../cup';
-import { CUP_SVG, cupPhotos, noisePng, svgPng } from './cupImages';
+import { decodePhoto, findRing, type GrayImage } from '..';
+import { CUP_SVG, cupPhotos, noisePng, svgPng } from '../../__tests__/cupImages';
 
 const SECTORS = 16;
 // A module binding: global look-ups are slow inside the test runner's sandbox.

@@ -1,0 +1,6 @@
+// The wire contract between the app and the reading service. Imports nothing of either side.
+export * from './coffeeSymbols';
+export * from './headers';
+export * from './paths';
+export * from './payloads';
+export * from './signs';

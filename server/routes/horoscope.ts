@@ -1,0 +1,63 @@
+// GET /api/horoscope/:sign?date=YYYY-MM-DD: the day's horoscope of one sign, sealed.
+import type { FastifyPluginAsync } from 'fastify';
+
+import { DATE_KEY_PATTERN, HOROSCOPE_ROUTE, SIGN_IDS, type HoroscopePayload, type SignId } from '../../protocol';
+import type { ServiceKeys } from '../crypto';
+import { sendEnvelope } from '../envelopeReply';
+import { sealJson } from '../crypto';
+import { buildHoroscope, HoroscopeTexts } from '../horoscope';
+import { parseDateKey } from '../sky';
+import { envelopeSchema, errorSchema } from './schemas';
+
+// The texts kept are written by buildHoroscope; this fails to compile should it ever stop
+// writing the payload the app reads.
+const writesTheWirePayload: (sign: SignId, date: string) => HoroscopePayload = buildHoroscope;
+void writesTheWirePayload;
+// And the other way: every field of the sky the service sends is named in the wire contract.
+const namesEverySkyField: (sky: HoroscopePayload['sky']) => ReturnType<typeof buildHoroscope>['sky'] = (sky) => sky;
+void namesEverySkyField;
+
+/** Every sign for about a month of days. */
+const HOROSCOPE_TEXTS_KEPT = 12 * 32;
+
+export interface HoroscopeRouteOptions {
+  keys: ServiceKeys;
+}
+
+const schema = {
+  params: {
+    type: 'object',
+    required: ['sign'],
+    properties: { sign: { type: 'string', enum: [...SIGN_IDS] } },
+  },
+  querystring: {
+    type: 'object',
+    required: ['date'],
+    properties: { date: { type: 'string', pattern: DATE_KEY_PATTERN } },
+  },
+  response: {
+    200: envelopeSchema,
+    400: errorSchema,
+    401: errorSchema,
+    404: errorSchema,
+  },
+} as const;
+
+const horoscope: FastifyPluginAsync<HoroscopeRouteOptions> = async (app, { keys }) => {
+  const horoscopes = new HoroscopeTexts(HOROSCOPE_TEXTS_KEPT);
+
+  app.get<{ Params: { sign: SignId }; Querystring: { date: string } }>(
+    HOROSCOPE_ROUTE,
+    { schema, attachValidation: true },
+    async (request, reply) => {
+      // An unknown sign is a missing resource; anything else wrong is a bad request.
+      if (request.validationError?.validationContext === 'params') return reply.code(404).send({ error: 'unknown_sign' });
+      if (request.validationError !== undefined) return reply.code(400).send({ error: 'invalid_date' });
+      const { date } = request.query;
+      if (parseDateKey(date) === undefined) return reply.code(400).send({ error: 'invalid_date' });
+      return sendEnvelope(reply, sealJson(keys, horoscopes.get(request.params.sign, date)));
+    },
+  );
+};
+
+export default horoscope;
