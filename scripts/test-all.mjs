@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { findSystemChromium } from './chromium.mjs';
 import { ROOT } from './env.mjs';
 
 /** As server/__tests__/redisServer.ts looks for it. */
@@ -30,16 +31,20 @@ const steps = [
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
 
-// The service's tests and load steps run a real redis-server. Where none is installed, Debian's is
-// installed when this runs as root with apt (as on CI); otherwise those steps fail and say why.
-if (!findRedisServer()) {
-  if (process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0) {
-    console.log('Installing redis-server');
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'redis-server'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-  }
-  if (!findRedisServer()) console.log('redis-server not found: install Debian\'s (apt-get install redis-server) or set REDIS_SERVER_BIN; the service steps will fail.');
+// The service's tests run a real redis-server and the browser suite a real Chromium. Where either
+// is missing, Debian's is installed when this runs as root with apt (as on CI). Otherwise the
+// browser suite falls back to the Chromium packaged in node_modules, and the service's steps fail
+// and say why.
+const systemPackages = [
+  ...(findRedisServer() ? [] : ['redis-server']),
+  ...(findSystemChromium() ? [] : ['chromium', 'fonts-noto-color-emoji']),
+];
+if (systemPackages.length > 0 && process.getuid?.() === 0 && spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0) {
+  console.log(`Installing ${systemPackages.join(', ')}`);
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  spawnSync('apt-get', ['install', '-y', '-qq', ...systemPackages], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 }
+if (!findRedisServer()) console.log('redis-server not found: install Debian\'s (apt-get install redis-server) or set REDIS_SERVER_BIN; the service steps will fail.');
 
 const failed = [];
 for (const [name, command, args] of steps) {
