@@ -40,15 +40,16 @@ it('answers the analyses in flight and queued on SIGTERM, then exits with 0', as
   const body = JSON.stringify({ image: photo.toString('base64') });
   const base = `http://127.0.0.1:${port}`;
   let ts = Date.now();
-  const analyses = Array.from({ length: 4 }, () =>
+  const analyses = Array.from({ length: 5 }, () =>
     http(base + COFFEE, { method: 'POST', headers: { ...signed(apiKey, COFFEE, (ts += 1)), 'Content-Type': 'application/json' }, body }),
   );
-  // Once all four are with the service (one thread: one running, three queued).
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // As the first is answered the others are with the service (one thread: one running, the rest
+  // queued, as many as its queue takes), however quick the machine.
+  await Promise.race(analyses);
   child.kill('SIGTERM');
 
   const statuses = (await Promise.all(analyses)).map((answer) => answer.status);
-  expect(statuses).toEqual([200, 200, 200, 200]);
+  expect(statuses).toEqual(Array(5).fill(200));
   expect(await exited).toBe(0);
   await expect(http(`${base}/health`)).rejects.toThrow();
   const stopLine = output.split('\n').find((line) => line.includes('shutting down'));
