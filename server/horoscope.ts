@@ -20,19 +20,10 @@ import {
   VENUS_NOTES,
   type Polarity,
 } from './horoscopeContent';
+import type { HoroscopePayload } from '../protocol';
 import { houseFrom, MOON_PHASES, SIGN_IDS, skyOfDate, type SignId, type SkyFacts, type TurkeyTime } from './sky';
 
-export interface HoroscopePayload {
-  sign: SignId;
-  date: string;
-  overall: string;
-  love: string;
-  career: string;
-  health: string;
-  luckyNumber: number;
-  luckyColor: string;
-  sky: SkyFacts;
-}
+export type { HoroscopePayload } from '../protocol';
 
 function digestNumber(text: string): number {
   return createHash('sha256').update(text).digest().readUInt32BE(0);

@@ -11,37 +11,12 @@ import {
   type AstroTime,
 } from 'astronomy-engine';
 
-import { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId } from '../protocol';
+import { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
 
-export { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId };
+export { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type TurkeyTime };
 
-export type Element = 'fire' | 'earth' | 'air' | 'water';
-
-/** A moment given as Türkiye's clock shows it. */
-export interface TurkeyTime {
-  /** The instant, ISO 8601 in UTC. */
-  at: string;
-  /** "HH:MM" in Türkiye. */
-  clock: string;
-  /** Whole days from the day asked about, in Türkiye's calendar: -1 yesterday, 0 today, 1 tomorrow... */
-  dayOffset: number;
-}
-
-export interface SkyFacts {
-  sunSign: SignId;
-  moonSign: SignId;
-  moonElement: Element;
-  moonPhase: MoonPhaseName;
-  /** Moon's elongation from the Sun, 0 (new) through 180 (full) to 360. */
-  moonPhaseAngle: number;
-  /** A quarter that begins during this calendar day in Türkiye, before or after noon. */
-  quarterToday: (TurkeyTime & { phase: MoonPhaseName }) | null;
-  venusSign: SignId;
-  marsSign: SignId;
-  mercuryRetrograde: boolean;
-  /** Mercury standing still within two days of noon, and which way it turns there. */
-  mercuryStation: (TurkeyTime & { turns: 'retrograde' | 'direct' }) | null;
-}
+/** The day's sky as the service reads it: the payload's own shape. */
+export type SkyFacts = SkyPayload;
 
 const ELEMENTS: readonly Element[] = ['fire', 'earth', 'air', 'water'];
 
