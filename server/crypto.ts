@@ -3,6 +3,8 @@ import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync
 
 export interface ServiceKeys {
   apiKey: string;
+  /** The key text's UTF-8 bytes, for comparing with the key a request carries. */
+  apiKeyBytes: Buffer;
   /** HMAC key of request signatures: the UTF-8 bytes of the key text. */
   signingKey: KeyObject;
   /** SHA-256 of the 32 bytes the key spells in hex: MAC and AES-256 key of responses. */
@@ -18,15 +20,14 @@ export interface Envelope {
 export function deriveKeys(apiKey: string): ServiceKeys {
   return {
     apiKey,
+    apiKeyBytes: Buffer.from(apiKey, 'utf8'),
     signingKey: createSecretKey(Buffer.from(apiKey, 'utf8')),
     responseKey: createSecretKey(createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest()),
   };
 }
 
-/** Text equality in constant time for texts of equal length (the length itself is not secret). */
-export function safeEqual(a: string, b: string): boolean {
-  const left = Buffer.from(a, 'utf8');
-  const right = Buffer.from(b, 'utf8');
+/** Byte equality in constant time for inputs of equal length (the length itself is not secret). */
+export function sameBytes(left: Buffer, right: Buffer): boolean {
   if (left.length !== right.length) {
     timingSafeEqual(left, left);
     return false;
@@ -34,8 +35,9 @@ export function safeEqual(a: string, b: string): boolean {
   return timingSafeEqual(left, right);
 }
 
-export function requestSignature(keys: ServiceKeys, ts: string, pathAndQuery: string): string {
-  return createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest('hex');
+/** The request signature's 32 bytes; the header carries them as lowercase hex. */
+export function requestMac(keys: ServiceKeys, ts: string, pathAndQuery: string): Buffer {
+  return createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest();
 }
 
 export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
