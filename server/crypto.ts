@@ -3,6 +3,8 @@ import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync
 
 export interface ServiceKeys {
   apiKey: string;
+  /** The key text's UTF-8 bytes, for comparing with the key a request carries. */
+  apiKeyBytes: Buffer;
   /** HMAC key of request signatures: the UTF-8 bytes of the key text. */
   signingKey: KeyObject;
   /** SHA-256 of the 32 bytes the key spells in hex: MAC and AES-256 key of responses. */
@@ -18,15 +20,14 @@ export interface Envelope {
 export function deriveKeys(apiKey: string): ServiceKeys {
   return {
     apiKey,
+    apiKeyBytes: Buffer.from(apiKey, 'utf8'),
     signingKey: createSecretKey(Buffer.from(apiKey, 'utf8')),
     responseKey: createSecretKey(createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest()),
   };
 }
 
-/** Text equality in constant time for texts of equal length (the length itself is not secret). */
-export function safeEqual(a: string, b: string): boolean {
-  const left = Buffer.from(a, 'utf8');
-  const right = Buffer.from(b, 'utf8');
+/** Byte equality in constant time for inputs of equal length (the length itself is not secret). */
+export function sameBytes(left: Buffer, right: Buffer): boolean {
   if (left.length !== right.length) {
     timingSafeEqual(left, left);
     return false;
@@ -34,14 +35,9 @@ export function safeEqual(a: string, b: string): boolean {
   return timingSafeEqual(left, right);
 }
 
-export function requestSignature(keys: ServiceKeys, ts: string, pathAndQuery: string): string {
-  return createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest('hex');
-}
-
-/** AES-256-CTR; node's counter is the whole 16-byte block, big-endian, as the app's client uses. */
-/** The envelope as JSON text; its three fields are hexadecimal, so nothing needs escaping. */
-export function envelopeJson(envelope: Envelope): string {
-  return `{"iv":"${envelope.iv}","data":"${envelope.data}","mac":"${envelope.mac}"}`;
+/** The request signature's 32 bytes; the header carries them as lowercase hex. */
+export function requestMac(keys: ServiceKeys, ts: string, pathAndQuery: string): Buffer {
+  return createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest();
 }
 
 export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
@@ -66,11 +62,45 @@ function freshIv(): Buffer {
 
 /** As sealPayload, for a payload already written as JSON text. */
 export function sealJson(keys: ServiceKeys, json: string): Envelope {
+  const body = sealedBody(keys, Buffer.from(json, 'utf8'));
+  return JSON.parse(body.toString('latin1')) as Envelope;
+}
+
+const BODY_START = Buffer.from('{"iv":"', 'latin1');
+const BODY_AFTER_IV = Buffer.from('","data":"', 'latin1');
+const BODY_AFTER_DATA = Buffer.from('","mac":"', 'latin1');
+const BODY_END = Buffer.from('"}', 'latin1');
+const MAC_HEX_LENGTH = 64;
+
+/**
+ * The sealed envelope of `plaintext` (the payload's UTF-8 JSON) as the bytes of its JSON text,
+ * `{"iv":"…","data":"…","mac":"…"}`: written straight into one buffer, with the MAC taken over the
+ * iv and data texts where they lie in it. A fresh IV every call. AES-256-CTR: node's counter is the
+ * whole 16-byte block, big-endian, as the app's client uses. The three fields are hexadecimal, so
+ * nothing needs escaping.
+ */
+export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
   const ivBytes = freshIv();
   const cipher = createCipheriv('aes-256-ctr', keys.responseKey, ivBytes);
-  const iv = ivBytes.toString('hex');
-  const data = cipher.update(json, 'utf8', 'hex') + cipher.final('hex');
+  // CTR is a stream mode: update gives every byte and final adds none.
+  const sealed = cipher.update(plaintext);
+  cipher.final();
+  const ivStart = BODY_START.length;
+  const dataStart = ivStart + 2 * IV_BYTES + BODY_AFTER_IV.length;
+  const dataEnd = dataStart + 2 * sealed.length;
+  const macStart = dataEnd + BODY_AFTER_DATA.length;
+  const body = Buffer.allocUnsafe(macStart + MAC_HEX_LENGTH + BODY_END.length);
+  BODY_START.copy(body, 0);
+  body.write(ivBytes.toString('hex'), ivStart, 'latin1');
+  BODY_AFTER_IV.copy(body, ivStart + 2 * IV_BYTES);
+  body.write(sealed.toString('hex'), dataStart, 'latin1');
+  BODY_AFTER_DATA.copy(body, dataEnd);
   // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
-  const mac = createHmac('sha256', keys.responseKey).update(iv, 'latin1').update(data, 'latin1').digest('hex');
-  return { iv, data, mac };
+  const mac = createHmac('sha256', keys.responseKey)
+    .update(body.subarray(ivStart, ivStart + 2 * IV_BYTES))
+    .update(body.subarray(dataStart, dataEnd))
+    .digest('hex');
+  body.write(mac, macStart, 'latin1');
+  BODY_END.copy(body, macStart + MAC_HEX_LENGTH);
+  return body;
 }

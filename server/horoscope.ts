@@ -202,7 +202,7 @@ export const ROTATED_POOLS: Readonly<Record<string, readonly string[]>> = {
  * day long. At most `capacity` texts, the oldest dropped first.
  */
 export class HoroscopeTexts {
-  private readonly texts = new Map<string, string>();
+  private readonly texts = new Map<string, Buffer>();
 
   constructor(private readonly capacity: number) {}
 
@@ -210,12 +210,12 @@ export class HoroscopeTexts {
     return this.texts.size;
   }
 
-  /** `date` must already be a real calendar date key. */
-  get(sign: SignId, date: string): string {
+  /** The horoscope's JSON as UTF-8 bytes; `date` must already be a real calendar date key. */
+  get(sign: SignId, date: string): Buffer {
     const key = `${sign}|${date}`;
     const known = this.texts.get(key);
     if (known !== undefined) return known;
-    const text = JSON.stringify(buildHoroscope(sign, date));
+    const text = Buffer.from(JSON.stringify(buildHoroscope(sign, date)), 'utf8');
     if (this.texts.size >= this.capacity) {
       const oldest = this.texts.keys().next().value;
       if (oldest !== undefined) this.texts.delete(oldest);

@@ -222,8 +222,8 @@ describe('HoroscopeTexts', () => {
   it('gives the JSON of the horoscope itself, for a day first asked, kept or dropped again', () => {
     const texts = new HoroscopeTexts(2);
     const dates = ['2024-04-10', '2024-04-11', '2024-04-12', '2024-04-10'];
-    for (const date of dates) expect(JSON.parse(texts.get('koc', date))).toEqual(buildHoroscope('koc', date));
-    expect(texts.get('boga', '2024-04-12')).toBe(JSON.stringify(buildHoroscope('boga', '2024-04-12')));
+    for (const date of dates) expect(JSON.parse(texts.get('koc', date).toString('utf8'))).toEqual(buildHoroscope('koc', date));
+    expect(texts.get('boga', '2024-04-12').toString('utf8')).toBe(JSON.stringify(buildHoroscope('boga', '2024-04-12')));
     expect(texts.size).toBe(2);
   });
 });

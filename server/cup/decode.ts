@@ -12,8 +12,6 @@ export interface GrayImage {
   pixels: Uint8Array;
 }
 
-const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp']);
-
 // libvips keeps recent operations, and with them references to their input, in a cache; a photo
 // must not outlive its answer.
 sharp.cache(false);
@@ -25,16 +23,12 @@ function looksLikeAcceptedFormat(bytes: Buffer): boolean {
   return bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP';
 }
 
-/** Decodes a JPEG, PNG or WebP photo into the small grayscale work image. */
+/**
+ * Decodes a JPEG, PNG or WebP photo into the small grayscale work image. libvips picks its loader
+ * by the same first bytes, so the format checked above is the one decoded, in one pipeline.
+ */
 export async function decodePhoto(bytes: Buffer): Promise<GrayImage> {
   if (!looksLikeAcceptedFormat(bytes)) throw new NotAnImageError('format');
-  let format: string | undefined;
-  try {
-    format = (await sharp(bytes, { limitInputPixels: 50_000_000 }).metadata()).format;
-  } catch {
-    throw new NotAnImageError('unreadable');
-  }
-  if (format === undefined || !ACCEPTED_FORMATS.has(format)) throw new NotAnImageError('format');
   try {
     const { data, info } = await sharp(bytes, { limitInputPixels: 50_000_000, failOn: 'error' })
       .rotate()
@@ -44,7 +38,8 @@ export async function decodePhoto(bytes: Buffer): Promise<GrayImage> {
       .raw()
       .toBuffer({ resolveWithObject: true });
     const pixels = new Uint8Array(info.width * info.height);
-    for (let i = 0; i < pixels.length; i += 1) pixels[i] = data[i * info.channels] ?? 0;
+    if (info.channels === 1) pixels.set(data.subarray(0, pixels.length));
+    else for (let i = 0; i < pixels.length; i += 1) pixels[i] = data[i * info.channels] ?? 0;
     return { width: info.width, height: info.height, pixels };
   } catch {
     throw new NotAnImageError('decode');

@@ -6,7 +6,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
 import { HEALTH_PATH, KEY_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../../protocol';
-import { requestSignature, safeEqual, type ServiceKeys } from '../crypto';
+import { requestMac, sameBytes, type ServiceKeys } from '../crypto';
 import type { SignatureMemory } from './replayMemory';
 import { StoreUnavailableError } from './sharedStore';
 
@@ -42,10 +42,11 @@ export function verifyRequest(ctx: Omit<AuthContext, 'memory'>, url: string, hea
   if (key === undefined || ts === undefined || sign === undefined) return undefined;
 
   // Every check runs, so the time taken does not tell which one failed.
-  const keyOk = safeEqual(key, ctx.keys.apiKey);
+  const keyOk = sameBytes(Buffer.from(key, 'utf8'), ctx.keys.apiKeyBytes);
   const tsOk = TIMESTAMP.test(ts) && Math.abs(ctx.now() - Number(ts)) <= ctx.maxSkewMs;
-  const expected = requestSignature(ctx.keys, ts, url);
-  const signOk = safeEqual(sign, expected) && SIGNATURE.test(sign);
+  // Compared as bytes: hex decoding stops at the first character that is not a hex digit, so a
+  // malformed text comes out short and fails, and the pattern refuses upper case.
+  const signOk = sameBytes(Buffer.from(sign, 'hex'), requestMac(ctx.keys, ts, url)) && SIGNATURE.test(sign);
   return keyOk && tsOk && signOk ? { signature: sign, ts: Number(ts) } : undefined;
 }
 

@@ -2,7 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { COFFEE_PATH, type CoffeeAnalysisRequest, type CoffeeAnalysisResponse } from '../../protocol';
-import { sealPayload, type ServiceKeys } from '../crypto';
+import { sealedBody, type ServiceKeys } from '../crypto';
 import { NotAnImageError } from '../cup';
 import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../cup/pool';
 import { readCup } from '../cupReading';
@@ -56,7 +56,7 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
       try {
         const result = await pool.analyze(image, AbortSignal.any([limit, gone.signal]));
         const payload: CoffeeAnalysisResponse = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
-        return sendEnvelope(reply, sealPayload(keys, payload));
+        return sendEnvelope(reply, sealedBody(keys, Buffer.from(JSON.stringify(payload), 'utf8')));
       } catch (error) {
         if (error instanceof NotAnImageError) return reply.code(400).send({ error: 'not_an_image' });
         if (error instanceof AnalysisBusyError || error instanceof AnalysisAbortedError) {

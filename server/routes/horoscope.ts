@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { DATE_KEY_PATTERN, HOROSCOPE_ROUTE, SIGN_IDS, type HoroscopePayload, type SignId } from '../../protocol';
 import type { ServiceKeys } from '../crypto';
 import { sendEnvelope } from '../envelopeReply';
-import { sealJson } from '../crypto';
+import { sealedBody } from '../crypto';
 import { buildHoroscope, HoroscopeTexts } from '../horoscope';
 import { parseDateKey } from '../sky';
 import { envelopeSchema, errorSchema } from './schemas';
@@ -55,7 +55,7 @@ const horoscope: FastifyPluginAsync<HoroscopeRouteOptions> = async (app, { keys 
       if (request.validationError !== undefined) return reply.code(400).send({ error: 'invalid_date' });
       const { date } = request.query;
       if (parseDateKey(date) === undefined) return reply.code(400).send({ error: 'invalid_date' });
-      return sendEnvelope(reply, sealJson(keys, horoscopes.get(request.params.sign, date)));
+      return sendEnvelope(reply, sealedBody(keys, horoscopes.get(request.params.sign, date)));
     },
   );
 };
