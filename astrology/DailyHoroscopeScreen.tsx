@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
-import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import { BackLink, cardSurface, Colors, Icon, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { fetchDailyHoroscope } from './readingService';
 import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
@@ -49,7 +48,7 @@ function Shortcut({ icon, label, action, onPress }: ShortcutProps) {
       onPress={onPress}
       style={styles.shortcut}
     >
-      <MaterialCommunityIcons name={icon} size={28} color={Colors.accent} aria-hidden />
+      <Icon name={icon} size={28} color={Colors.accent} aria-hidden />
       <Text style={styles.shortcutLabel}>{label}</Text>
     </TouchableOpacity>
   );
