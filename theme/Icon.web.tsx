@@ -13,11 +13,17 @@ const FONT_FAMILY = 'vornelia-icons';
 // The export gives the font's address; the first-screen renderer gives an asset record.
 const fontFile: string | { uri: string } = require('../assets/fonts/MaterialCommunityIcons.subset.ttf');
 
+const fontUri = typeof fontFile === 'string' ? fontFile : fontFile.uri;
+
+/** The font's rule, with the id of its style element; the page drawn at export carries it in its head. */
+export const ICON_FONT_STYLE_ID = 'vornelia-icon-font';
+export const ICON_FONT_FACE = `@font-face{font-family:${FONT_FAMILY};src:url(${JSON.stringify(fontUri)}) format("truetype");font-display:block}`;
+
 function addFontFace(): void {
-  if (typeof document === 'undefined') return;
-  const uri = typeof fontFile === 'string' ? fontFile : fontFile.uri;
+  if (typeof document === 'undefined' || document.getElementById(ICON_FONT_STYLE_ID)) return;
   const style = document.createElement('style');
-  style.textContent = `@font-face{font-family:${FONT_FAMILY};src:url(${JSON.stringify(uri)}) format("truetype");font-display:block}`;
+  style.id = ICON_FONT_STYLE_ID;
+  style.textContent = ICON_FONT_FACE;
   document.head.appendChild(style);
 }
 
