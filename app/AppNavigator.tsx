@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomTabBar,
   type BottomTabBarProps,
@@ -15,6 +14,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
+import { Icon } from '../theme/Icon';
 import { navigationSemantics } from '../theme/semantics';
 import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
@@ -150,7 +150,7 @@ function tabOptions(routeName: keyof RootTabParamList, bottomInset: number, text
     // Room for the 8 units above the icons, the icon, the label and the home indicator.
     tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottomInset, textScale), paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
-      <MaterialCommunityIcons name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} aria-hidden />
+      <Icon name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} aria-hidden />
     ),
   };
 }

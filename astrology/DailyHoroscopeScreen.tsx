@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
-import { BackLink, cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import { cardSurface, Colors, Icon, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
 import type { DailyHoroscope } from './horoscope';
+import { HoroscopeLoading, HoroscopeReading } from './HoroscopeViews';
 import { fetchDailyHoroscope } from './readingService';
-import { ZODIAC_SIGNS, type ZodiacSign, getZodiacById } from './zodiac';
+import { warmUpReadingViews } from './readingWarmUp';
+import { ZODIAC_SIGNS, getZodiacById } from './zodiac';
 import { ZodiacCard } from './ZodiacCard';
 
 // A choice of sign, with the day it was made on: each choice is its own fetch, so
@@ -17,19 +18,6 @@ import { ZodiacCard } from './ZodiacCard';
 interface Selection {
   sign: string;
   date: string;
-}
-
-// Texts come from the service or the cache as they were sent; only plain values are drawn.
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
-  return zodiac ? (
-    <GradientHeader icon={zodiac.symbol} title={zodiac.name} subtitle={zodiac.dateRange} />
-  ) : (
-    <GradientHeader icon="🔮" title="" subtitle="" />
-  );
 }
 
 interface ShortcutProps {
@@ -49,7 +37,7 @@ function Shortcut({ icon, label, action, onPress }: ShortcutProps) {
       onPress={onPress}
       style={styles.shortcut}
     >
-      <MaterialCommunityIcons name={icon} size={28} color={Colors.accent} aria-hidden />
+      <Icon name={icon} size={28} color={Colors.accent} aria-hidden />
       <Text style={styles.shortcutLabel}>{label}</Text>
     </TouchableOpacity>
   );
@@ -62,6 +50,9 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   // The three views share one page; each new view starts at its top, not where the last one was scrolled to.
   const scrollRef = useRef<ScrollView>(null);
   const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
+
+  // The grid is the starting view: the sign's views are warmed up while it shows.
+  useEffect(() => warmUpReadingViews(), []);
 
   useEffect(() => {
     if (!selection) return undefined;
@@ -130,76 +121,14 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   if (loading || !horoscope) {
     return (
       <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-loading">
-        <SignHeader zodiac={zodiac} />
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
-          <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
-        </View>
+        <HoroscopeLoading zodiac={zodiac} />
       </Screen>
     );
   }
 
-  // Read out without the leading emoji.
-  const sections = [
-    { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
-    { title: '💕 Aşk', spoken: 'Aşk', text: horoscope.love },
-    { title: '💼 Kariyer', spoken: 'Kariyer', text: horoscope.career },
-    { title: '🏥 Sağlık', spoken: 'Sağlık', text: horoscope.health },
-  ];
-
   return (
     <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
-      <SignHeader zodiac={zodiac} />
-      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={resetSign} style={styles.backLink} />
-
-      {sections.map((section) => (
-        <Card key={section.title} style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
-            {section.title}
-          </Heading>
-          <Text style={styles.cardText}>{shown(section.text)}</Text>
-        </Card>
-      ))}
-
-      <View style={styles.luckyRow}>
-        <View style={styles.luckyTile}>
-          <Text style={styles.luckyIcon} aria-hidden>
-            🎯
-          </Text>
-          <Text style={styles.luckyLabel}>Şanslı Sayı</Text>
-          <Text style={styles.luckyValue} testID="lucky-number">
-            {shown(horoscope.luckyNumber)}
-          </Text>
-        </View>
-        <View style={styles.luckyTile}>
-          <Text style={styles.luckyIcon} aria-hidden>
-            🎨
-          </Text>
-          <Text style={styles.luckyLabel}>Şanslı Renk</Text>
-          <Text style={styles.luckyValue} testID="lucky-color">
-            {shown(horoscope.luckyColor)}
-          </Text>
-        </View>
-      </View>
-
-      {zodiac ? (
-        <>
-          <Card style={styles.card}>
-            <SectionTitle title="Kişilik Özellikleri" capitals style={styles.capsLabel} />
-            <View style={styles.traits}>
-              {zodiac.traits.map((trait) => (
-                <View key={trait} style={styles.traitBadge}>
-                  <Text style={styles.traitText}>{trait}</Text>
-                </View>
-              ))}
-            </View>
-          </Card>
-          <Card style={styles.card}>
-            <SectionTitle title="Element" capitals style={styles.capsLabel} />
-            <Text style={styles.elementText}>{zodiac.element}</Text>
-          </Card>
-        </>
-      ) : null}
+      <HoroscopeReading zodiac={zodiac} horoscope={horoscope} onChangeSign={resetSign} />
     </Screen>
   );
 }
@@ -219,42 +148,4 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   shortcutLabel: { color: Colors.text, fontSize: scaled(14), fontWeight: '600', marginTop: 6 },
-  loading: { alignItems: 'center', paddingVertical: 60 },
-  loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
-  backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-  },
-  cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
-  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22) },
-  luckyRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12 },
-  luckyTile: {
-    flex: 1,
-    alignItems: 'center',
-    ...cardSurface,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-  },
-  luckyIcon: { fontSize: scaled(26), marginBottom: 4 },
-  luckyLabel: { color: Colors.textMuted, fontSize: scaled(12), marginBottom: 4 },
-  luckyValue: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center' },
-  capsLabel: {
-    color: Colors.textMuted,
-    fontSize: scaled(12),
-    fontWeight: '600',
-    letterSpacing: 1.5,
-    marginBottom: 10,
-  },
-  traits: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  traitBadge: {
-    backgroundColor: withAlpha(Colors.primary, '20'),
-    borderColor: withAlpha(Colors.primary, '40'),
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  traitText: { color: Colors.secondary, fontSize: scaled(13), fontWeight: '600' },
-  elementText: { color: Colors.secondary, fontSize: scaled(18), fontWeight: 'bold' },
 });

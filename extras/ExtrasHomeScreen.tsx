@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ExtrasScreenProps } from '../lib/routes';
-import { cardSurface, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
+import { cardSurface, Colors, Icon, GradientHeader, hapticMedium, Screen, withAlpha, scaled, Heading } from '../theme';
 import { EXTRAS_MENU, EXTRAS_TIP_TEXT, EXTRAS_TIP_TITLE, type ExtrasMenuEntry } from './extrasMenu';
 
 export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>) {
@@ -28,20 +27,20 @@ export function ExtrasHomeScreen({ navigation }: ExtrasScreenProps<'ExtrasHome'>
             testID={`extras-menu-${entry.id}`}
           >
             <View style={styles.badge}>
-              <MaterialCommunityIcons name={entry.icon} size={30} color={Colors.accent} aria-hidden />
+              <Icon name={entry.icon} size={30} color={Colors.accent} aria-hidden />
             </View>
             <View style={styles.cardText}>
               <Text style={styles.title}>{entry.title}</Text>
               <Text style={styles.description}>{entry.description}</Text>
             </View>
-            <MaterialCommunityIcons name="chevron-right" size={26} color={Colors.textDim} aria-hidden />
+            <Icon name="chevron-right" size={26} color={Colors.textDim} aria-hidden />
           </TouchableOpacity>
         ))}
       </View>
 
       <View style={styles.tip}>
         <View style={styles.tipHeading}>
-          <MaterialCommunityIcons name="lightbulb-on-outline" size={22} color={Colors.accent} aria-hidden />
+          <Icon name="lightbulb-on-outline" size={22} color={Colors.accent} aria-hidden />
           <Heading level={2} style={styles.tipTitle}>
             {EXTRAS_TIP_TITLE}
           </Heading>

@@ -1,9 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { ExtrasStackParamList } from '../lib/routes';
+import type { IconName } from '../theme';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { IconName };
 
 export interface ExtrasMenuEntry {
   id: string;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import {
   Image,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ZODIAC_SIGNS, getZodiacArt } from '../astrology';
-import { cardSurface, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
+import { cardSurface, Colors, Icon, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -148,7 +147,7 @@ export function ProfileScreen() {
 
       <View style={styles.section}>
         <View style={styles.reminderRow}>
-          <MaterialCommunityIcons name="bell-ring-outline" size={26} color={Colors.accent} aria-hidden />
+          <Icon name="bell-ring-outline" size={26} color={Colors.accent} aria-hidden />
           <View style={styles.reminderText}>
             <Text style={styles.reminderTitle}>Günlük Hatırlatma</Text>
             <Text style={styles.reminderLine}>Her gün 10:00&apos;da kehanet bildirimi</Text>

@@ -81,7 +81,8 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
     target: 'node20',
     logLevel: 'error',
     absWorkingDir: ROOT,
-    alias: { 'react-native': 'react-native-web' },
+    // As metro.config.js does for the web.
+    alias: { 'react-native': 'react-native-web', color: './lib/navigationColor.ts' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser', 'import', 'require', 'default'],

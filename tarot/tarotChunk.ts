@@ -1,8 +1,6 @@
-// Everything of the tarot tab that the web build fetches on demand, as one chunk: the three
-// screens and the deck's meanings. Asked for through this one module (by the tab's screens and
-// by the card of the day), the shared parts stay in this chunk rather than in the chunk every
-// page loads up front.
+// The tarot tab's three screens, which the web build fetches on demand as one chunk. Asked for
+// through this one module, the parts they share stay in this chunk rather than in the chunk every
+// page loads up front. The deck's meanings come with the first script (cardMeaning.ts).
 export { ExtendedTarotScreen } from './ExtendedTarotScreen';
 export { LoveTarotScreen } from './LoveTarotScreen';
 export { TarotScreen } from './TarotScreen';
-export { TAROT_MEANINGS } from './tarotMeanings';

@@ -1,6 +1,7 @@
 export { Colors, Gradients, withAlpha, type AlphaSuffix, type ColorName } from './colors';
 export { GothicButton, type GothicButtonProps } from './GothicButton';
 export { GradientHeader, type GradientHeaderProps } from './GradientHeader';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { MAIN_SEMANTICS, navigationSemantics } from './semantics';
 export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hapticWarning } from './haptics';

@@ -26,9 +26,9 @@ export function appSourceFiles(root: string, dir = root): string[] {
   return files.sort((a, b) => relative(root, a).localeCompare(relative(root, b)));
 }
 
-/** A file takes part when it names the icon set (the component or its name type). */
+/** A file takes part when it names the icon set (the component, the app's `Icon` or the name type). */
 export function mentionsIconSet(source: string): boolean {
-  return /MaterialCommunityIcons|\bIconName\b/.test(source);
+  return /MaterialCommunityIcons|\bIconName\b|<Icon\b/.test(source);
 }
 
 /** Every quoted text of the source that is a name of the icon set. */

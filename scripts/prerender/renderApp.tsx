@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 import { App } from '../../app/App';
 import { APP_NAME } from '../../app/appName';
 import { setHydrating } from '../../lib/hydration';
+import { ICON_FONT_FACE, ICON_FONT_STYLE_ID } from '../../theme/Icon.web';
 
 export interface RenderedPage {
   /** What goes inside the root element. */
@@ -26,6 +27,7 @@ export function renderPage(pathname: string): RenderedPage {
     }
   ).getApplication(APP_NAME, { initialProps: {} });
   const html = renderToString(<ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>);
-  const css = renderToStaticMarkup(getStyleElement());
+  // The icons' font too, so that the drawn icons show in it before any script has run.
+  const css = `${renderToStaticMarkup(getStyleElement())}<style id="${ICON_FONT_STYLE_ID}">${ICON_FONT_FACE}</style>`;
   return { html, css };
 }

@@ -40,6 +40,7 @@ describe('icon names in source', () => {
   it.each([
     [`import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';`, true],
     [`export type IconName = string;`, true],
+    [`<Icon name="coffee" size={24} color={color} aria-hidden />`, true],
     [`const row = { flexWrap: 'wrap' };`, false],
   ])('a file like %s takes part: %p', (source, expected) => {
     expect(mentionsIconSet(source)).toBe(expected);

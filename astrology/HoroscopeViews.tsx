@@ -1,0 +1,146 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import type { DailyHoroscope } from './horoscope';
+import type { ZodiacSign } from './zodiac';
+
+// Texts come from the service or the cache as they were sent; only plain values are drawn.
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
+  return zodiac ? (
+    <GradientHeader icon={zodiac.symbol} title={zodiac.name} subtitle={zodiac.dateRange} />
+  ) : (
+    <GradientHeader icon="🔮" title="" subtitle="" />
+  );
+}
+
+/** View 2's content: the sign and the spinner while its horoscope is on the way. */
+export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined }) {
+  return (
+    <>
+      <SignHeader zodiac={zodiac} />
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
+        <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
+      </View>
+    </>
+  );
+}
+
+export interface HoroscopeReadingProps {
+  zodiac: ZodiacSign | undefined;
+  horoscope: DailyHoroscope;
+  onChangeSign: () => void;
+}
+
+/** View 3's content: the day's reading of the sign. */
+export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeReadingProps) {
+  // Read out without the leading emoji.
+  const sections = [
+    { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
+    { title: '💕 Aşk', spoken: 'Aşk', text: horoscope.love },
+    { title: '💼 Kariyer', spoken: 'Kariyer', text: horoscope.career },
+    { title: '🏥 Sağlık', spoken: 'Sağlık', text: horoscope.health },
+  ];
+
+  return (
+    <>
+      <SignHeader zodiac={zodiac} />
+      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onChangeSign} style={styles.backLink} />
+
+      {sections.map((section) => (
+        <Card key={section.title} style={styles.card}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
+            {section.title}
+          </Heading>
+          <Text style={styles.cardText}>{shown(section.text)}</Text>
+        </Card>
+      ))}
+
+      <View style={styles.luckyRow}>
+        <View style={styles.luckyTile}>
+          <Text style={styles.luckyIcon} aria-hidden>
+            🎯
+          </Text>
+          <Text style={styles.luckyLabel}>Şanslı Sayı</Text>
+          <Text style={styles.luckyValue} testID="lucky-number">
+            {shown(horoscope.luckyNumber)}
+          </Text>
+        </View>
+        <View style={styles.luckyTile}>
+          <Text style={styles.luckyIcon} aria-hidden>
+            🎨
+          </Text>
+          <Text style={styles.luckyLabel}>Şanslı Renk</Text>
+          <Text style={styles.luckyValue} testID="lucky-color">
+            {shown(horoscope.luckyColor)}
+          </Text>
+        </View>
+      </View>
+
+      {zodiac ? (
+        <>
+          <Card style={styles.card}>
+            <SectionTitle title="Kişilik Özellikleri" capitals style={styles.capsLabel} />
+            <View style={styles.traits}>
+              {zodiac.traits.map((trait) => (
+                <View key={trait} style={styles.traitBadge}>
+                  <Text style={styles.traitText}>{trait}</Text>
+                </View>
+              ))}
+            </View>
+          </Card>
+          <Card style={styles.card}>
+            <SectionTitle title="Element" capitals style={styles.capsLabel} />
+            <Text style={styles.elementText}>{zodiac.element}</Text>
+          </Card>
+        </>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 60 },
+  loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
+  backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
+  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22) },
+  luckyRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12 },
+  luckyTile: {
+    flex: 1,
+    alignItems: 'center',
+    ...cardSurface,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+  },
+  luckyIcon: { fontSize: scaled(26), marginBottom: 4 },
+  luckyLabel: { color: Colors.textMuted, fontSize: scaled(12), marginBottom: 4 },
+  luckyValue: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center' },
+  capsLabel: {
+    color: Colors.textMuted,
+    fontSize: scaled(12),
+    fontWeight: '600',
+    letterSpacing: 1.5,
+    marginBottom: 10,
+  },
+  traits: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  traitBadge: {
+    backgroundColor: withAlpha(Colors.primary, '20'),
+    borderColor: withAlpha(Colors.primary, '40'),
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  traitText: { color: Colors.secondary, fontSize: scaled(13), fontWeight: '600' },
+  elementText: { color: Colors.secondary, fontSize: scaled(18), fontWeight: 'bold' },
+});
