@@ -1,16 +1,12 @@
 import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
 import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { horoscopeCacheKey } from '../storage/keys';
-import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
+import { browserDateKey, expect, openApp, readCupFromGallery, SERVICE_URL, shown, test, writeCupPhoto } from './support/fixtures';
 
 // Cut and abandoned connections are logged by the browser as failed loads.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
@@ -98,9 +94,7 @@ test.beforeAll(async () => {
   await new Promise<void>((resolve) => fake.listen(0, '127.0.0.1', resolve));
   fakeUrl = `http://127.0.0.1:${(fake.address() as AddressInfo).port}`;
 
-  cupPhoto = join(mkdtempSync(join(tmpdir(), 'vornelia-service-')), 'fincan.jpg');
-  const cup = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#5e3f2a"/><circle cx="100" cy="100" r="80" fill="#f4efe6"/><circle cx="100" cy="100" r="30" fill="#35200f"/></svg>';
-  writeFileSync(cupPhoto, await sharp(Buffer.from(cup)).jpeg().toBuffer());
+  cupPhoto = await writeCupPhoto();
 });
 
 test.afterAll(async () => {
@@ -116,7 +110,6 @@ async function misbehave(page: Page, behaviour: string) {
   });
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 // The app gives the service 5 s for the whole exchange; a little more for drawing.
 const WITHIN_THE_LIMIT = { timeout: 7_000 };
@@ -160,14 +153,7 @@ test.describe('a cup reading with a misbehaving service', () => {
     test(`that is ${behaviour}: falls back to a reading made on the phone`, async ({ page }) => {
       await misbehave(page, behaviour);
       await openApp(page);
-      await openTab(page, 'Kahve Falı');
-      const chooser = page.waitForEvent('filechooser');
-      await shown(page, 'Galeri').click();
-      await (await chooser).setFiles(cupPhoto);
-      await shown(page, 'Falı Baktır').click();
-
-      await expect(shown(page, 'Fal Sonucu')).toBeVisible();
-      await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
+      await readCupFromGallery(page, cupPhoto);
       await expect(page.getByText(/Geç gelen/)).toHaveCount(0);
       const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('@vornelia_fortunes') ?? '[]'));
       expect(saved).toHaveLength(1);

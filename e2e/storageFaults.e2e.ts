@@ -1,21 +1,16 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { DAMAGED_VALUES, OVERLONG_TEXT } from '../storage/__tests__/damagedValues';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
-import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
+import { browserDateKey, expect, openApp, openTab, readCupFromGallery, shown, test, waitForTabs, writeCupPhoto } from './support/fixtures';
 
 // The journeys below keep the reading service away (or let it answer while the store is full);
 // the browser logs each refused request.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 /** The one visible element with this exact text (screens of other tabs stay in the page, hidden). */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function expectNoErrorScreen(page: Page) {
   await expect(page.getByText('Bir şeyler ters gitti')).toHaveCount(0);
@@ -144,9 +139,7 @@ const FAILURES = {
 let cupPhoto = '';
 
 test.beforeAll(async () => {
-  cupPhoto = join(mkdtempSync(join(tmpdir(), 'vornelia-store-')), 'fincan.jpg');
-  const cup = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#5e3f2a"/><circle cx="100" cy="100" r="80" fill="#f4efe6"/><circle cx="100" cy="100" r="30" fill="#35200f"/></svg>';
-  writeFileSync(cupPhoto, await sharp(Buffer.from(cup)).jpeg().toBuffer());
+  cupPhoto = await writeCupPhoto();
 });
 
 test.describe('a store that fails', () => {
@@ -176,13 +169,7 @@ test.describe('a store that fails', () => {
       await expect(shown(page, '✦ Kart Yorumları ✦')).toBeVisible();
 
       // A new coffee reading: the service is away, so it is made on the phone after a short pause.
-      await openTab(page, 'Kahve Falı');
-      const chooser = page.waitForEvent('filechooser');
-      await shown(page, 'Galeri').click();
-      await (await chooser).setFiles(cupPhoto);
-      await shown(page, 'Falı Baktır').click();
-      await expect(shown(page, 'Fal Sonucu')).toBeVisible();
-      await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
+      await readCupFromGallery(page, cupPhoto);
 
       // The name can still be changed for the session.
       await openTab(page, 'Profil');

@@ -1,30 +1,23 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
-import sharp from 'sharp';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
-import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
+import { browserDateKey, expect, openApp, openTab, readCupFromGallery, shown, test, waitForTabs, writeCupPhoto } from './support/fixtures';
 
 // The reading service is kept away, so the reading is made on the phone; the browser logs each refused request.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 const SIGN_IDS = ZODIAC_SIGNS.map((sign) => sign.id);
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const reminderSwitch = (page: Page) => page.getByRole('switch', { name: 'Günlük Hatırlatma' });
 const blockService = (page: Page) => page.route('**/api/**', (route) => route.abort());
 
 let cupPhoto = '';
 
 test.beforeAll(async () => {
-  cupPhoto = join(mkdtempSync(join(tmpdir(), 'vornelia-full-')), 'fincan.jpg');
-  const cup = '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#5e3f2a"/><circle cx="100" cy="100" r="80" fill="#f4efe6"/><circle cx="100" cy="100" r="30" fill="#35200f"/></svg>';
-  writeFileSync(cupPhoto, await sharp(Buffer.from(cup)).jpeg().toBuffer());
+  cupPhoto = await writeCupPhoto();
 });
 
 interface Filled {
@@ -112,13 +105,7 @@ function recordAlerts(page: Page): string[] {
 }
 
 async function readCup(page: Page) {
-  await openTab(page, 'Kahve Falı');
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'Galeri').click();
-  await (await chooser).setFiles(cupPhoto);
-  await shown(page, 'Falı Baktır').click();
-  await expect(shown(page, 'Fal Sonucu')).toBeVisible();
-  await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
+  await readCupFromGallery(page, cupPhoto);
   return (await page.getByTestId('fortune-closing').filter({ visible: true }).textContent()) ?? '';
 }
 

@@ -1,4 +1,9 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { expect, type Page, test as base } from '@playwright/test';
+import sharp from 'sharp';
 
 export interface AppFixtures {
   /**
@@ -81,4 +86,28 @@ export async function browserDateKey(page: Page, offsetDays = 0): Promise<string
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   }, offsetDays);
+}
+
+/** Text shown on screen, exactly, among the elements that are visible. */
+export const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const DRAWN_CUP =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#5e3f2a"/><circle cx="100" cy="100" r="80" fill="#f4efe6"/><circle cx="100" cy="100" r="30" fill="#35200f"/></svg>';
+
+/** A small JPEG of a drawn cup in a folder of its own, for the photo picker's file chooser. */
+export async function writeCupPhoto(): Promise<string> {
+  const file = join(mkdtempSync(join(tmpdir(), 'vornelia-cup-')), 'fincan.jpg');
+  writeFileSync(file, await sharp(Buffer.from(DRAWN_CUP)).jpeg().toBuffer());
+  return file;
+}
+
+/** On the coffee tab: picks the photo from the gallery and asks for a reading, until the result shows. */
+export async function readCupFromGallery(page: Page, photo: string): Promise<void> {
+  await openTab(page, 'Kahve Falı');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Galeri').click();
+  await (await chooser).setFiles(photo);
+  await shown(page, 'Falı Baktır').click();
+  await expect(shown(page, 'Fal Sonucu')).toBeVisible();
+  await expect(page.getByText('Telve çizgileri okunuyor...')).toHaveCount(0);
 }
