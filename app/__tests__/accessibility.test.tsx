@@ -30,15 +30,9 @@ jest.mock('../../astrology/readingService', () => ({
     data: { sign, date, overall: 'Genel', love: 'Aşk', career: 'İş', health: 'Sağlık', luckyNumber: 7, luckyColor: 'Mor' },
   })),
 }));
-jest.mock('../../storage/notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'n1'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../../storage/notificationPlatform', () =>
+  jest.requireActual<typeof import('../../storage/__tests__/grantedNotifications')>('../../storage/__tests__/grantedNotifications').grantedNotifications('n1'),
+);
 
 // Emoji, arrows and ornaments mean nothing spoken ("← Yeni Fal" reads "sol ok Yeni Fal").
 const DECORATION = /[\p{Extended_Pictographic}←→✦✓✕]/u;

@@ -11,15 +11,9 @@ import { ProfileScreen } from '../ProfileScreen';
 import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../storage/notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'n1'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../../storage/notificationPlatform', () =>
+  jest.requireActual<typeof import('../../storage/__tests__/grantedNotifications')>('../../storage/__tests__/grantedNotifications').grantedNotifications('n1'),
+);
 
 const fake = platform as jest.Mocked<typeof platform>;
 

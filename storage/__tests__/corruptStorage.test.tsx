@@ -23,15 +23,9 @@ import { DAMAGED_VALUES, OVERLONG_TEXT } from './damagedValues';
 import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');
-jest.mock('../notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'hatirlatma-1'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('hatirlatma-1'),
+);
 
 const TODAY = getLocalDateKey();
 const KOC_CACHE = horoscopeCacheKey('koc', TODAY);

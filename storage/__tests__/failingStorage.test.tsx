@@ -15,15 +15,9 @@ import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');
 jest.mock('../../lib/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'yeni-hatirlatma'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('yeni-hatirlatma'),
+);
 // The picker's own behaviour is tested on its own; here it hands over a photo with data.
 jest.mock('../../coffee/PhotoPicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -24,15 +24,9 @@ jest.mock('../../astrology/readingService', () => ({
     data: { symbols: ['Kuş'], symbolDetails: [{ meaning: 'Haber geliyor.' }], interpretation: 'Fincanın ferah.', closing: 'Yolun açık.' },
   })),
 }));
-jest.mock('../notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'n1'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('n1'),
+);
 jest.mock('../../coffee/PhotoPicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, TouchableOpacity } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -18,15 +18,9 @@ import { recordLogin } from '../streakStore';
 import { resetStores } from '../loadOnce';
 import { type QuotaPlatform, fillWithCachedHoroscopes, installQuotaStore, textBytes } from './quotaStore';
 
-jest.mock('../notificationPlatform', () => ({
-  keepsSchedulesAcrossStarts: true,
-  requestPermission: jest.fn(async () => true),
-  ensureChannel: jest.fn(async () => undefined),
-  scheduleDaily: jest.fn(async () => 'n1'),
-  cancelNotification: jest.fn(async () => undefined),
-  resumeDaily: jest.fn(),
-  setForegroundPresentation: jest.fn(),
-}));
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('n1'),
+);
 const fake = platform as jest.Mocked<typeof platform>;
 
 const QUOTA = 200 * 1024;
