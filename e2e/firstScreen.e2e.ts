@@ -53,7 +53,11 @@ test.describe('the home page drawn at export', () => {
     // The held script keeps the page from loading: wait only for the answer.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
-    for (const sign of ZODIAC_SIGNS) await expect(page.getByTestId(`zodiac-card-${sign.id}`)).toContainText(sign.name);
+    for (const sign of ZODIAC_SIGNS) {
+      await expect(page.getByTestId(`zodiac-card-${sign.id}`)).toContainText(sign.name);
+      const picture = page.getByTestId(`zodiac-art-${sign.id}`).locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
     await expect(page.getByRole('tab')).toHaveCount(5);
     await expect(page.locator('#root')).not.toHaveAttribute('data-ready', 'true');
     release();
