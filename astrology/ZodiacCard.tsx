@@ -24,6 +24,9 @@ export function ZodiacCard({ zodiac, onPress }: ZodiacCardProps) {
       {art ? (
         <Image
           source={art}
+          // The same picture while it loads: on the web the page drawn at export then holds the
+          // picture itself, and the take-over draws exactly that (it starts with nothing loaded).
+          defaultSource={art}
           style={styles.art}
           accessible
           accessibilityLabel={`${zodiac.name} burcu resmi`}

@@ -1,8 +1,8 @@
 // Sign medallions, one per sign id. Every picture is a static require so the
 // bundler ships it.
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
-const ZODIAC_ART: ReadonlyMap<string, ImageSourcePropType> = new Map<string, ImageSourcePropType>([
+const ZODIAC_ART: ReadonlyMap<string, ImageRequireSource> = new Map<string, ImageRequireSource>([
   ['koc', require('../assets/zodiac/koc.png')],
   ['boga', require('../assets/zodiac/boga.png')],
   ['ikizler', require('../assets/zodiac/ikizler.png')],
@@ -18,6 +18,6 @@ const ZODIAC_ART: ReadonlyMap<string, ImageSourcePropType> = new Map<string, Ima
 ]);
 
 /** The sign's picture, or undefined for anything but an exact sign id. */
-export function getZodiacArt(id: string): ImageSourcePropType | undefined {
+export function getZodiacArt(id: string): ImageRequireSource | undefined {
   return ZODIAC_ART.get(id);
 }

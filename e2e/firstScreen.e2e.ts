@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { getLocalDateKey } from '../storage/dateKey';
+import { makeDailyCardRecord } from '../tarot/dailyCard';
+import { type MeaningPart, meaningPartOf } from '../tarot/tarotMeaning';
 import { expect, test, waitForApp } from './support/fixtures';
 
 // The scripts are held back below, out of reach of a service worker's cache.
@@ -50,7 +53,11 @@ test.describe('the home page drawn at export', () => {
     // The held script keeps the page from loading: wait only for the answer.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
-    for (const sign of ZODIAC_SIGNS) await expect(page.getByTestId(`zodiac-card-${sign.id}`)).toContainText(sign.name);
+    for (const sign of ZODIAC_SIGNS) {
+      await expect(page.getByTestId(`zodiac-card-${sign.id}`)).toContainText(sign.name);
+      const picture = page.getByTestId(`zodiac-art-${sign.id}`).locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    }
     await expect(page.getByRole('tab')).toHaveCount(5);
     await expect(page.locator('#root')).not.toHaveAttribute('data-ready', 'true');
     release();
@@ -80,6 +87,28 @@ test.describe('the home page drawn at export', () => {
     // And it answers taps.
     await page.getByTestId('zodiac-card-koc').click();
     await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
+  });
+
+  test("fetches the card of the day's meanings alone, none of the tarot screens", async ({ page }) => {
+    const CHUNK_OF_PART: Record<MeaningPart, string> = {
+      major: 'majorArcana',
+      kupalar: 'cups',
+      kılıçlar: 'swords',
+      değnekler: 'wands',
+      pentaküller: 'pentacles',
+    };
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+      if (name) scripts.push(name);
+    });
+    await page.goto('/');
+    await waitForApp(page);
+    await page.waitForLoadState('networkidle');
+    const todaysPart = meaningPartOf(makeDailyCardRecord(getLocalDateKey(new Date())).cardId)!;
+    const fetchedParts = scripts.filter((name) => Object.values(CHUNK_OF_PART).includes(name));
+    expect(fetchedParts).toEqual([CHUNK_OF_PART[todaysPart]]);
+    expect(scripts).not.toContain('tarotChunk');
   });
 
   const OTHER_ADDRESSES: [path: string, heading: string][] = [

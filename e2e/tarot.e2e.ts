@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { TAROT_DECK } from '../tarot/tarotDeck';
+import { tarotDeck } from '../tarot/tarotDeck';
 import { expectAccessible } from './support/accessibility';
 import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
@@ -143,7 +143,7 @@ test('the card of the day is turned on the home page and stays turned after a re
     '@vornelia_streak_data': { currentStreak: 3, longestStreak: 6, lastLoginDate: today, totalCredits: 1, totalDays: 12 },
   });
   const seed = today.split('-').reduce((sum, part) => sum + Number.parseInt(part, 10), 0);
-  const expected = TAROT_DECK[seed % 74]!;
+  const expected = tarotDeck()[seed % 74]!;
   const direction = seed % 2 === 0 ? '⬆️ Ters' : '⬇️ Düz';
 
   const panel = page.getByTestId('daily-card');

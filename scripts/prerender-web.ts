@@ -139,6 +139,25 @@ export function runScriptsAfterFirstPaint(page: string): string {
   return body.replace('</head>', () => `${preloads}\n</head>`);
 }
 
+// V8's compile hint: every function of a script starting with this comment is compiled while the
+// script streams in, on a background thread, instead of on the main thread when first called.
+// Start-up runs nearly every function of these scripts, and at 4x CPU slowdown their lazy
+// compilation was about a third of the time until the app took the page over.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint at the top of the scripts the page starts with (once, however often run). */
+export function markStartUpScripts(distDir: string, page: string): string[] {
+  const marked: string[] = [];
+  for (const [, src] of page.matchAll(DEFERRED_SCRIPT)) {
+    const file = join(distDir, ...src!.split('/').filter(Boolean));
+    if (!existsSync(file)) throw new Error(`The exported page starts with ${src}, which is not in ${distDir}`);
+    const script = readFileSync(file, 'utf8');
+    if (!script.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, `${EAGER_COMPILE_HINT}\n${script}`);
+    marked.push(src!);
+  }
+  return marked;
+}
+
 /** The exported page with the drawn screen in its root and its style rules at the end of its head. */
 export function withPrerender(page: string, pathname: string, rendered: RenderedPage): string {
   if (!EMPTY_ROOT.test(page)) throw new Error('The exported page has no root element to draw into');
@@ -153,6 +172,7 @@ export async function prerenderExport(distDir: string): Promise<void> {
   // Run again on the same export, it starts from the page the export wrote.
   const exported = readFileSync(existsSync(shellFile) ? shellFile : indexFile, 'utf8');
   writeFileSync(shellFile, exported);
+  markStartUpScripts(distDir, exported);
   const renderer = await loadRenderer(distDir);
   try {
     writeFileSync(indexFile, runScriptsAfterFirstPaint(withPrerender(exported, '/', renderer.renderPage('/'))));

@@ -9,6 +9,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 19006);
 const host = process.env.HOST ?? '127.0.0.1';
+// CACHE_HASHED_FILES=1 serves files whose names carry their content's hash as a static host
+// does, cached for good; the browser then fetches each at most once per visit. By default
+// nothing is kept, so every test run sees the files as they are now.
+const cacheHashedFiles = process.env.CACHE_HASHED_FILES === '1';
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -47,7 +52,8 @@ createServer((req, res) => {
     return;
   }
   // The service worker is checked for updates on every visit; no-cache lets the browser revalidate it.
-  const caching = file === join(root, 'sw.js') ? 'no-cache' : 'no-store';
+  const caching =
+    file === join(root, 'sw.js') ? 'no-cache' : cacheHashedFiles && HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-store';
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching });
   createReadStream(file).pipe(res);
 }).listen(port, host, () => console.log(`Serving ${root} on http://${host}:${port}`));

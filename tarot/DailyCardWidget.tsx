@@ -6,7 +6,7 @@ import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
 import { dailyCardOf } from './dailyCard';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
-import { loadCardMeaning, type TarotMeaning } from './cardMeaning';
+import { loadCardMeaning, type TarotMeaning } from './deckMeanings';
 import { DirectionText } from './DirectionText';
 
 export interface DailyCardWidgetProps {

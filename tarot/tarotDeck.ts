@@ -1,7 +1,7 @@
 // The app's one tarot deck (74 cards: the four pages are left out) and the deal every spread uses.
 import { randomFraction } from '../lib/random';
 import { TAROT_FACES, type TarotCardFace } from './tarotFaces';
-import { TAROT_MEANINGS } from './tarotMeanings';
+import { cardMeaning } from './deckMeanings';
 
 export { COURT_RANK_WORDS, PIP_RANK_WORDS, type TarotArcana, type TarotSuit } from './tarotFaces';
 
@@ -18,26 +18,36 @@ export interface DrawnCard {
   position?: string;
 }
 
-export const TAROT_DECK: readonly TarotCard[] = Object.freeze(
-  TAROT_FACES.map((face) => {
+let deck: readonly TarotCard[] | undefined;
+
+/**
+ * The 74 cards with their meanings, made once. In the browser the meanings must have been loaded
+ * first (loadDeckMeanings): the tarot screens' chunk waits for them before it opens.
+ */
+export function tarotDeck(): readonly TarotCard[] {
+  if (deck) return deck;
+  const cards = TAROT_FACES.map((face) => {
     const { id } = face;
-    const meaning = TAROT_MEANINGS[id];
+    const meaning = cardMeaning(id);
+    if (!meaning) throw new Error(`The meaning of card ${id} has not been loaded`);
     const card: TarotCard = {
       id,
       name: face.name,
       arcana: face.arcana,
       ...(face.suit ? { suit: face.suit } : {}),
-      upright: meaning?.upright ?? '',
-      reversed: meaning?.reversed ?? '',
+      upright: meaning.upright,
+      reversed: meaning.reversed,
       image: face.image,
     };
     return Object.freeze(card);
-  }),
-);
+  });
+  deck = Object.freeze(cards);
+  return deck;
+}
 
 /** A new list with all 74 cards in random order (Fisher–Yates over a copy, 73 fractions). */
 export function shuffleDeck(): TarotCard[] {
-  const cards = TAROT_DECK.slice();
+  const cards = tarotDeck().slice();
   for (let i = cards.length - 1; i > 0; i -= 1) {
     const j = Math.min(i, Math.floor(randomFraction() * (i + 1)));
     const held = cards[i] as TarotCard;

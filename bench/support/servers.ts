@@ -41,7 +41,7 @@ async function waitForServer(origin: string, child: ChildProcess): Promise<void>
 export async function serve(dir: string, port: number): Promise<Served> {
   const child = spawn(process.execPath, [join(ROOT, 'scripts/serve-dist.mjs'), dir, String(port)], {
     stdio: 'ignore',
-    env: { ...process.env, HOST: '127.0.0.1' },
+    env: { ...process.env, HOST: '127.0.0.1', CACHE_HASHED_FILES: '1' },
   });
   const origin = `http://127.0.0.1:${port}`;
   await waitForServer(origin, child);

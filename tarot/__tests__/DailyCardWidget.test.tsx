@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '../../storage/keys';
 import { hapticSuccess } from '../../theme/haptics';
 import { makeDailyCardRecord } from '../dailyCard';
 import { DailyCardWidget } from '../DailyCardWidget';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 import { resetStores } from '../../storage/loadOnce';
 
 jest.mock('../../theme/haptics');
@@ -24,7 +24,7 @@ beforeEach(async () => {
 describe('DailyCardWidget', () => {
   it('deals today’s card face down, turns it with a tap and keeps it turned across a restart', async () => {
     const today = makeDailyCardRecord(getLocalDateKey());
-    const card = TAROT_DECK[today.cardId]!;
+    const card = tarotDeck()[today.cardId]!;
     const first = render(<DailyCardWidget />);
     // Face down and still while the record is read; a button once it is.
     expect(screen.getByText('Dokunarak aç')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('DailyCardWidget', () => {
     render(<DailyCardWidget />);
     expect(await screen.findByText('Ölüm')).toBeTruthy();
     expect(screen.getByText('⬆️ Ters')).toBeTruthy();
-    expect(screen.getByText(TAROT_DECK[13]!.reversed)).toBeTruthy();
+    expect(screen.getByText(tarotDeck()[13]!.reversed)).toBeTruthy();
   });
 
   it('replaces a record of another day with today’s, face down', async () => {

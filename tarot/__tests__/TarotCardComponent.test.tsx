@@ -5,11 +5,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useReducedMotion } from '../../lib/reducedMotion';
 import { REDUCED_MOTION_FADE_MS, TarotCardComponent } from '../TarotCardComponent';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 
 jest.mock('../../lib/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 
-const card = TAROT_DECK[13]!;
+const card = tarotDeck()[13]!;
 
 type SpringConfig = { toValue: number; friction: number; tension: number; delay: number };
 

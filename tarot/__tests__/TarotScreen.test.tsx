@@ -6,7 +6,7 @@ import type { TarotScreenProps } from '../../lib/routes';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { TarotCardComponent } from '../TarotCardComponent';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 import { TarotScreen } from '../TarotScreen';
 
 jest.mock('../../theme/haptics');
@@ -74,11 +74,11 @@ describe('TarotScreen', () => {
     const shown = results();
     expect(shown).toHaveLength(3);
     // Dealing order, not turning order; the up arrow marks the reversed card.
-    expect(within(shown[0]!).getByText(TAROT_DECK[0]!.name)).toBeTruthy();
+    expect(within(shown[0]!).getByText(tarotDeck()[0]!.name)).toBeTruthy();
     expect(within(shown[0]!).getByText('⬆️ Ters • Geçmiş')).toBeTruthy();
-    expect(within(shown[0]!).getByText(TAROT_DECK[0]!.reversed)).toBeTruthy();
+    expect(within(shown[0]!).getByText(tarotDeck()[0]!.reversed)).toBeTruthy();
     expect(within(shown[1]!).getByText('⬇️ Düz • Şimdi')).toBeTruthy();
-    expect(within(shown[1]!).getByText(TAROT_DECK[1]!.upright)).toBeTruthy();
+    expect(within(shown[1]!).getByText(tarotDeck()[1]!.upright)).toBeTruthy();
     expect(within(shown[2]!).getByText('⬆️ Ters • Gelecek')).toBeTruthy();
   });
 

@@ -4,12 +4,12 @@ import React from 'react';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { ReadingResultCard } from '../SpreadReading';
 import { TarotCardComponent } from '../TarotCardComponent';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 import { TarotScreen } from '../TarotScreen';
 
 jest.mock('../../theme/haptics');
 
-const death = TAROT_DECK[13]!;
+const death = tarotDeck()[13]!;
 
 describe('what a screen reader says for a dealt card', () => {
   it.each([
@@ -59,7 +59,7 @@ describe('a spread on the tarot page', () => {
       'Kapalı kart, 3. pozisyon: Gelecek',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Kapalı kart, 2. pozisyon: Şimdi' }));
-    expect(screen.getByRole('button', { name: `${TAROT_DECK[1]!.name}, ters, 2. pozisyon: Şimdi` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `${tarotDeck()[1]!.name}, ters, 2. pozisyon: Şimdi` })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Kapalı kart/ })).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ import {
   revealedRecord,
   saveDailyCardRecord,
 } from '../dailyCard';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.dailyCard)) ?? 'null');
 
@@ -128,7 +128,7 @@ describe('dailyCardOf', () => {
   });
 
   it.each([0, 73])('gives the deck row for cardId %i', (cardId) => {
-    expect(dailyCardOf({ date: '2026-05-20', cardId, reversed: false, revealed: false })).toEqual(expect.objectContaining({ id: cardId, name: TAROT_DECK[cardId]!.name, image: TAROT_DECK[cardId]!.image }));
+    expect(dailyCardOf({ date: '2026-05-20', cardId, reversed: false, revealed: false })).toEqual(expect.objectContaining({ id: cardId, name: tarotDeck()[cardId]!.name, image: tarotDeck()[cardId]!.image }));
   });
 
   it('keeps a stored cardId outside the deck as it is, so the panel can show nothing', () => {

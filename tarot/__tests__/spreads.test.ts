@@ -1,6 +1,6 @@
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { LOVE_ADVICE, LOVE_SPREAD_POSITIONS, LOVE_SPREADS, pickLoveAdvice } from '../loveTarot';
-import { TAROT_DECK } from '../tarotDeck';
+import { tarotDeck } from '../tarotDeck';
 import {
   dealSpread,
   directionLine,
@@ -118,7 +118,7 @@ describe('dealing and reading a spread', () => {
   });
 
   it('shows the reversed text of a reversed card', () => {
-    const card = TAROT_DECK[13]!;
+    const card = tarotDeck()[13]!;
     expect(meaningOf({ card, reversed: true })).toBe(card.reversed);
     expect(meaningOf({ card, reversed: false })).toBe(card.upright);
   });

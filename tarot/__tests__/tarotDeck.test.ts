@@ -1,6 +1,6 @@
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
-import { drawCards, shuffleDeck, TAROT_DECK } from '../tarotDeck';
-import { TAROT_MEANINGS } from '../tarotMeanings';
+import { drawCards, shuffleDeck, tarotDeck } from '../tarotDeck';
+import { TAROT_MEANINGS } from '../meanings';
 
 const MAJOR_NAMES = [
   'Deli',
@@ -36,7 +36,7 @@ const PIPS = ['Ası', 'İkisi', 'Üçlüsü', 'Dörtlüsü', 'Beşlisi', 'Altıl
 const COURTS = ['Şövalyesi', 'Kraliçesi', 'Kralı'];
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
-const idsWith = (image: string) => TAROT_DECK.filter((card) => card.image === image).map((card) => card.id);
+const idsWith = (image: string) => tarotDeck().filter((card) => card.image === image).map((card) => card.id);
 const graphemes = (text: string) => [...new Intl.Segmenter('tr', { granularity: 'grapheme' }).segment(text)].length;
 
 // Fractions close to 1 make every swap of the shuffle a no-op, so the deck keeps its order.
@@ -44,25 +44,25 @@ const KEEP = 0.9999;
 
 afterEach(() => resetRandomSource());
 
-describe('TAROT_DECK', () => {
+describe('tarotDeck()', () => {
   it('holds 74 cards whose ids are unique and equal to their index', () => {
-    expect(TAROT_DECK).toHaveLength(74);
-    TAROT_DECK.forEach((card, index) => expect(card.id).toBe(index));
-    expect(new Set(TAROT_DECK.map((card) => card.name)).size).toBe(74);
+    expect(tarotDeck()).toHaveLength(74);
+    tarotDeck().forEach((card, index) => expect(card.id).toBe(index));
+    expect(new Set(tarotDeck().map((card) => card.name)).size).toBe(74);
   });
 
   it('opens with the 22 majors in the common numbering, without a suit', () => {
-    expect(TAROT_DECK.slice(0, 22).map((card) => card.name)).toEqual(MAJOR_NAMES);
-    for (const card of TAROT_DECK.slice(0, 22)) {
+    expect(tarotDeck().slice(0, 22).map((card) => card.name)).toEqual(MAJOR_NAMES);
+    for (const card of tarotDeck().slice(0, 22)) {
       expect(card.arcana).toBe('major');
       expect('suit' in card).toBe(false);
     }
   });
 
   it.each(SUITS.map(([suit, word], s) => [suit, word, s] as const))('lays out %s: ace to ten, then the courts at the end', (suit, word, s) => {
-    const pips = TAROT_DECK.slice(22 + s * 10, 32 + s * 10);
+    const pips = tarotDeck().slice(22 + s * 10, 32 + s * 10);
     expect(pips.map((card) => card.name)).toEqual(PIPS.map((rank) => `${word} ${rank}`));
-    const courts = TAROT_DECK.slice(62 + s * 3, 65 + s * 3);
+    const courts = tarotDeck().slice(62 + s * 3, 65 + s * 3);
     expect(courts.map((card) => card.name)).toEqual(COURTS.map((rank) => `${word} ${rank}`));
     for (const card of [...pips, ...courts]) {
       expect(card.arcana).toBe('minor');
@@ -88,7 +88,7 @@ describe('TAROT_DECK', () => {
     [68, '🏇'],
     [71, '🏇'],
   ])('card %i shows %s', (id, image) => {
-    expect(TAROT_DECK[id]?.image).toBe(image);
+    expect(tarotDeck()[id]?.image).toBe(image);
   });
 
   it('gives all queens 👸 and all kings 🤴, like the knight of cups', () => {
@@ -107,7 +107,7 @@ describe('TAROT_DECK', () => {
   });
 
   it('gives every card exactly one emoji and its two meaning texts', () => {
-    for (const card of TAROT_DECK) {
+    for (const card of tarotDeck()) {
       expect(graphemes(card.image)).toBe(1);
       expect(card.upright).toBe(TAROT_MEANINGS[card.id]?.upright);
       expect(card.reversed).toBe(TAROT_MEANINGS[card.id]?.reversed);
@@ -134,7 +134,7 @@ describe('shuffleDeck and drawCards', () => {
     expect(taken).toBe(73);
     expect(ids.slice(0, 3)).toEqual([1, 73, 2]);
     expect(ids[73]).toBe(0);
-    expect([...ids].sort((a, b) => a - b)).toEqual(TAROT_DECK.map((card) => card.id));
+    expect([...ids].sort((a, b) => a - b)).toEqual(tarotDeck().map((card) => card.id));
   });
 
   it('takes the direction fractions after the shuffle, one per drawn card in order; exactly 0.5 is upright', () => {
@@ -159,9 +159,9 @@ describe('shuffleDeck and drawCards', () => {
 
   it('leaves the deck in id order and hands out its own rows', () => {
     for (let round = 0; round < 20; round += 1) {
-      for (const drawn of drawCards(10)) expect(drawn.card).toBe(TAROT_DECK[drawn.card.id]);
+      for (const drawn of drawCards(10)) expect(drawn.card).toBe(tarotDeck()[drawn.card.id]);
     }
-    expect(TAROT_DECK.map((card) => card.id)).toEqual(Array.from({ length: 74 }, (_, i) => i));
-    expect(Object.isFrozen(TAROT_DECK)).toBe(true);
+    expect(tarotDeck().map((card) => card.id)).toEqual(Array.from({ length: 74 }, (_, i) => i));
+    expect(Object.isFrozen(tarotDeck())).toBe(true);
   });
 });
