@@ -1,6 +1,6 @@
 // The faces of the 74-card deck (name, arcana, suit, emoji) without their meanings: what the
-// card of the day needs on the home page. The meanings (tarotMeanings.ts) are the bulk of the
-// deck's text, read through tarotDeck.ts and cardMeaning.ts.
+// card of the day needs on the home page. The meanings (tarot/meanings/) are the bulk of the
+// deck's text, read through tarotDeck.ts and deckMeanings.ts.
 
 export type TarotArcana = 'major' | 'minor';
 export type TarotSuit = 'kupalar' | 'kılıçlar' | 'değnekler' | 'pentaküller';
