@@ -25,6 +25,9 @@ const RING_MIN_BRIGHTNESS = 110;
 export const MIN_INNER_EDGES = 0.03;
 const RING_MIN_CONTRAST = 30;
 
+/** How many centres of a row `RingSearch.discTotals` fills in together. */
+const CENTRES_AT_ONCE = 4;
+
 /** Far above the work image; keeps the packed totals of `RingSearch` exact. */
 const MAX_SEARCH_PIXELS = 1 << 20;
 
@@ -61,11 +64,16 @@ interface RingGeometry {
   rowFirst: Int32Array;
   rowLast: Int32Array;
   /**
-   * Per bin b and table row (at b × span + row), the first and last column of the pixels in bins
-   * below b: distance grows both ways along a row, so they are one run.
+   * The disc of the bins below each bin b, as one run of pixels per row (distance grows both ways
+   * along a row): its rows lie discTop[b] to discTop[b] + discRows[b] - 1 rows from the centre's
+   * pixel, and run k of them, from discStart[b] on, covers the columns runFirst[k] to
+   * runEnd[k] - 1 from the centre's pixel.
    */
-  innerFirst: Int32Array;
-  innerLast: Int32Array;
+  discTop: Int32Array;
+  discRows: Int32Array;
+  discStart: Int32Array;
+  runFirst: Int32Array;
+  runEnd: Int32Array;
 }
 
 function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
@@ -76,6 +84,7 @@ function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
   const cells = new Int32Array(span * span);
   const rowFirst = new Int32Array(span).fill(span);
   const rowLast = new Int32Array(span).fill(-1);
+  // Per bin b and table row (at b × span + row), the first and last column of the pixels in bins below b.
   const innerFirst = new Int32Array(bins * span).fill(span);
   const innerLast = new Int32Array(bins * span).fill(-1);
   for (let row = 0; row < span; row += 1) {
@@ -102,7 +111,38 @@ function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
       innerLast[at] = M.max(innerLast[at] as number, innerLast[at - span] as number);
     }
   }
-  return { reach, span, cells, rowFirst, rowLast, innerFirst, innerLast };
+  const discTop = new Int32Array(bins);
+  const discRows = new Int32Array(bins);
+  const discStart = new Int32Array(bins);
+  const runFirst: number[] = [];
+  const runEnd: number[] = [];
+  for (let b = 0; b < bins; b += 1) {
+    discStart[b] = runFirst.length;
+    let top = -1;
+    for (let row = 0; row < span; row += 1) {
+      const first = innerFirst[b * span + row] as number;
+      const last = innerLast[b * span + row] as number;
+      if (first > last) continue;
+      // A disc is convex: its rows follow each other.
+      if (top < 0) top = row;
+      runFirst.push(first - reach);
+      runEnd.push(last - reach + 1);
+    }
+    discTop[b] = top - reach;
+    discRows[b] = runFirst.length - (discStart[b] as number);
+  }
+  return {
+    reach,
+    span,
+    cells,
+    rowFirst,
+    rowLast,
+    discTop,
+    discRows,
+    discStart,
+    runFirst: Int32Array.from(runFirst),
+    runEnd: Int32Array.from(runEnd),
+  };
 }
 
 /** Work images come in a few sizes only, so their tables are kept between photos. */
@@ -134,18 +174,17 @@ class RingSearch {
    * keeps both. Every total is a whole number below 2^53, so both come back exactly.
    */
   readonly sums: Float64Array;
-  private readonly unit: number;
+  readonly unit: number;
   /** Each pixel's value plus `unit`. */
   private readonly weights: Float64Array;
-  /** Per row, the sums of its first 0, 1, 2... pixels. */
-  private readonly rowTotals: Int32Array;
-  /** Totals of the discs below each bin around `discCentre`, where `discKnown` is 1. */
-  private discX = 0;
-  private discY = 0;
-  private discGeometry!: RingGeometry;
-  private readonly discSums: Float64Array;
-  private readonly discCounts: Float64Array;
-  private readonly discKnown: Uint8Array;
+  /**
+   * Per row, the totals of its first 0, 1, 2... weights, the row widened by `lastBin + 1` columns of
+   * nothing on either side (and by `CENTRES_AT_ONCE - 1` more on the right): a run of a disc
+   * around a centre in the image never leaves the table, and the columns outside the image add
+   * nothing to its sum or its count.
+   */
+  private readonly rowTotals: Float64Array;
+  private readonly rowStride: number;
   /** Totals of the bins below each bin, per sector, so any annulus is two look-ups. */
   readonly cumSum: Float64Array;
   readonly cumCount: Float64Array;
@@ -169,15 +208,15 @@ class RingSearch {
     this.unit = 2 ** M.ceil(M.log2(255 * pixelCount + 1));
     this.weights = new Float64Array(pixelCount);
     for (let i = 0; i < pixelCount; i += 1) this.weights[i] = (image.pixels[i] as number) + this.unit;
-    this.discSums = new Float64Array(this.lastBin + 2);
-    this.discCounts = new Float64Array(this.lastBin + 2);
-    this.discKnown = new Uint8Array(this.lastBin + 2);
-    this.rowTotals = new Int32Array((image.width + 1) * image.height);
+    const pad = this.lastBin + 1;
+    this.rowStride = image.width + 2 * pad + CENTRES_AT_ONCE;
+    this.rowTotals = new Float64Array(this.rowStride * image.height);
     for (let y = 0; y < image.height; y += 1) {
-      const start = y * (image.width + 1);
+      const start = y * this.rowStride + pad;
       for (let x = 0; x < image.width; x += 1) {
-        this.rowTotals[start + x + 1] = (this.rowTotals[start + x] as number) + (image.pixels[y * image.width + x] as number);
+        this.rowTotals[start + x + 1] = (this.rowTotals[start + x] as number) + (this.weights[y * image.width + x] as number);
       }
+      for (let x = image.width + 1; x < this.rowStride - pad; x += 1) this.rowTotals[start + x] = this.rowTotals[start + image.width] as number;
     }
     this.cumSum = new Float64Array((this.lastBin + 2) * SECTORS);
     this.cumCount = new Float64Array((this.lastBin + 2) * SECTORS);
@@ -207,44 +246,57 @@ class RingSearch {
     this.cumulate();
   }
 
-  /** Forgets the disc totals of the centre before; those of (cx, cy) are then worked out as asked. */
-  startDiscs(cx: number, cy: number): void {
-    this.discX = M.floor(cx);
-    this.discY = M.floor(cy);
-    this.discGeometry = this.geometryFor(cx - this.discX, cy - this.discY);
-    this.discKnown.fill(0);
-  }
-
-  /** The sum of the pixels in the bins below `bin` around the centre of `startDiscs`. */
-  discSum(bin: number): number {
-    if (this.discKnown[bin] !== 1) this.measureDisc(bin);
-    return this.discSums[bin] as number;
-  }
-
-  discCount(bin: number): number {
-    if (this.discKnown[bin] !== 1) this.measureDisc(bin);
-    return this.discCounts[bin] as number;
-  }
-
-  /** Per row of the disc one run of pixels: two look-ups in the row totals. */
-  private measureDisc(bin: number): void {
+  /**
+   * The totals (count times `unit` plus sum, as in `sums`) of the discs of the bins below
+   * fromBin, fromBin + 1... toBin around every centre of a grid: the centres (x0 + i, y0 + j) for i
+   * below `columns` and j below `rows`, all inside the image. The total of bin b around centre
+   * (i, j) is at ((b - fromBin) × rows + j) × columns + i. Per disc one run of pixels per row,
+   * two look-ups in the row totals; neighbouring centres read neighbouring totals.
+   */
+  discTotals(x0: number, y0: number, columns: number, rows: number, fromBin: number, toBin: number): Float64Array {
     const { width, height } = this.image;
-    const { rowTotals, discX: ix, discY: iy } = this;
-    const { reach, span, innerFirst, innerLast } = this.discGeometry;
-    const runs = bin * span;
-    let sum = 0;
-    let count = 0;
-    for (let row = M.max(0, reach - iy, reach - bin - 1); row <= M.min(height - 1 - iy + reach, reach + bin); row += 1) {
-      const first = M.max(0, ix + (innerFirst[runs + row] as number) - reach);
-      const last = M.min(width - 1, ix + (innerLast[runs + row] as number) - reach);
-      if (first > last) continue;
-      const rowStart = (iy + row - reach) * (width + 1);
-      sum += (rowTotals[rowStart + last + 1] as number) - (rowTotals[rowStart + first] as number);
-      count += last - first + 1;
+    const ix = M.floor(x0);
+    const iy = M.floor(y0);
+    if (ix < 0 || iy < 0 || ix + columns > width || iy + rows > height) throw new RangeError('disc totals are taken for centres inside the image only');
+    const { rowTotals, rowStride } = this;
+    const { discTop, discRows, discStart, runFirst, runEnd } = this.geometryFor(x0 - ix, y0 - iy);
+    const totals = new Float64Array((toBin - fromBin + 1) * rows * columns);
+    // Column 0 of the row totals lies `lastBin + 1` columns left of the image.
+    const left = ix + this.lastBin + 1;
+    for (let bin = fromBin; bin <= toBin; bin += 1) {
+      const top = discTop[bin] as number;
+      const end = top + (discRows[bin] as number);
+      const firstRun = (discStart[bin] as number) - top;
+      for (let j = 0; j < rows; j += 1) {
+        const out = ((bin - fromBin) * rows + j) * columns;
+        const y = iy + j;
+        const dyFrom = M.max(top, -y);
+        const dyTo = M.min(end, height - y);
+        // CENTRES_AT_ONCE centres at a time, their totals kept in locals over the disc's rows; the
+        // ones past the grid's last column are not kept.
+        for (let i = 0; i < columns; i += CENTRES_AT_ONCE) {
+          let t0 = 0;
+          let t1 = 0;
+          let t2 = 0;
+          let t3 = 0;
+          let rowStart = (y + dyFrom) * rowStride + left + i;
+          for (let dy = dyFrom; dy < dyTo; dy += 1) {
+            const from = rowStart + (runFirst[firstRun + dy] as number);
+            const to = rowStart + (runEnd[firstRun + dy] as number);
+            t0 += (rowTotals[to] as number) - (rowTotals[from] as number);
+            t1 += (rowTotals[to + 1] as number) - (rowTotals[from + 1] as number);
+            t2 += (rowTotals[to + 2] as number) - (rowTotals[from + 2] as number);
+            t3 += (rowTotals[to + 3] as number) - (rowTotals[from + 3] as number);
+            rowStart += rowStride;
+          }
+          totals[out + i] = t0;
+          if (i + 1 < columns) totals[out + i + 1] = t1;
+          if (i + 2 < columns) totals[out + i + 2] = t2;
+          if (i + 3 < columns) totals[out + i + 3] = t3;
+        }
+      }
     }
-    this.discSums[bin] = sum;
-    this.discCounts[bin] = count;
-    this.discKnown[bin] = 1;
+    return totals;
   }
 
   private addRun(cells: Int32Array, cellStart: number, pixelRow: number, first: number, last: number): void {
@@ -271,24 +323,35 @@ class RingSearch {
 }
 
 /**
- * Whether some ring of inner edge `radius` or more around (cx, cy) may count: bright enough, and
- * its mean that much above the inside (its darkest sector, which must be, is no brighter than its
- * mean). When none may, the centre's outer radius is smaller than `radius`. Needs only totals of
- * discs, not of sectors.
+ * For every centre of a grid (as `discTotals` lays them out, numbered row by row), the largest
+ * inner edge of `radius` or more of a ring that may count: bright enough, and its mean that much
+ * above the inside (its darkest sector, which must be, is no brighter than its mean); -1 for none.
+ * A centre whose ring found here is smaller than some radius has no outer radius that large.
+ * Needs only totals of discs, not of sectors.
  */
-function mayReach(search: RingSearch, cx: number, cy: number, radius: number): boolean {
-  search.startDiscs(cx, cy);
-  for (const { radius: r, ringWidth } of search.sizes) {
-    if (r < radius) continue;
-    const ringCount = search.discCount(r + ringWidth) - search.discCount(r);
-    if (ringCount < 1) continue;
-    const ringMean = (search.discSum(r + ringWidth) - search.discSum(r)) / ringCount;
-    if (ringMean < RING_MIN_BRIGHTNESS) continue;
-    const inside = M.floor(r * 0.85);
-    if (search.discCount(inside) < 1) continue;
-    if (ringMean - search.discSum(inside) / search.discCount(inside) >= RING_MIN_CONTRAST) return true;
+function reaches(search: RingSearch, x0: number, y0: number, columns: number, rows: number, radius: number): Int32Array {
+  const found = new Int32Array(columns * rows).fill(-1);
+  const sizes = search.sizes.filter((size) => size.radius >= radius);
+  if (sizes.length === 0) return found;
+  const fromBin = sizes.reduce((low, size) => M.min(low, M.floor(size.radius * 0.85)), Infinity);
+  const toBin = sizes.reduce((high, size) => M.max(high, size.radius + size.ringWidth), 0);
+  const totals = search.discTotals(x0, y0, columns, rows, fromBin, toBin);
+  const centres = columns * rows;
+  const unit = search.unit;
+  const count = (centre: number, bin: number) => M.floor((totals[(bin - fromBin) * centres + centre] as number) / unit);
+  const sum = (centre: number, bin: number) => (totals[(bin - fromBin) * centres + centre] as number) - count(centre, bin) * unit;
+  for (let centre = 0; centre < centres; centre += 1) {
+    for (const { radius: r, ringWidth } of sizes) {
+      const ringCount = count(centre, r + ringWidth) - count(centre, r);
+      if (ringCount < 1) continue;
+      const ringMean = (sum(centre, r + ringWidth) - sum(centre, r)) / ringCount;
+      if (ringMean < RING_MIN_BRIGHTNESS) continue;
+      const inside = M.floor(r * 0.85);
+      if (count(centre, inside) < 1) continue;
+      if (ringMean - sum(centre, inside) / count(centre, inside) >= RING_MIN_CONTRAST) found[centre] = r;
+    }
   }
-  return false;
+  return found;
 }
 
 /** For one centre: a bright ring with a darker inside, if there is one, and where its inner edge lies. */
@@ -400,22 +463,38 @@ function halfSize(image: GrayImage): GrayImage {
   return { width, height, pixels };
 }
 
+/** The centres (cx + dx, cy + dy) for dx from -spanX to spanX and dy from -spanY to spanY. */
+interface CentreGrid {
+  cx: number;
+  cy: number;
+  spanX: number;
+  spanY: number;
+}
+
 /**
- * The best of the centres by `better`, where of equals the one listed first wins. The centres are
- * visited from the middle outwards: the cup is usually there, and once a ring of some outer radius
- * is found, a centre with no bright ring that wide around it cannot win and is passed over after
- * a look at its outer pixels only.
+ * The best of the grid's centres by `better`, where of equals the one first row by row wins. The
+ * centres are visited from the middle outwards: the cup is usually there, and once a ring of some
+ * outer radius is found, a centre with no bright ring that wide around it cannot win and is passed
+ * over; which ones those are, all centres' disc totals tell at once.
  */
-function bestCentre(search: RingSearch, centres: [number, number][], midX: number, midY: number): RingCandidate | undefined {
-  const order = centres.map((_, i) => i);
-  const distance = centres.map(([x, y]) => (x - midX) ** 2 + (y - midY) ** 2);
+function bestCentre(search: RingSearch, { cx, cy, spanX, spanY }: CentreGrid): RingCandidate | undefined {
+  const columns = 2 * spanX + 1;
+  const rows = 2 * spanY + 1;
+  const x0 = cx - spanX;
+  const y0 = cy - spanY;
+  const order = Array.from({ length: columns * rows }, (_, i) => i);
+  const distance = order.map((i) => ((i % columns) - spanX) ** 2 + (M.floor(i / columns) - spanY) ** 2);
   order.sort((a, b) => (distance[a] as number) - (distance[b] as number) || a - b);
   let best: RingCandidate | undefined;
   let bestIndex = -1;
+  let reach: Int32Array | undefined;
   for (const i of order) {
-    const [x, y] = centres[i] as [number, number];
-    if (best !== undefined && !mayReach(search, x, y, best.outerRadius)) continue;
-    const candidate = ringAround(search, x, y);
+    if (best !== undefined) {
+      // Outer radii found only grow, so the rings that may count beyond the first are enough.
+      reach ??= reaches(search, x0, y0, columns, rows, best.outerRadius);
+      if ((reach[i] as number) < best.outerRadius) continue;
+    }
+    const candidate = ringAround(search, x0 + (i % columns), y0 + M.floor(i / columns));
     if (candidate === undefined) continue;
     const tied = best !== undefined && !better(best, candidate) && !better(candidate, best);
     if (better(candidate, best) || (tied && i < bestIndex)) {
@@ -426,23 +505,15 @@ function bestCentre(search: RingSearch, centres: [number, number][], midX: numbe
   return best;
 }
 
-/** The centres (cx + dx, cy + dy) for dx and dy from -spanX to spanX and -spanY to spanY, row by row. */
-function centreGrid(cx: number, cy: number, spanX: number, spanY: number): [number, number][] {
-  const centres: [number, number][] = [];
-  for (let oy = -spanY; oy <= spanY; oy += 1) {
-    for (let ox = -spanX; ox <= spanX; ox += 1) centres.push([cx + ox, cy + oy]);
-  }
-  return centres;
-}
-
 /** Searches the middle of the photo for the cup's rim: coarse on a half-size copy, then exact. */
 export function findRing(image: GrayImage): RingCandidate | undefined {
   const small = halfSize(image);
-  const midX = small.width / 2;
-  const midY = small.height / 2;
-  const coarseCentres = centreGrid(midX, midY, M.floor(small.width * 0.25), M.floor(small.height * 0.25));
-  const coarse = bestCentre(new RingSearch(small), coarseCentres, midX, midY);
+  const coarse = bestCentre(new RingSearch(small), {
+    cx: small.width / 2,
+    cy: small.height / 2,
+    spanX: M.floor(small.width * 0.25),
+    spanY: M.floor(small.height * 0.25),
+  });
   if (coarse === undefined) return undefined;
-  const fineCentres = centreGrid(coarse.x * 2, coarse.y * 2, 2, 2);
-  return bestCentre(new RingSearch(image), fineCentres, coarse.x * 2, coarse.y * 2);
+  return bestCentre(new RingSearch(image), { cx: coarse.x * 2, cy: coarse.y * 2, spanX: 2, spanY: 2 });
 }
