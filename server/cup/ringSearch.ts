@@ -464,7 +464,7 @@ function halfSize(image: GrayImage): GrayImage {
 }
 
 /** The centres (cx + dx, cy + dy) for dx from -spanX to spanX and dy from -spanY to spanY. */
-interface CentreGrid {
+export interface CentreGrid {
   cx: number;
   cy: number;
   spanX: number;
@@ -516,4 +516,27 @@ export function findRing(image: GrayImage): RingCandidate | undefined {
   });
   if (coarse === undefined) return undefined;
   return bestCentre(new RingSearch(image), { cx: coarse.x * 2, cy: coarse.y * 2, spanX: 2, spanY: 2 });
+}
+
+/**
+ * Around each centre of the grid (row by row), the count and sum of the pixels less than b from
+ * it, for b from fromBin to toBin (at most one past the outermost bin a ring reads): the totals
+ * that decide which centres are passed over.
+ */
+export function gridDiscTotals(image: GrayImage, { cx, cy, spanX, spanY }: CentreGrid, fromBin: number, toBin: number): { count: number; sum: number }[][] {
+  const search = new RingSearch(image);
+  const centres = (2 * spanX + 1) * (2 * spanY + 1);
+  const totals = search.discTotals(cx - spanX, cy - spanY, 2 * spanX + 1, 2 * spanY + 1, fromBin, toBin);
+  return Array.from({ length: centres }, (_, centre) =>
+    Array.from({ length: toBin - fromBin + 1 }, (_, b) => {
+      const packed = totals[b * centres + centre] as number;
+      const count = M.floor(packed / search.unit);
+      return { count, sum: packed - count * search.unit };
+    }),
+  );
+}
+
+/** For each centre of the grid (row by row), the largest inner edge of `radius` or more of a ring that may count, or -1. */
+export function gridReaches(image: GrayImage, { cx, cy, spanX, spanY }: CentreGrid, radius: number): number[] {
+  return [...reaches(new RingSearch(image), cx - spanX, cy - spanY, 2 * spanX + 1, 2 * spanY + 1, radius)];
 }
