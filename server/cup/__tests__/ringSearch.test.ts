@@ -3,7 +3,7 @@
 // cannot win). It must find exactly what the plain search below finds: every centre of the grid,
 // every pixel's distance and angle worked out afresh. Generated images are seeded so that a
 // failure replays: FUZZ_SEED=<seed> npx jest ringSearch
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import sharp from 'sharp';
 
 import { decodePhoto, findRing, type GrayImage } from '..';
