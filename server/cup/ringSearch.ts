@@ -337,18 +337,24 @@ function reaches(search: RingSearch, x0: number, y0: number, columns: number, ro
   const toBin = sizes.reduce((high, size) => M.max(high, size.radius + size.ringWidth), 0);
   const totals = search.discTotals(x0, y0, columns, rows, fromBin, toBin);
   const centres = columns * rows;
-  const unit = search.unit;
-  const count = (centre: number, bin: number) => M.floor((totals[(bin - fromBin) * centres + centre] as number) / unit);
-  const sum = (centre: number, bin: number) => (totals[(bin - fromBin) * centres + centre] as number) - count(centre, bin) * unit;
+  const counts = new Float64Array(totals.length);
+  const sums = new Float64Array(totals.length);
+  for (let i = 0; i < totals.length; i += 1) {
+    const count = M.floor((totals[i] as number) / search.unit);
+    counts[i] = count;
+    sums[i] = (totals[i] as number) - count * search.unit;
+  }
   for (let centre = 0; centre < centres; centre += 1) {
     for (const { radius: r, ringWidth } of sizes) {
-      const ringCount = count(centre, r + ringWidth) - count(centre, r);
+      const inner = (r - fromBin) * centres + centre;
+      const outer = (r + ringWidth - fromBin) * centres + centre;
+      const ringCount = (counts[outer] as number) - (counts[inner] as number);
       if (ringCount < 1) continue;
-      const ringMean = (sum(centre, r + ringWidth) - sum(centre, r)) / ringCount;
+      const ringMean = ((sums[outer] as number) - (sums[inner] as number)) / ringCount;
       if (ringMean < RING_MIN_BRIGHTNESS) continue;
-      const inside = M.floor(r * 0.85);
-      if (count(centre, inside) < 1) continue;
-      if (ringMean - sum(centre, inside) / count(centre, inside) >= RING_MIN_CONTRAST) found[centre] = r;
+      const inside = (M.floor(r * 0.85) - fromBin) * centres + centre;
+      if ((counts[inside] as number) < 1) continue;
+      if (ringMean - (sums[inside] as number) / (counts[inside] as number) >= RING_MIN_CONTRAST) found[centre] = r;
     }
   }
   return found;
