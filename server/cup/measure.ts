@@ -105,8 +105,22 @@ export function measureCup(image: GrayImage): CupResult {
         const sector = M.floor((theta / (2 * M.PI)) * PROFILE_SECTORS) % PROFILE_SECTORS;
         profile[sector] = (profile[sector] ?? 0) + 1;
       }
-      const gx = at(x + 1, y - 1) + 2 * at(x + 1, y) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x - 1, y) - at(x - 1, y + 1);
-      const gy = at(x - 1, y + 1) + 2 * at(x, y + 1) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x, y - 1) - at(x + 1, y - 1);
+      let gx: number;
+      let gy: number;
+      if (x > 0 && y > 0 && x < width - 1 && y < height - 1) {
+        // Away from the border all eight neighbours are in the image: read them directly.
+        const up = index - width;
+        const down = index + width;
+        const upLeft = pixels[up - 1] as number;
+        const upRight = pixels[up + 1] as number;
+        const downLeft = pixels[down - 1] as number;
+        const downRight = pixels[down + 1] as number;
+        gx = upRight + 2 * (pixels[index + 1] as number) + downRight - upLeft - 2 * (pixels[index - 1] as number) - downLeft;
+        gy = downLeft + 2 * (pixels[down] as number) + downRight - upLeft - 2 * (pixels[up] as number) - upRight;
+      } else {
+        gx = at(x + 1, y - 1) + 2 * at(x + 1, y) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x - 1, y) - at(x - 1, y + 1);
+        gy = at(x - 1, y + 1) + 2 * at(x, y + 1) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x, y - 1) - at(x + 1, y - 1);
+      }
       const edge = M.abs(gx) + M.abs(gy) >= edgeThreshold;
       if (edge) zone.lines += 1;
       if (d < 0.85) {
