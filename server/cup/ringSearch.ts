@@ -60,9 +60,6 @@ interface RingGeometry {
   reach: number;
   span: number;
   cells: Int32Array;
-  /** Per table row, the first and last column inside `lastBin` (first > last for none). */
-  rowFirst: Int32Array;
-  rowLast: Int32Array;
   /**
    * The disc of the bins below each bin b, as one run of pixels per row (distance grows both ways
    * along a row): its rows lie discTop[b] to discTop[b] + discRows[b] - 1 rows from the centre's
@@ -82,8 +79,6 @@ function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
   const span = 2 * reach + 1;
   const bins = lastBin + 2;
   const cells = new Int32Array(span * span);
-  const rowFirst = new Int32Array(span).fill(span);
-  const rowLast = new Int32Array(span).fill(-1);
   // Per bin b and table row (at b × span + row), the first and last column of the pixels in bins below b.
   const innerFirst = new Int32Array(bins * span).fill(span);
   const innerLast = new Int32Array(bins * span).fill(-1);
@@ -98,8 +93,6 @@ function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
         continue;
       }
       cells[row * span + column] = bin * SECTORS + sector;
-      rowFirst[row] = M.min(rowFirst[row] as number, column);
-      rowLast[row] = M.max(rowLast[row] as number, column);
       // Recorded under the next bin up, then carried outwards below.
       const at = (bin + 1) * span + row;
       innerFirst[at] = M.min(innerFirst[at] as number, column);
@@ -135,8 +128,6 @@ function ringGeometry(lastBin: number, fx: number, fy: number): RingGeometry {
     reach,
     span,
     cells,
-    rowFirst,
-    rowLast,
     discTop,
     discRows,
     discStart,
@@ -231,19 +222,22 @@ class RingSearch {
     return cachedGeometry(this.lastBin, fx, fy);
   }
 
-  /** Fills the totals per bin and sector around (cx, cy), and their cumulative totals. */
-  accumulate(cx: number, cy: number): void {
+  /** Fills the totals per bin and sector around (cx, cy) up to `lastBin`, and their cumulative totals. */
+  accumulate(cx: number, cy: number, lastBin: number): void {
     const { width, height } = this.image;
     this.sums.fill(0);
     const ix = M.floor(cx);
     const iy = M.floor(cy);
-    const { reach, span, cells, rowFirst, rowLast } = this.geometryFor(cx - ix, cy - iy);
-    for (let row = M.max(0, reach - iy); row < M.min(span, height - iy + reach); row += 1) {
-      const first = M.max(0, ix + (rowFirst[row] as number) - reach);
-      const last = M.min(width - 1, ix + (rowLast[row] as number) - reach);
-      this.addRun(cells, row * span - ix + reach, (iy + row - reach) * width, first, last);
+    const { reach, span, cells, discTop, discRows, discStart, runFirst, runEnd } = this.geometryFor(cx - ix, cy - iy);
+    // The pixels in bins up to lastBin: the disc below the next bin.
+    const top = discTop[lastBin + 1] as number;
+    const firstRun = (discStart[lastBin + 1] as number) - top;
+    for (let dy = M.max(top, -iy); dy < M.min(top + (discRows[lastBin + 1] as number), height - iy); dy += 1) {
+      const first = M.max(0, ix + (runFirst[firstRun + dy] as number));
+      const last = M.min(width - 1, ix + (runEnd[firstRun + dy] as number) - 1);
+      this.addRun(cells, (dy + reach) * span - ix + reach, (iy + dy) * width, first, last);
     }
-    this.cumulate();
+    this.cumulate(lastBin);
   }
 
   /**
@@ -307,9 +301,9 @@ class RingSearch {
     }
   }
 
-  private cumulate(): void {
+  private cumulate(lastBin: number): void {
     const { sums, cumSum, cumCount, unit } = this;
-    for (let bin = 0; bin <= this.lastBin; bin += 1) {
+    for (let bin = 0; bin <= lastBin; bin += 1) {
       for (let s = 0; s < SECTORS; s += 1) {
         const from = bin * SECTORS + s;
         const to = (bin + 1) * SECTORS + s;
@@ -360,17 +354,24 @@ function reaches(search: RingSearch, x0: number, y0: number, columns: number, ro
   return found;
 }
 
-/** For one centre: a bright ring with a darker inside, if there is one, and where its inner edge lies. */
-function ringAround(search: RingSearch, cx: number, cy: number): RingCandidate | undefined {
-  if (search.sizes.length === 0) return undefined;
-  search.accumulate(cx, cy);
-  const { cumSum, cumCount } = search;
+/**
+ * For one centre: a bright ring with a darker inside, of inner edge `largest` or less, if there
+ * is one, and where its inner edge lies.
+ */
+function ringAround(search: RingSearch, cx: number, cy: number, largest: number): RingCandidate | undefined {
   const sizes = search.sizes;
+  // Sizes grow in radius and in width.
+  let lastBin = -1;
+  for (const { radius, ringWidth } of sizes) if (radius <= largest) lastBin = radius + ringWidth - 1;
+  if (lastBin < 0) return undefined;
+  search.accumulate(cx, cy, lastBin);
+  const { cumSum, cumCount } = search;
   const ring = search.ring;
   let outerRadius = -1;
   for (let i = 0; i < sizes.length; i += 1) {
     const { radius, ringWidth } = sizes[i] as RingSize;
     search.valid[i] = 0;
+    if (radius > largest) continue;
     if (!annulus(cumSum, cumCount, radius, radius + ringWidth, ring)) continue;
     const ringMin = ring.min;
     const ringMean = ring.mean;
@@ -477,6 +478,24 @@ export interface CentreGrid {
   spanY: number;
 }
 
+const ORDERS_KEPT = 16;
+const orders = new Map<string, Int32Array>();
+
+/** The centres of a grid (numbered row by row) from its middle outwards; of equal distance, by number. */
+function visitingOrder(spanX: number, spanY: number): Int32Array {
+  const key = `${spanX}|${spanY}`;
+  let order = orders.get(key);
+  if (order === undefined) {
+    const columns = 2 * spanX + 1;
+    const numbers = Array.from({ length: columns * (2 * spanY + 1) }, (_, i) => i);
+    const distance = numbers.map((i) => ((i % columns) - spanX) ** 2 + (M.floor(i / columns) - spanY) ** 2);
+    order = Int32Array.from(numbers.sort((a, b) => (distance[a] as number) - (distance[b] as number) || a - b));
+    if (orders.size >= ORDERS_KEPT) orders.delete(orders.keys().next().value as string);
+    orders.set(key, order);
+  }
+  return order;
+}
+
 /**
  * The best of the grid's centres by `better`, where of equals the one first row by row wins. The
  * centres are visited from the middle outwards: the cup is usually there, and once a ring of some
@@ -488,9 +507,7 @@ function bestCentre(search: RingSearch, { cx, cy, spanX, spanY }: CentreGrid): R
   const rows = 2 * spanY + 1;
   const x0 = cx - spanX;
   const y0 = cy - spanY;
-  const order = Array.from({ length: columns * rows }, (_, i) => i);
-  const distance = order.map((i) => ((i % columns) - spanX) ** 2 + (M.floor(i / columns) - spanY) ** 2);
-  order.sort((a, b) => (distance[a] as number) - (distance[b] as number) || a - b);
+  const order = visitingOrder(spanX, spanY);
   let best: RingCandidate | undefined;
   let bestIndex = -1;
   let reach: Int32Array | undefined;
@@ -500,7 +517,8 @@ function bestCentre(search: RingSearch, { cx, cy, spanX, spanY }: CentreGrid): R
       reach ??= reaches(search, x0, y0, columns, rows, best.outerRadius);
       if ((reach[i] as number) < best.outerRadius) continue;
     }
-    const candidate = ringAround(search, x0 + (i % columns), y0 + M.floor(i / columns));
+    // No ring beyond its reach may count, so none is measured.
+    const candidate = ringAround(search, x0 + (i % columns), y0 + M.floor(i / columns), reach === undefined ? Infinity : (reach[i] as number));
     if (candidate === undefined) continue;
     const tied = best !== undefined && !better(best, candidate) && !better(candidate, best);
     if (better(candidate, best) || (tied && i < bestIndex)) {
