@@ -162,9 +162,11 @@ class RingSearch {
   readonly lastBin: number;
   /**
    * Per bin and sector, the pixel count times `unit` plus the pixels' sum: one addition per pixel
-   * keeps both. Every total is a whole number below 2^53, so both come back exactly.
+   * keeps both. Every total is a whole number below 2^53, so both come back exactly. The
+   * pixels are shared out between the two tables, the bin's total is their sum.
    */
-  readonly sums: Float64Array;
+  private readonly sums: Float64Array;
+  private readonly oddSums: Float64Array;
   readonly unit: number;
   /** Each pixel's value plus `unit`. */
   private readonly weights: Float64Array;
@@ -194,6 +196,7 @@ class RingSearch {
     // An annulus from r to r + w reads the bins below r + w; the inside and the step in lie within r.
     this.lastBin = this.sizes.reduce((last, size) => M.max(last, size.radius + size.ringWidth - 1), 0);
     this.sums = new Float64Array((this.lastBin + 1) * SECTORS + 1);
+    this.oddSums = new Float64Array(this.sums.length);
     const pixelCount = image.pixels.length;
     if (pixelCount > MAX_SEARCH_PIXELS) throw new RangeError('the ring search takes work images only');
     this.unit = 2 ** M.ceil(M.log2(255 * pixelCount + 1));
@@ -226,6 +229,7 @@ class RingSearch {
   accumulate(cx: number, cy: number, lastBin: number): void {
     const { width, height } = this.image;
     this.sums.fill(0);
+    this.oddSums.fill(0);
     const ix = M.floor(cx);
     const iy = M.floor(cy);
     const { reach, span, cells, discTop, discRows, discStart, runFirst, runEnd } = this.geometryFor(cx - ix, cy - iy);
@@ -294,20 +298,29 @@ class RingSearch {
   }
 
   private addRun(cells: Int32Array, cellStart: number, pixelRow: number, first: number, last: number): void {
-    const { sums, weights } = this;
-    for (let x = first; x <= last; x += 1) {
+    const { sums, oddSums, weights } = this;
+    // Neighbouring pixels mostly share a bin and sector: every other one goes to a second table,
+    // so that an addition need not wait for the one before.
+    let x = first;
+    for (; x < last; x += 2) {
+      const even = cells[cellStart + x] as number;
+      const odd = cells[cellStart + x + 1] as number;
+      sums[even] = (sums[even] as number) + (weights[pixelRow + x] as number);
+      oddSums[odd] = (oddSums[odd] as number) + (weights[pixelRow + x + 1] as number);
+    }
+    if (x === last) {
       const index = cells[cellStart + x] as number;
       sums[index] = (sums[index] as number) + (weights[pixelRow + x] as number);
     }
   }
 
   private cumulate(lastBin: number): void {
-    const { sums, cumSum, cumCount, unit } = this;
+    const { sums, oddSums, cumSum, cumCount, unit } = this;
     for (let bin = 0; bin <= lastBin; bin += 1) {
       for (let s = 0; s < SECTORS; s += 1) {
         const from = bin * SECTORS + s;
         const to = (bin + 1) * SECTORS + s;
-        const packed = sums[from] as number;
+        const packed = (sums[from] as number) + (oddSums[from] as number);
         const count = M.floor(packed / unit);
         cumSum[to] = (cumSum[from] as number) + (packed - count * unit);
         cumCount[to] = (cumCount[from] as number) + count;
