@@ -25,7 +25,7 @@ const RING_MIN_BRIGHTNESS = 110;
 export const MIN_INNER_EDGES = 0.03;
 const RING_MIN_CONTRAST = 30;
 
-/** How many centres of a row `RingSearch.discTotals` fills in together. */
+/** How many centres of a row `RingSearch.discTotals` fills in together (its four running totals). */
 const CENTRES_AT_ONCE = 4;
 
 /** Far above the work image; keeps the packed totals of `RingSearch` exact. */
@@ -245,7 +245,7 @@ class RingSearch {
   }
 
   /**
-   * The totals (count times `unit` plus sum, as in `sums`) of the discs of the bins below
+   * The totals (pixel count times `unit` plus the pixels' sum) of the discs of the bins below
    * fromBin, fromBin + 1... toBin around every centre of a grid: the centres (x0 + i, y0 + j) for i
    * below `columns` and j below `rows`, all inside the image. The total of bin b around centre
    * (i, j) is at ((b - fromBin) × rows + j) × columns + i. Per disc one run of pixels per row,
