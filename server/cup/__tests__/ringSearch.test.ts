@@ -268,7 +268,7 @@ const gridArbitrary = fc.record({
   spanY: fc.integer({ min: 0, max: 6 }),
 });
 
-function placeGrid(image: GrayImage, { x, y, half, spanX, spanY }: fc.RecordValue<typeof gridArbitrary>) {
+function placeGrid(image: GrayImage, { x, y, half, spanX, spanY }: { x: number; y: number; half: boolean; spanX: number; spanY: number }) {
   const at = (fraction: number, size: number, span: number) => {
     const whole = M.min(size - 1 - span, M.max(span, M.floor(fraction * size)));
     return half && whole + 1 + span <= size - 1 ? whole + 0.5 : whole;
