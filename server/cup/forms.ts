@@ -104,12 +104,21 @@ function countHoles(members: number[], width: number): number {
       size += 1;
       const x = index % w;
       const y = (index - x) / w;
-      const around = [x > 0 ? index - 1 : -1, x < w - 1 ? index + 1 : -1, y > 0 ? index - w : -1, y < h - 1 ? index + w : -1];
-      for (const next of around) {
-        if (next >= 0 && grid[next] === 0) {
-          grid[next] = mark;
-          stack.push(next);
-        }
+      if (x > 0 && grid[index - 1] === 0) {
+        grid[index - 1] = mark;
+        stack.push(index - 1);
+      }
+      if (x < w - 1 && grid[index + 1] === 0) {
+        grid[index + 1] = mark;
+        stack.push(index + 1);
+      }
+      if (y > 0 && grid[index - w] === 0) {
+        grid[index - w] = mark;
+        stack.push(index - w);
+      }
+      if (y < h - 1 && grid[index + w] === 0) {
+        grid[index + w] = mark;
+        stack.push(index + w);
       }
     }
     return size;
@@ -172,8 +181,12 @@ export function describeForm(members: number[], mask: Uint8Array, width: number,
     minV = M.min(minV, v);
     maxV = M.max(maxV, v);
     third += u * u * u;
-    const neighbours = [x > 0 ? mask[index - 1] : 0, x < width - 1 ? mask[index + 1] : 0, mask[index - width], mask[index + width]];
-    const open = neighbours.filter((value) => value !== 1).length;
+    // Sides not on another pixel of the mask, the image's edge included.
+    const open =
+      (x > 0 && mask[index - 1] === 1 ? 0 : 1) +
+      (x < width - 1 && mask[index + 1] === 1 ? 0 : 1) +
+      (mask[index - width] === 1 ? 0 : 1) +
+      (mask[index + width] === 1 ? 0 : 1);
     perimeter += open;
     if (open > 0) corners.push([x, y], [x + 1, y], [x, y + 1], [x + 1, y + 1]);
   }

@@ -57,10 +57,16 @@ export function measureCup(image: GrayImage): CupResult {
     return { cupDetected: false, reason: 'no_ring' };
   }
   const { width, height, pixels } = image;
+  // Every pixel measured lies within 0.97 radii of the centre: inside this box, with a pixel to spare.
+  const reach = ring.radius * 0.97;
+  const left = M.max(0, M.floor(ring.x - reach) - 1);
+  const right = M.min(width - 1, M.ceil(ring.x + reach) + 1);
+  const top = M.max(0, M.floor(ring.y - reach) - 1);
+  const bottom = M.min(height - 1, M.ceil(ring.y + reach) + 1);
   const inside: number[] = [];
   const distances = new Float32Array(pixels.length).fill(Infinity);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
+  for (let y = top; y <= bottom; y += 1) {
+    for (let x = left; x <= right; x += 1) {
       const d = M.hypot(x + 0.5 - ring.x, y + 0.5 - ring.y) / ring.radius;
       distances[y * width + x] = d;
       if (d < 0.85) inside.push(pixels[y * width + x] ?? 0);
@@ -88,8 +94,8 @@ export function measureCup(image: GrayImage): CupResult {
   // disc is one smooth patch with at most an outline.
   let innerCount = 0;
   let innerEdges = 0;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
+  for (let y = top; y <= bottom; y += 1) {
+    for (let x = left; x <= right; x += 1) {
       const index = y * width + x;
       const d = distances[index] ?? Infinity;
       if (d >= 0.97) continue;
@@ -105,8 +111,22 @@ export function measureCup(image: GrayImage): CupResult {
         const sector = M.floor((theta / (2 * M.PI)) * PROFILE_SECTORS) % PROFILE_SECTORS;
         profile[sector] = (profile[sector] ?? 0) + 1;
       }
-      const gx = at(x + 1, y - 1) + 2 * at(x + 1, y) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x - 1, y) - at(x - 1, y + 1);
-      const gy = at(x - 1, y + 1) + 2 * at(x, y + 1) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x, y - 1) - at(x + 1, y - 1);
+      let gx: number;
+      let gy: number;
+      if (x > 0 && y > 0 && x < width - 1 && y < height - 1) {
+        // Away from the border all eight neighbours are in the image: read them directly.
+        const up = index - width;
+        const down = index + width;
+        const upLeft = pixels[up - 1] as number;
+        const upRight = pixels[up + 1] as number;
+        const downLeft = pixels[down - 1] as number;
+        const downRight = pixels[down + 1] as number;
+        gx = upRight + 2 * (pixels[index + 1] as number) + downRight - upLeft - 2 * (pixels[index - 1] as number) - downLeft;
+        gy = downLeft + 2 * (pixels[down] as number) + downRight - upLeft - 2 * (pixels[up] as number) - upRight;
+      } else {
+        gx = at(x + 1, y - 1) + 2 * at(x + 1, y) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x - 1, y) - at(x - 1, y + 1);
+        gy = at(x - 1, y + 1) + 2 * at(x, y + 1) + at(x + 1, y + 1) - at(x - 1, y - 1) - 2 * at(x, y - 1) - at(x + 1, y - 1);
+      }
       const edge = M.abs(gx) + M.abs(gy) >= edgeThreshold;
       if (edge) zone.lines += 1;
       if (d < 0.85) {
