@@ -1,5 +1,5 @@
 // Request signatures and the response envelope, on node:crypto.
-import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync, timingSafeEqual, type KeyObject } from 'node:crypto';
+import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync, timingSafeEqual, type Cipher, type KeyObject } from 'node:crypto';
 
 export interface ServiceKeys {
   apiKey: string;
@@ -45,6 +45,7 @@ export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
 }
 
 const IV_BYTES = 16;
+const BLOCK_BYTES = 16;
 /** Random bytes for 256 counter blocks at a time: one call into the system's generator instead of one per answer. */
 const ivPool = Buffer.alloc(IV_BYTES * 256);
 let ivPoolUsed = ivPool.length;
@@ -58,6 +59,122 @@ function freshIv(): Buffer {
   const iv = ivPool.subarray(ivPoolUsed, ivPoolUsed + IV_BYTES);
   ivPoolUsed += IV_BYTES;
   return iv;
+}
+
+/**
+ * AES-256-CTR's counter blocks for `iv`: `iv`, `iv + 1`, … `iv + count - 1`, the whole 16 bytes
+ * read as one big-endian number that wraps at 2^128, as node's (OpenSSL's) CTR mode counts.
+ */
+export function writeCounterBlocks(target: Buffer, offset: number, iv: Uint8Array, count: number): void {
+  const view = new DataView(target.buffer, target.byteOffset + offset, count * BLOCK_BYTES);
+  const ivView = new DataView(iv.buffer, iv.byteOffset, IV_BYTES);
+  let high = ivView.getUint32(0);
+  let upper = ivView.getUint32(4);
+  let lower = ivView.getUint32(8);
+  let low = ivView.getUint32(12);
+  for (let block = 0; block < count; block += 1) {
+    const at = block * BLOCK_BYTES;
+    view.setUint32(at, high);
+    view.setUint32(at + 4, upper);
+    view.setUint32(at + 8, lower);
+    view.setUint32(at + 12, low);
+    // One more, carrying from the lowest word up.
+    low = (low + 1) >>> 0;
+    if (low === 0) {
+      lower = (lower + 1) >>> 0;
+      if (lower === 0) {
+        upper = (upper + 1) >>> 0;
+        if (upper === 0) high = (high + 1) >>> 0;
+      }
+    }
+  }
+}
+
+/** Keystream kept per answer: every horoscope fits; a longer plaintext gets a cipher of its own. */
+const KEYSTREAM_BLOCKS = 128;
+const KEYSTREAM_BYTES = KEYSTREAM_BLOCKS * BLOCK_BYTES;
+/** Answers whose keystreams are computed together, in one call into OpenSSL. */
+const ANSWERS_PER_BATCH = 64;
+
+/**
+ * AES-256-CTR keystreams for answers to come, each under a fresh random IV of its own. Node makes
+ * a new cipher object per IV, and that set-up costs more than the encryption of a whole answer;
+ * here one AES-256-ECB cipher kept for the key encrypts the counter blocks of a batch of fresh
+ * IVs at once, which gives exactly CTR's keystream for each. Every IV and its keystream are
+ * handed out once.
+ */
+class KeystreamBatches {
+  private readonly blockCipher: Cipher;
+  private readonly ivs = Buffer.alloc(IV_BYTES * ANSWERS_PER_BATCH);
+  private readonly counters = Buffer.alloc(KEYSTREAM_BYTES * ANSWERS_PER_BATCH);
+  private keystreams = Buffer.alloc(0);
+  private used = ANSWERS_PER_BATCH;
+
+  constructor(key: KeyObject) {
+    this.blockCipher = createCipheriv('aes-256-ecb', key, null);
+    this.blockCipher.setAutoPadding(false);
+  }
+
+  /** The slot of the next unused IV and keystream; valid until the next call. */
+  take(): number {
+    if (this.used === ANSWERS_PER_BATCH) this.refill();
+    const slot = this.used;
+    this.used += 1;
+    return slot;
+  }
+
+  iv(slot: number): Buffer {
+    return this.ivs.subarray(slot * IV_BYTES, (slot + 1) * IV_BYTES);
+  }
+
+  keystream(): Buffer {
+    return this.keystreams;
+  }
+
+  private refill(): void {
+    randomFillSync(this.ivs);
+    for (let slot = 0; slot < ANSWERS_PER_BATCH; slot += 1) {
+      writeCounterBlocks(this.counters, slot * KEYSTREAM_BYTES, this.iv(slot), KEYSTREAM_BLOCKS);
+    }
+    // ECB without padding on whole blocks keeps no state between calls.
+    this.keystreams = this.blockCipher.update(this.counters);
+    this.used = 0;
+  }
+}
+
+const keystreamsByKey = new WeakMap<KeyObject, KeystreamBatches>();
+
+function keystreamsFor(key: KeyObject): KeystreamBatches {
+  let batches = keystreamsByKey.get(key);
+  if (batches === undefined) {
+    batches = new KeystreamBatches(key);
+    keystreamsByKey.set(key, batches);
+  }
+  return batches;
+}
+
+const HEX_DIGITS = Buffer.from('0123456789abcdef', 'latin1');
+const HIGH_DIGIT = Uint8Array.from({ length: 256 }, (_, byte) => HEX_DIGITS[byte >> 4] as number);
+const LOW_DIGIT = Uint8Array.from({ length: 256 }, (_, byte) => HEX_DIGITS[byte & 15] as number);
+
+/** Writes `bytes` as lowercase hex at `at`. */
+function writeHex(target: Buffer, at: number, bytes: Uint8Array): void {
+  for (let index = 0; index < bytes.length; index += 1) {
+    const byte = bytes[index] as number;
+    target[at] = HIGH_DIGIT[byte] as number;
+    target[at + 1] = LOW_DIGIT[byte] as number;
+    at += 2;
+  }
+}
+
+/** Writes `bytes` XOR the keystream from `keystreamAt` as lowercase hex at `at`: encryption and encoding in one pass. */
+function writeXoredHex(target: Buffer, at: number, bytes: Uint8Array, keystream: Uint8Array, keystreamAt: number): void {
+  for (let index = 0; index < bytes.length; index += 1) {
+    const byte = ((bytes[index] as number) ^ (keystream[keystreamAt + index] as number)) & 0xff;
+    target[at] = HIGH_DIGIT[byte] as number;
+    target[at + 1] = LOW_DIGIT[byte] as number;
+    at += 2;
+  }
 }
 
 /** As sealPayload, for a payload already written as JSON text. */
@@ -75,32 +192,38 @@ const MAC_HEX_LENGTH = 64;
 /**
  * The sealed envelope of `plaintext` (the payload's UTF-8 JSON) as the bytes of its JSON text,
  * `{"iv":"…","data":"…","mac":"…"}`: written straight into one buffer, with the MAC taken over the
- * iv and data texts where they lie in it. A fresh IV every call. AES-256-CTR: node's counter is the
- * whole 16-byte block, big-endian, as the app's client uses. The three fields are hexadecimal, so
- * nothing needs escaping.
+ * iv and data texts where they lie in it. A fresh random IV every call. AES-256-CTR: node's
+ * counter is the whole 16-byte block, big-endian, as the app's client uses. The three fields are
+ * hexadecimal, so nothing needs escaping.
  */
 export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
-  const ivBytes = freshIv();
-  const cipher = createCipheriv('aes-256-ctr', keys.responseKey, ivBytes);
-  // CTR is a stream mode: update gives every byte and final adds none.
-  const sealed = cipher.update(plaintext);
-  cipher.final();
   const ivStart = BODY_START.length;
   const dataStart = ivStart + 2 * IV_BYTES + BODY_AFTER_IV.length;
-  const dataEnd = dataStart + 2 * sealed.length;
+  const dataEnd = dataStart + 2 * plaintext.length;
   const macStart = dataEnd + BODY_AFTER_DATA.length;
   const body = Buffer.allocUnsafe(macStart + MAC_HEX_LENGTH + BODY_END.length);
   BODY_START.copy(body, 0);
-  body.write(ivBytes.toString('hex'), ivStart, 'latin1');
   BODY_AFTER_IV.copy(body, ivStart + 2 * IV_BYTES);
-  body.write(sealed.toString('hex'), dataStart, 'latin1');
   BODY_AFTER_DATA.copy(body, dataEnd);
+  BODY_END.copy(body, macStart + MAC_HEX_LENGTH);
+  if (plaintext.length <= KEYSTREAM_BYTES) {
+    const batches = keystreamsFor(keys.responseKey);
+    const slot = batches.take();
+    writeHex(body, ivStart, batches.iv(slot));
+    writeXoredHex(body, dataStart, plaintext, batches.keystream(), slot * KEYSTREAM_BYTES);
+  } else {
+    const iv = freshIv();
+    // CTR is a stream mode: update gives every byte and final adds none.
+    const sealed = createCipheriv('aes-256-ctr', keys.responseKey, iv).update(plaintext);
+    writeHex(body, ivStart, iv);
+    writeHex(body, dataStart, sealed);
+  }
   // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
   const mac = createHmac('sha256', keys.responseKey)
     .update(body.subarray(ivStart, ivStart + 2 * IV_BYTES))
     .update(body.subarray(dataStart, dataEnd))
+    // As text: node makes a string much faster than a buffer of its own for the 32 bytes.
     .digest('hex');
   body.write(mac, macStart, 'latin1');
-  BODY_END.copy(body, macStart + MAC_HEX_LENGTH);
   return body;
 }
