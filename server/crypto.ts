@@ -96,8 +96,8 @@ export function writeCounterBlocks(target: Buffer, offset: number, iv: Uint8Arra
 /** Keystream kept per answer: every horoscope fits; a longer plaintext gets a cipher of its own. */
 const KEYSTREAM_BLOCKS = 128;
 const KEYSTREAM_BYTES = KEYSTREAM_BLOCKS * BLOCK_BYTES;
-/** Answers whose keystreams are computed together, in one call into OpenSSL. */
-const ANSWERS_PER_BATCH = 64;
+/** Answers whose keystreams are computed together, in one call into OpenSSL; few enough to stay in the CPU's cache. */
+const ANSWERS_PER_BATCH = 16;
 
 /**
  * AES-256-CTR keystreams for answers to come, each under a fresh random IV of its own. Node makes
@@ -170,14 +170,53 @@ function writeHex(target: Buffer, at: number, bytes: Uint8Array): void {
   }
 }
 
+/** Two hex digits as one 16-bit word in memory order, on a little-endian machine. */
+const DIGIT_PAIR = Uint16Array.from({ length: 256 }, (_, byte) => (HIGH_DIGIT[byte] as number) | ((LOW_DIGIT[byte] as number) << 8));
+const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+
 /** Writes `bytes` XOR the keystream from `keystreamAt` as lowercase hex at `at`: encryption and encoding in one pass. */
 function writeXoredHex(target: Buffer, at: number, bytes: Uint8Array, keystream: Uint8Array, keystreamAt: number): void {
-  for (let index = 0; index < bytes.length; index += 1) {
-    const byte = ((bytes[index] as number) ^ (keystream[keystreamAt + index] as number)) & 0xff;
-    target[at] = HIGH_DIGIT[byte] as number;
-    target[at + 1] = LOW_DIGIT[byte] as number;
-    at += 2;
+  let done = 0;
+  const aligned =
+    LITTLE_ENDIAN && bytes.byteOffset % 4 === 0 && (keystream.byteOffset + keystreamAt) % 4 === 0 && (target.byteOffset + at) % 4 === 0;
+  if (aligned) {
+    // Four bytes at a time: one XOR of 32-bit words, their eight digits written as two words.
+    const words = bytes.length >>> 2;
+    const plain = new Int32Array(bytes.buffer, bytes.byteOffset, words);
+    const key = new Int32Array(keystream.buffer, keystream.byteOffset + keystreamAt, words);
+    const out = new Int32Array(target.buffer, target.byteOffset + at, 2 * words);
+    for (let word = 0; word < words; word += 1) {
+      const sealed = (plain[word] as number) ^ (key[word] as number);
+      out[2 * word] = (DIGIT_PAIR[sealed & 0xff] as number) | ((DIGIT_PAIR[(sealed >>> 8) & 0xff] as number) << 16);
+      out[2 * word + 1] = (DIGIT_PAIR[(sealed >>> 16) & 0xff] as number) | ((DIGIT_PAIR[sealed >>> 24] as number) << 16);
+    }
+    done = 4 * words;
   }
+  for (let index = done; index < bytes.length; index += 1) {
+    const byte = ((bytes[index] as number) ^ (keystream[keystreamAt + index] as number)) & 0xff;
+    target[at + 2 * index] = HIGH_DIGIT[byte] as number;
+    target[at + 2 * index + 1] = LOW_DIGIT[byte] as number;
+  }
+}
+
+/**
+ * Sealed bodies are cut from slabs of this size: one allocation for some twenty answers instead
+ * of one for every two from node's 8 KB pool. A slab is freed once every body cut from it is.
+ */
+const SLAB_BYTES = 64 * 1024;
+let slab = Buffer.allocUnsafeSlow(0);
+let slabUsed = 0;
+
+/** `length` bytes starting `skew` bytes past a multiple of four (for writeXoredHex's word writes). */
+function bodyBuffer(length: number, skew: number): Buffer {
+  if (length > SLAB_BYTES / 8) return Buffer.allocUnsafe(length);
+  let start = slabUsed + ((skew - (slabUsed % 4) + 4) % 4);
+  if (start + length > slab.length) {
+    slab = Buffer.allocUnsafeSlow(SLAB_BYTES);
+    start = skew;
+  }
+  slabUsed = start + length;
+  return slab.subarray(start, start + length);
 }
 
 /** As sealPayload, for a payload already written as JSON text. */
@@ -204,7 +243,7 @@ export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
   const dataStart = ivStart + 2 * IV_BYTES + BODY_AFTER_IV.length;
   const dataEnd = dataStart + 2 * plaintext.length;
   const macStart = dataEnd + BODY_AFTER_DATA.length;
-  const body = Buffer.allocUnsafe(macStart + MAC_HEX_LENGTH + BODY_END.length);
+  const body = bodyBuffer(macStart + MAC_HEX_LENGTH + BODY_END.length, (4 - (dataStart % 4)) % 4);
   BODY_START.copy(body, 0);
   BODY_AFTER_IV.copy(body, ivStart + 2 * IV_BYTES);
   BODY_AFTER_DATA.copy(body, dataEnd);

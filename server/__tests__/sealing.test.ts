@@ -37,6 +37,12 @@ describe('sealedBody', () => {
     expect(openedBytes(sealedBody(keys, plaintext)).equals(plaintext)).toBe(true);
   });
 
+  it('keeps every answer intact while later ones are sealed', () => {
+    const plaintexts = Array.from({ length: 120 }, (_, answer) => randomBytes(1 + ((answer * 397) % 2100)));
+    const bodies = plaintexts.map((plaintext) => sealedBody(keys, plaintext));
+    bodies.forEach((body, answer) => expect(openedBytes(body).equals(plaintexts[answer] as Buffer)).toBe(true));
+  });
+
   it('gives every answer an IV of its own, over several batches of keystreams', () => {
     const plaintext = Buffer.from('{"sign":"koc"}', 'utf8');
     const ivs = new Set<string>();
