@@ -108,9 +108,13 @@ const ANSWERS_PER_BATCH = 16;
  */
 class KeystreamBatches {
   private readonly blockCipher: Cipher;
-  private readonly ivs = Buffer.alloc(IV_BYTES * ANSWERS_PER_BATCH);
+  /** Fresh IVs for this many batches, drawn from the system's generator in one call (a call costs microseconds). */
+  private readonly ivs = Buffer.alloc(IV_BYTES * ANSWERS_PER_BATCH * 16);
+  private ivsUsed = this.ivs.length;
   private readonly counters = Buffer.alloc(KEYSTREAM_BYTES * ANSWERS_PER_BATCH);
   private keystreams = Buffer.alloc(0);
+  /** Where the IV of the batch's first answer lies in `ivs`. */
+  private batchIvs = 0;
   private used = ANSWERS_PER_BATCH;
 
   constructor(key: KeyObject) {
@@ -126,18 +130,30 @@ class KeystreamBatches {
     return slot;
   }
 
-  iv(slot: number): Buffer {
-    return this.ivs.subarray(slot * IV_BYTES, (slot + 1) * IV_BYTES);
+  /** The buffer holding the IVs; `ivOffset` tells where a slot's lies. */
+  ivBytes(): Buffer {
+    return this.ivs;
   }
 
+  ivOffset(slot: number): number {
+    return this.batchIvs + slot * IV_BYTES;
+  }
+
+  /** The keystream of slot `slot` starts at `slot * KEYSTREAM_BYTES`. */
   keystream(): Buffer {
     return this.keystreams;
   }
 
   private refill(): void {
-    randomFillSync(this.ivs);
+    if (this.ivsUsed === this.ivs.length) {
+      randomFillSync(this.ivs);
+      this.ivsUsed = 0;
+    }
+    this.batchIvs = this.ivsUsed;
+    this.ivsUsed += IV_BYTES * ANSWERS_PER_BATCH;
     for (let slot = 0; slot < ANSWERS_PER_BATCH; slot += 1) {
-      writeCounterBlocks(this.counters, slot * KEYSTREAM_BYTES, this.iv(slot), KEYSTREAM_BLOCKS);
+      const iv = this.ivOffset(slot);
+      writeCounterBlocks(this.counters, slot * KEYSTREAM_BYTES, this.ivs.subarray(iv, iv + IV_BYTES), KEYSTREAM_BLOCKS);
     }
     // ECB without padding on whole blocks keeps no state between calls.
     this.keystreams = this.blockCipher.update(this.counters);
@@ -160,9 +176,9 @@ const HEX_DIGITS = Buffer.from('0123456789abcdef', 'latin1');
 const HIGH_DIGIT = Uint8Array.from({ length: 256 }, (_, byte) => HEX_DIGITS[byte >> 4] as number);
 const LOW_DIGIT = Uint8Array.from({ length: 256 }, (_, byte) => HEX_DIGITS[byte & 15] as number);
 
-/** Writes `bytes` as lowercase hex at `at`. */
-function writeHex(target: Buffer, at: number, bytes: Uint8Array): void {
-  for (let index = 0; index < bytes.length; index += 1) {
+/** Writes `bytes` (from `from` up to `to`) as lowercase hex at `at`. */
+function writeHex(target: Buffer, at: number, bytes: Uint8Array, from = 0, to = bytes.length): void {
+  for (let index = from; index < to; index += 1) {
     const byte = bytes[index] as number;
     target[at] = HIGH_DIGIT[byte] as number;
     target[at + 1] = LOW_DIGIT[byte] as number;
@@ -251,7 +267,8 @@ export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
   if (plaintext.length <= KEYSTREAM_BYTES) {
     const batches = keystreamsFor(keys.responseKey);
     const slot = batches.take();
-    writeHex(body, ivStart, batches.iv(slot));
+    const iv = batches.ivOffset(slot);
+    writeHex(body, ivStart, batches.ivBytes(), iv, iv + IV_BYTES);
     writeXoredHex(body, dataStart, plaintext, batches.keystream(), slot * KEYSTREAM_BYTES);
   } else {
     const iv = freshIv();
