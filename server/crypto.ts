@@ -1,4 +1,5 @@
 // Request signatures and the response envelope, on node:crypto.
+import * as nodeCrypto from 'node:crypto';
 import { createCipheriv, createHash, createHmac, createSecretKey, randomFillSync, timingSafeEqual, type Cipher, type KeyObject } from 'node:crypto';
 
 export interface ServiceKeys {
@@ -35,12 +36,87 @@ export function sameBytes(left: Buffer, right: Buffer): boolean {
   return timingSafeEqual(left, right);
 }
 
+const SHA256_BLOCK_BYTES = 64;
+const SHA256_BYTES = 32;
+/** Node's one-shot digest (from 20.12); older versions take the HMAC object path. */
+const oneShotHash: typeof nodeCrypto.hash | undefined = nodeCrypto.hash;
+/** Messages longer than this are MACed without the kept buffer, so one huge header cannot make it grow for good. */
+const KEPT_MESSAGE_BYTES = 16 * 1024;
+
+/**
+ * HMAC-SHA256 (RFC 2104) under one key with node's one-shot digest: the key's inner and outer pad
+ * blocks are kept at the start of two buffers reused for every MAC, the message written after
+ * the first. Two calls into OpenSSL per MAC and no HMAC object: setting one up and collecting it
+ * afterwards cost node more than hashing a whole answer's text.
+ */
+class MacKey {
+  private readonly innerPad: Buffer;
+  /** The inner pad, then the message. */
+  private inner: Buffer;
+  /** The outer pad, then the inner digest. */
+  private readonly outer = Buffer.alloc(SHA256_BLOCK_BYTES + SHA256_BYTES);
+
+  constructor(private readonly key: KeyObject) {
+    const bytes = key.export();
+    const block = Buffer.alloc(SHA256_BLOCK_BYTES);
+    (bytes.length > SHA256_BLOCK_BYTES ? createHash('sha256').update(bytes).digest() : bytes).copy(block);
+    this.innerPad = Buffer.from(block.map((byte) => byte ^ 0x36));
+    for (let index = 0; index < SHA256_BLOCK_BYTES; index += 1) this.outer[index] = (block[index] as number) ^ 0x5c;
+    block.fill(0);
+    bytes.fill(0);
+    this.inner = Buffer.concat([this.innerPad, Buffer.alloc(4096)]);
+  }
+
+  /** The MAC of the UTF-8 bytes of `text`, as lowercase hex. */
+  ofText(text: string): string {
+    const room = 3 * text.length;
+    if (oneShotHash === undefined || room > KEPT_MESSAGE_BYTES) return createHmac('sha256', this.key).update(text, 'utf8').digest('hex');
+    const length = this.room(room).write(text, SHA256_BLOCK_BYTES, 'utf8');
+    return this.digest(oneShotHash, length);
+  }
+
+  /** The MAC of `source`'s bytes from `firstStart` to `firstEnd` and then from `secondStart` to `secondEnd`, as lowercase hex. */
+  ofRanges(source: Buffer, firstStart: number, firstEnd: number, secondStart: number, secondEnd: number): string {
+    const length = firstEnd - firstStart + (secondEnd - secondStart);
+    if (oneShotHash === undefined || length > KEPT_MESSAGE_BYTES) {
+      return createHmac('sha256', this.key).update(source.subarray(firstStart, firstEnd)).update(source.subarray(secondStart, secondEnd)).digest('hex');
+    }
+    const inner = this.room(length);
+    source.copy(inner, SHA256_BLOCK_BYTES, firstStart, firstEnd);
+    source.copy(inner, SHA256_BLOCK_BYTES + firstEnd - firstStart, secondStart, secondEnd);
+    return this.digest(oneShotHash, length);
+  }
+
+  /** The inner buffer with room for a message of `length` bytes after the pad. */
+  private room(length: number): Buffer {
+    if (this.inner.length < SHA256_BLOCK_BYTES + length) this.inner = Buffer.concat([this.innerPad, Buffer.alloc(length)]);
+    return this.inner;
+  }
+
+  private digest(hash: typeof nodeCrypto.hash, length: number): string {
+    // The inner digest as a Latin-1 string: node makes a string much faster than a buffer.
+    this.outer.write(hash('sha256', this.inner.subarray(0, SHA256_BLOCK_BYTES + length), 'binary'), SHA256_BLOCK_BYTES, 'latin1');
+    return hash('sha256', this.outer, 'hex');
+  }
+}
+
+const macKeys = new WeakMap<KeyObject, MacKey>();
+
+function macKeyFor(key: KeyObject): MacKey {
+  let macKey = macKeys.get(key);
+  if (macKey === undefined) {
+    macKey = new MacKey(key);
+    macKeys.set(key, macKey);
+  }
+  return macKey;
+}
+
 /**
  * The request signature as the header carries it, lowercase hex, as bytes. Node writes a digest
  * as text much faster than as a buffer of its own.
  */
 export function requestMac(keys: ServiceKeys, ts: string, pathAndQuery: string): Buffer {
-  return Buffer.from(createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest('hex'), 'latin1');
+  return Buffer.from(macKeyFor(keys.signingKey).ofText(`${ts}|${pathAndQuery}`), 'latin1');
 }
 
 export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
@@ -278,11 +354,7 @@ export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
     writeHex(body, dataStart, sealed);
   }
   // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
-  const mac = createHmac('sha256', keys.responseKey)
-    .update(body.subarray(ivStart, ivStart + 2 * IV_BYTES))
-    .update(body.subarray(dataStart, dataEnd))
-    // As text: node makes a string much faster than a buffer of its own for the 32 bytes.
-    .digest('hex');
+  const mac = macKeyFor(keys.responseKey).ofRanges(body, ivStart, ivStart + 2 * IV_BYTES, dataStart, dataEnd);
   body.write(mac, macStart, 'latin1');
   return body;
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
-import { deriveKeys, sealedBody, writeCounterBlocks } from '../crypto';
+import { deriveKeys, requestMac, sealedBody, writeCounterBlocks } from '../crypto';
 import { openEnvelope } from './helpers';
 
 const apiKey = randomBytes(32).toString('hex');
@@ -81,5 +81,28 @@ describe('writeCounterBlocks', () => {
     // Nothing outside the blocks asked for is written.
     expect(counters.subarray(0, 16).equals(Buffer.alloc(16))).toBe(true);
     expect(counters.subarray(16 * (blocks + 1)).equals(Buffer.alloc(16))).toBe(true);
+  });
+});
+
+describe('requestMac', () => {
+  const path = '/api/horoscope/koc?date=2024-04-10';
+
+  it.each([
+    ['a key of 64 bytes, as configured', 'a'.repeat(64)],
+    ['a shorter key', 'kısa'],
+    ['a key longer than a SHA-256 block, hashed first', 'u'.repeat(65)],
+  ])("matches node's HMAC-SHA256 over ts|path with %s", (_case, keyText) => {
+    const ownKeys = deriveKeys(keyText);
+    for (const [ts, pathAndQuery] of [
+      ['1760000000000', path],
+      ['', ''],
+      ['١٧٦٠ ğüşiöç', `${path}&not=${'é'.repeat(3_000)}`],
+      // longer than the kept buffer: MACed without it
+      ['1', 'x'.repeat(20_000)],
+      ['1760000000000', path],
+    ] as const) {
+      const expected = createHmac('sha256', Buffer.from(keyText, 'utf8')).update(`${ts}|${pathAndQuery}`, 'utf8').digest('hex');
+      expect(requestMac(ownKeys, ts, pathAndQuery).toString('latin1')).toBe(expected);
+    }
   });
 });
