@@ -151,6 +151,13 @@ export function writeCounterBlocks(target: Buffer, offset: number, iv: Uint8Arra
   let upper = ivView.getUint32(4);
   let lower = ivView.getUint32(8);
   let low = ivView.getUint32(12);
+  if (low + count - 1 <= 0xffffffff) {
+    // No carry out of the lowest word (all but about one IV in 2^25): the IV repeated, then only
+    // that word counted up.
+    target.fill(iv.subarray(0, IV_BYTES), offset, offset + count * BLOCK_BYTES);
+    for (let block = 1; block < count; block += 1) view.setUint32(block * BLOCK_BYTES + 12, low + block);
+    return;
+  }
   for (let block = 0; block < count; block += 1) {
     const at = block * BLOCK_BYTES;
     view.setUint32(at, high);

@@ -66,6 +66,7 @@ describe('sealedBody', () => {
 describe('writeCounterBlocks', () => {
   it.each([
     ['a random IV', randomBytes(16).toString('hex')],
+    ['a lowest word that reaches its last value', '0123456789abcdef01234567ffffffd8'],
     ['a carry out of the lowest word', '0123456789abcdef01234567fffffff0'],
     ['a carry through three words', '00000000ffffffffffffffffffffffff'],
     ['the wrap at 2^128', 'fffffffffffffffffffffffffffffffa'],
