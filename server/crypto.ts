@@ -191,7 +191,7 @@ const ANSWERS_PER_BATCH = 16;
  */
 class KeystreamBatches {
   private readonly blockCipher: Cipher;
-  /** Fresh IVs for this many batches, drawn from the system's generator in one call (a call costs microseconds). */
+  /** Fresh IVs for 16 batches, drawn from the system's generator in one call (a call costs microseconds). */
   private readonly ivs = Buffer.alloc(IV_BYTES * ANSWERS_PER_BATCH * 16);
   private ivsUsed = this.ivs.length;
   private readonly counters = Buffer.alloc(KEYSTREAM_BYTES * ANSWERS_PER_BATCH);
