@@ -15,7 +15,7 @@ import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
 
 const CONNECTIONS = 100;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const SECONDS_PER_RUN = 4;
 const WARM_UP_SECONDS = 2;
 const TARGET_RATIO = 0.7;
@@ -109,7 +109,7 @@ async function main(): Promise<void> {
     checkClean('horoscope route', s);
     checkClean('bare route', b);
     console.log(
-      `round ${round}: horoscope ${Math.round(s.requests.average)} req/s, p99 ${s.latency.p99} ms | bare ${Math.round(b.requests.average)} req/s, p99 ${b.latency.p99} ms`,
+      `round ${round}: horoscope ${Math.round(s.requests.average)} req/s, p99 ${s.latency.p99} ms | bare ${Math.round(b.requests.average)} req/s, p99 ${b.latency.p99} ms | ${(s.requests.average / b.requests.average).toFixed(2)}×`,
     );
   }
   await service.close();
@@ -119,10 +119,14 @@ async function main(): Promise<void> {
   const bareRps = median(bareRuns.map((r) => r.requests.average));
   const serviceP99 = median(serviceRuns.map((r) => r.latency.p99));
   const bareP99 = median(bareRuns.map((r) => r.latency.p99));
-  const ratio = serviceRps / bareRps;
+  // Each round's two runs follow each other, so a shared machine's load, which drifts over the
+  // minute the bench takes, weighs on both alike; the medians of the two sides taken apart can come
+  // from rounds far apart. The ratio is therefore the median of the rounds' ratios.
+  const ratio = median(serviceRuns.map((s, index) => s.requests.average / (bareRuns[index] as Result).requests.average));
   console.log(`horoscope route (signed GET, sealed answer): ${Math.round(serviceRps)} req/s, p99 ${serviceP99} ms (target ≤ ${TARGET_P99_MS} ms)`);
   console.log(`bare route (static JSON):                    ${Math.round(bareRps)} req/s, p99 ${bareP99} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)}× (target ≥ ${TARGET_RATIO}×)`);
+  console.log(`ratio of the two medians: ${(serviceRps / bareRps).toFixed(2)}×`);
+  console.log(`ratio (median of the ${ROUNDS} rounds' ratios): ${ratio.toFixed(2)}× (target ≥ ${TARGET_RATIO}×)`);
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 // The reading service: signed requests in, encrypted envelopes out. Plugins for what every request
 // goes through, one plugin per route.
-import { randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import type { Writable } from 'node:stream';
@@ -30,6 +30,19 @@ export interface ServerOptions {
   now?: () => number;
 }
 
+/**
+ * Request ids for the log: a random prefix per instance and a counter, unique across instances
+ * without a random draw per request.
+ */
+function requestIds(): () => string {
+  const prefix = randomBytes(6).toString('hex');
+  let count = 0;
+  return () => {
+    count += 1;
+    return `${prefix}-${count.toString(36)}`;
+  };
+}
+
 /** How often node looks for requests past their time: the limit holds to within about this. */
 const CONNECTION_CHECK_INTERVAL_MS = 1_000;
 
@@ -53,7 +66,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
     },
     // One line per request is written by the request-log plugin instead.
     logController: new LogController({ disableRequestLogging: true }),
-    genReqId: () => randomUUID(),
+    genReqId: requestIds(),
     bodyLimit: config.bodyLimitBytes,
     // The whole request, body included, within the limit: a body trickling in gets 408.
     requestTimeout: config.requestTimeoutMs,

@@ -210,6 +210,11 @@ export class HoroscopeTexts {
     return this.texts.size;
   }
 
+  /** The horoscope's JSON as UTF-8 bytes when kept; only real calendar dates are ever kept. */
+  kept(sign: SignId, date: string): Buffer | undefined {
+    return this.texts.get(`${sign}|${date}`);
+  }
+
   /** The horoscope's JSON as UTF-8 bytes; `date` must already be a real calendar date key. */
   get(sign: SignId, date: string): Buffer {
     const key = `${sign}|${date}`;

@@ -225,5 +225,8 @@ describe('HoroscopeTexts', () => {
     for (const date of dates) expect(JSON.parse(texts.get('koc', date).toString('utf8'))).toEqual(buildHoroscope('koc', date));
     expect(texts.get('boga', '2024-04-12').toString('utf8')).toBe(JSON.stringify(buildHoroscope('boga', '2024-04-12')));
     expect(texts.size).toBe(2);
+    expect(texts.kept('boga', '2024-04-12')?.toString('utf8')).toBe(JSON.stringify(buildHoroscope('boga', '2024-04-12')));
+    expect(texts.kept('koc', '2024-04-11')).toBeUndefined();
+    expect(texts.kept('koc', '2024-02-30')).toBeUndefined();
   });
 });

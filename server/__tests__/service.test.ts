@@ -266,5 +266,8 @@ describe('logs', () => {
       expect.objectContaining({ reqId: expect.any(String), route: '/api/horoscope/:sign', status: 200, durationMs: expect.any(Number) }),
     );
     expect(lines).toContainEqual(expect.objectContaining({ route: '/api/analyze-coffee', status: 400 }));
+    const requestIds = lines.filter((line) => line.msg === 'request').map((line) => line.reqId);
+    expect(requestIds.length).toBeGreaterThan(10);
+    expect(new Set(requestIds).size).toBe(requestIds.length);
   });
 });

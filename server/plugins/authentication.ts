@@ -44,9 +44,9 @@ export function verifyRequest(ctx: Omit<AuthContext, 'memory'>, url: string, hea
   // Every check runs, so the time taken does not tell which one failed.
   const keyOk = sameBytes(Buffer.from(key, 'utf8'), ctx.keys.apiKeyBytes);
   const tsOk = TIMESTAMP.test(ts) && Math.abs(ctx.now() - Number(ts)) <= ctx.maxSkewMs;
-  // Compared as bytes: hex decoding stops at the first character that is not a hex digit, so a
-  // malformed text comes out short and fails, and the pattern refuses upper case.
-  const signOk = sameBytes(Buffer.from(sign, 'hex'), requestMac(ctx.keys, ts, url)) && SIGNATURE.test(sign);
+  // The hex texts compared as bytes: upper case or any other character differs, and a character
+  // past ASCII takes more than one byte, so the lengths differ.
+  const signOk = sameBytes(Buffer.from(sign, 'utf8'), requestMac(ctx.keys, ts, url)) && SIGNATURE.test(sign);
   return keyOk && tsOk && signOk ? { signature: sign, ts: Number(ts) } : undefined;
 }
 

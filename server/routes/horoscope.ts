@@ -53,9 +53,12 @@ const horoscope: FastifyPluginAsync<HoroscopeRouteOptions> = async (app, { keys 
       // An unknown sign is a missing resource; anything else wrong is a bad request.
       if (request.validationError?.validationContext === 'params') return reply.code(404).send({ error: 'unknown_sign' });
       if (request.validationError !== undefined) return reply.code(400).send({ error: 'invalid_date' });
+      const { sign } = request.params;
       const { date } = request.query;
-      if (parseDateKey(date) === undefined) return reply.code(400).send({ error: 'invalid_date' });
-      return sendEnvelope(reply, sealedBody(keys, horoscopes.get(request.params.sign, date)));
+      // A kept text's date was checked when it was first asked for.
+      const text = horoscopes.kept(sign, date) ?? (parseDateKey(date) === undefined ? undefined : horoscopes.get(sign, date));
+      if (text === undefined) return reply.code(400).send({ error: 'invalid_date' });
+      return sendEnvelope(reply, sealedBody(keys, text));
     },
   );
 };
