@@ -100,16 +100,20 @@ class MacKey {
   }
 }
 
-const macKeys = new WeakMap<KeyObject, MacKey>();
-
-function macKeyFor(key: KeyObject): MacKey {
-  let macKey = macKeys.get(key);
-  if (macKey === undefined) {
-    macKey = new MacKey(key);
-    macKeys.set(key, macKey);
-  }
-  return macKey;
+/** `make(key)` made once per key and kept as long as the key is. */
+function keptPerKey<T extends object>(make: (key: KeyObject) => T): (key: KeyObject) => T {
+  const kept = new WeakMap<KeyObject, T>();
+  return (key) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = make(key);
+      kept.set(key, value);
+    }
+    return value;
+  };
 }
+
+const macKeyFor = keptPerKey((key) => new MacKey(key));
 
 /**
  * The request signature as the header carries it, lowercase hex, as bytes. Node writes a digest
@@ -244,16 +248,7 @@ class KeystreamBatches {
   }
 }
 
-const keystreamsByKey = new WeakMap<KeyObject, KeystreamBatches>();
-
-function keystreamsFor(key: KeyObject): KeystreamBatches {
-  let batches = keystreamsByKey.get(key);
-  if (batches === undefined) {
-    batches = new KeystreamBatches(key);
-    keystreamsByKey.set(key, batches);
-  }
-  return batches;
-}
+const keystreamsFor = keptPerKey((key) => new KeystreamBatches(key));
 
 const HEX_DIGITS = Buffer.from('0123456789abcdef', 'latin1');
 const HIGH_DIGIT = Uint8Array.from({ length: 256 }, (_, byte) => HEX_DIGITS[byte >> 4] as number);
