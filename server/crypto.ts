@@ -129,21 +129,6 @@ export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
 
 const IV_BYTES = 16;
 const BLOCK_BYTES = 16;
-/** Random bytes for 256 counter blocks at a time: one call into the system's generator instead of one per answer. */
-const ivPool = Buffer.alloc(IV_BYTES * 256);
-let ivPoolUsed = ivPool.length;
-
-/** 16 random bytes never handed out before; valid until the next call. */
-function freshIv(): Buffer {
-  if (ivPoolUsed === ivPool.length) {
-    randomFillSync(ivPool);
-    ivPoolUsed = 0;
-  }
-  const iv = ivPool.subarray(ivPoolUsed, ivPoolUsed + IV_BYTES);
-  ivPoolUsed += IV_BYTES;
-  return iv;
-}
-
 /**
  * AES-256-CTR's counter blocks for `iv`: `iv`, `iv + 1`, … `iv + count - 1`, the whole 16 bytes
  * read as one big-endian number that wraps at 2^128, as node's (OpenSSL's) CTR mode counts.
@@ -342,17 +327,17 @@ export function sealedBody(keys: ServiceKeys, plaintext: Uint8Array): Buffer {
   BODY_AFTER_IV.copy(body, ivStart + 2 * IV_BYTES);
   BODY_AFTER_DATA.copy(body, dataEnd);
   BODY_END.copy(body, macStart + MAC_HEX_LENGTH);
+  const batches = keystreamsFor(keys.responseKey);
+  const slot = batches.take();
+  const ivAt = batches.ivOffset(slot);
+  const ivBytes = batches.ivBytes();
+  writeHex(body, ivStart, ivBytes, ivAt, ivAt + IV_BYTES);
   if (plaintext.length <= KEYSTREAM_BYTES) {
-    const batches = keystreamsFor(keys.responseKey);
-    const slot = batches.take();
-    const iv = batches.ivOffset(slot);
-    writeHex(body, ivStart, batches.ivBytes(), iv, iv + IV_BYTES);
     writeXoredHex(body, dataStart, plaintext, batches.keystream(), slot * KEYSTREAM_BYTES);
   } else {
-    const iv = freshIv();
+    // Longer than a kept keystream: the slot's IV with a cipher of its own (the slot's keystream goes unused).
     // CTR is a stream mode: update gives every byte and final adds none.
-    const sealed = createCipheriv('aes-256-ctr', keys.responseKey, iv).update(plaintext);
-    writeHex(body, ivStart, iv);
+    const sealed = createCipheriv('aes-256-ctr', keys.responseKey, ivBytes.subarray(ivAt, ivAt + IV_BYTES)).update(plaintext);
     writeHex(body, dataStart, sealed);
   }
   // Over the two hex texts as sent; hex is ASCII, so its Latin-1 bytes are its UTF-8 bytes.
