@@ -469,7 +469,8 @@ function better(a: RingCandidate | undefined, b: RingCandidate | undefined): boo
   return a.edgeStep > b.edgeStep;
 }
 
-function halfSize(image: GrayImage): GrayImage {
+/** The image at half its width and height, each pixel the rounded mean of four. */
+export function halfSize(image: GrayImage): GrayImage {
   const width = M.floor(image.width / 2);
   const height = M.floor(image.height / 2);
   const pixels = new Uint8Array(width * height);

@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import sharp from 'sharp';
 
 import { decodePhoto, findRing, type GrayImage } from '..';
-import { gridDiscTotals, gridReaches } from '../ringSearch';
+import { gridDiscTotals, gridReaches, halfSize } from '../ringSearch';
 import { CUP_SVG, cupPhotos, noisePng, svgPng } from '../../__tests__/cupImages';
 
 const SECTORS = 16;
@@ -87,16 +87,9 @@ function plainBest(image: GrayImage, cx: number, cy: number, spanX: number, span
 }
 
 function plainFindRing(image: GrayImage): Candidate {
-  const width = M.floor(image.width / 2);
-  const height = M.floor(image.height / 2);
-  const pixels = new Uint8Array(width * height);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const i = 2 * y * image.width + 2 * x;
-      pixels[y * width + x] = M.round((image.pixels[i]! + image.pixels[i + 1]! + image.pixels[i + image.width]! + image.pixels[i + image.width + 1]!) / 4);
-    }
-  }
-  const coarse = plainBest({ width, height, pixels }, width / 2, height / 2, M.floor(width * 0.25), M.floor(height * 0.25));
+  const half = halfSize(image);
+  const { width, height } = half;
+  const coarse = plainBest(half, width / 2, height / 2, M.floor(width * 0.25), M.floor(height * 0.25));
   return coarse && plainBest(image, coarse.x * 2, coarse.y * 2, 2, 2);
 }
 
