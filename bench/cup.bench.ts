@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { analyzePhoto, WORK_SIZE } from '../server/cup';
 import { cupPhoto } from './support/cupPhoto';
+import { inAlternatingOrder, median, timed } from './support/stats';
 
 const SIZE = 1600;
 const WARM_UP_RUNS = 5;
@@ -13,16 +14,6 @@ const RUNS = 21;
 const TARGET_RATIO = 2;
 const TARGET_MS = 150;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
 
 async function main(): Promise<void> {
   const photo = await cupPhoto(SIZE);
@@ -39,14 +30,12 @@ async function main(): Promise<void> {
   }
   const analysis: number[] = [];
   const decoding: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    if (i % 2 === 0) {
-      analysis.push(await timed(analyse));
-      decoding.push(await timed(decodeAlone));
-    } else {
-      decoding.push(await timed(decodeAlone));
-      analysis.push(await timed(analyse));
-    }
+  for (let round = 1; round <= RUNS; round += 1) {
+    await inAlternatingOrder(
+      round,
+      async () => analysis.push(await timed(analyse)),
+      async () => decoding.push(await timed(decodeAlone)),
+    );
   }
   const analysisMs = median(analysis);
   const decodingMs = median(decoding);

@@ -11,7 +11,8 @@ import { Redis } from 'ioredis';
 import sharp from 'sharp';
 
 import { startRedisServer } from '../server/__tests__/redisServer';
-import { median } from './support/stats';
+import { signatureHeaders } from '../server/load/client';
+import { inAlternatingOrder, median } from './support/stats';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = 3;
@@ -88,13 +89,7 @@ async function main(): Promise<void> {
     for (let round = 1; round <= ROUNDS; round += 1) {
       const runAlone = async () => alone.push((await Promise.all([load(one), load(one)])).reduce((sum, f) => sum + f.rps, 0));
       const runPair = async () => pair.push((await Promise.all([load(one), load(two)])).reduce((sum, f) => sum + f.rps, 0));
-      if (round % 2 === 1) {
-        await runAlone();
-        await runPair();
-      } else {
-        await runPair();
-        await runAlone();
-      }
+      await inAlternatingOrder(round, runAlone, runPair);
       console.log(`round ${round}: one instance ${Math.round(alone.at(-1) ?? 0)} req/s | two instances ${Math.round(pair.at(-1) ?? 0)} req/s`);
     }
 
@@ -112,16 +107,13 @@ async function main(): Promise<void> {
       .toBuffer();
     const body = JSON.stringify({ image: photo.toString('base64') });
     const posts: number[] = [];
-    const { createHmac } = await import('node:crypto');
     let ts = Date.now();
     for (let i = 0; i < 100; i += 1) {
       ts = Math.max(Date.now(), ts + 1);
-      const text = String(ts);
-      const sign = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${text}|/api/analyze-coffee`).digest('hex');
       const started = performance.now();
       const answer = await fetch(`${one}/api/analyze-coffee`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-vornelia-key': apiKey, 'x-vornelia-ts': text, 'x-vornelia-sign': sign },
+        headers: { 'content-type': 'application/json', ...signatureHeaders(apiKey, ts, '/api/analyze-coffee') },
         body,
       });
       await answer.text();

@@ -4,7 +4,7 @@
 // path and query, so routing and query parsing cost both the same.
 //
 //   npx tsx bench/service.bench.ts
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
@@ -13,6 +13,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
+import { signatureHeaders } from '../server/load/client';
+import { inAlternatingOrder, median } from './support/stats';
 
 const CONNECTIONS = 100;
 const ROUNDS = 7;
@@ -22,21 +24,13 @@ const TARGET_RATIO = 0.7;
 const TARGET_P99_MS = 20;
 const HOROSCOPE_PATH = '/api/horoscope/koc?date=2024-04-10';
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-}
-
 function baseUrl(app: FastifyInstance): string {
   return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 }
 
 /** Signed the way the app signs: the current time and the path with its query, per request. */
 function signedHeaders(apiKey: string, path: string): Record<string, string> {
-  const ts = String(Date.now());
-  const sign = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${ts}|${path}`).digest('hex');
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': sign };
+  return { ...signatureHeaders(apiKey, Date.now(), path) };
 }
 
 async function startReadingService(apiKey: string): Promise<FastifyInstance> {
@@ -94,16 +88,11 @@ async function main(): Promise<void> {
   const serviceRuns: Result[] = [];
   const bareRuns: Result[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
-    const first = round % 2 === 1;
-    const runService = async () => serviceRuns.push(await load(serviceUrl, SECONDS_PER_RUN, sign));
-    const runBare = async () => bareRuns.push(await load(bareUrl, SECONDS_PER_RUN, sign));
-    if (first) {
-      await runService();
-      await runBare();
-    } else {
-      await runBare();
-      await runService();
-    }
+    await inAlternatingOrder(
+      round,
+      async () => serviceRuns.push(await load(serviceUrl, SECONDS_PER_RUN, sign)),
+      async () => bareRuns.push(await load(bareUrl, SECONDS_PER_RUN, sign)),
+    );
     const s = serviceRuns[serviceRuns.length - 1] as Result;
     const b = bareRuns[bareRuns.length - 1] as Result;
     checkClean('horoscope route', s);

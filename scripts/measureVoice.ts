@@ -4,10 +4,12 @@
 //
 //   npx tsx scripts/measureVoice.ts            (SERVICE_PORT picks the port, 19087 by default)
 import { spawn } from 'node:child_process';
-import { createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
+import type { ResponseEnvelope } from '../protocol';
 import { SYMBOL_MEANINGS } from '../server/cupContent';
+import { openEnvelope, signatureHeaders } from '../server/load/client';
 import { CUP_SVG, cupPhotos, svgPng } from '../server/__tests__/cupImages';
 import {
   cupFigures,
@@ -28,28 +30,19 @@ const SIGNS = ['koc', 'boga', 'ikizler', 'yengec', 'aslan', 'basak', 'terazi', '
 const port = Number(process.env.SERVICE_PORT ?? 19087);
 const base = `http://127.0.0.1:${port}`;
 const apiKey = randomBytes(32).toString('hex');
-const responseKey = createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest();
 let lastTs = 0;
 
 function headers(path: string): Record<string, string> {
   // A fresh timestamp per request, so no two POSTs share a signature.
   lastTs = Math.max(Date.now(), lastTs + 1);
-  const ts = String(lastTs);
-  const sign = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${ts}|${path}`).digest('hex');
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': sign };
+  return { ...signatureHeaders(apiKey, lastTs, path) };
 }
 
-function open(envelope: { iv: string; data: string; mac: string }): unknown {
-  const mac = createHmac('sha256', responseKey).update(envelope.iv + envelope.data, 'utf8').digest('hex');
-  if (mac !== envelope.mac) throw new Error('answer failed its mac');
-  const decipher = createDecipheriv('aes-256-ctr', responseKey, Buffer.from(envelope.iv, 'hex'));
-  return JSON.parse(Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]).toString('utf8'));
-}
 
 async function ask(path: string, init: RequestInit = {}): Promise<unknown> {
   const response = await fetch(base + path, { ...init, headers: { ...headers(path), ...(init.headers as Record<string, string> | undefined) } });
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return open((await response.json()) as { iv: string; data: string; mac: string });
+  return openEnvelope(apiKey, (await response.json()) as ResponseEnvelope);
 }
 
 async function waitForHealth(): Promise<void> {

@@ -2,10 +2,11 @@
 // at once, in rounds, and prints the time of each round as one JSON line.
 //
 //   BENCH_API_KEY=... npx tsx bench/support/photoBatch.ts <base url> <photos> <rounds>
-import { createHmac } from 'node:crypto';
 import { Agent, request } from 'node:http';
 
+import { signatureHeaders } from '../../server/load/client';
 import { cupPhoto } from './cupPhoto';
+import { inAlternatingOrder, timed } from './stats';
 
 const COFFEE = '/api/analyze-coffee';
 
@@ -19,12 +20,10 @@ async function main(): Promise<void> {
   const analyse = () =>
     new Promise<void>((resolve, reject) => {
       lastTs = Math.max(Date.now(), lastTs + 1);
-      const ts = String(lastTs);
-      const sign = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${ts}|${COFFEE}`).digest('hex');
       const outgoing = request(`${base}${COFFEE}`, {
         method: 'POST',
         agent,
-        headers: { 'content-type': 'application/json', 'content-length': body.length, 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': sign },
+        headers: { 'content-type': 'application/json', 'content-length': body.length, ...signatureHeaders(apiKey, lastTs, COFFEE) },
       });
       outgoing.on('response', (response) => {
         response.resume();
@@ -33,11 +32,6 @@ async function main(): Promise<void> {
       outgoing.on('error', reject);
       outgoing.end(body);
     });
-  const timed = async (run: () => Promise<unknown>) => {
-    const started = performance.now();
-    await run();
-    return performance.now() - started;
-  };
   const oneAtATime = async () => {
     for (let i = 0; i < count; i += 1) await analyse();
   };
@@ -46,13 +40,11 @@ async function main(): Promise<void> {
   const sequential: number[] = [];
   const concurrent: number[] = [];
   for (let round = 1; round <= Number(rounds); round += 1) {
-    if (round % 2 === 1) {
-      sequential.push(await timed(oneAtATime));
-      concurrent.push(await timed(allAtOnce));
-    } else {
-      concurrent.push(await timed(allAtOnce));
-      sequential.push(await timed(oneAtATime));
-    }
+    await inAlternatingOrder(
+      round,
+      async () => sequential.push(await timed(oneAtATime)),
+      async () => concurrent.push(await timed(allAtOnce)),
+    );
   }
   agent.destroy();
   console.log(JSON.stringify({ sequential, concurrent }));

@@ -2,18 +2,15 @@
 // one JSON line. Run by the benchmarks so that the client is never the bottleneck of a server.
 //
 //   BENCH_API_KEY=... npx tsx bench/support/signedLoad.ts <base url> <seconds> <connections> [path]
-import { createHmac } from 'node:crypto';
-
 import autocannon, { type Result } from 'autocannon';
+
+import { signatureHeaders } from '../../server/load/client';
 
 async function main(): Promise<void> {
   const [base, seconds, connections, path] = process.argv.slice(2);
   const PATH = path ?? '/api/horoscope/koc?date=2024-04-10';
   const apiKey = process.env.BENCH_API_KEY ?? '';
-  const sign = () => {
-    const ts = String(Date.now());
-    return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': ts, 'x-vornelia-sign': createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${ts}|${PATH}`).digest('hex') };
-  };
+  const sign = () => signatureHeaders(apiKey, Date.now(), PATH);
   const result = (await (autocannon({
     url: `${base}${PATH}`,
     connections: Number(connections),

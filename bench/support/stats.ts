@@ -5,6 +5,27 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
+/** How long `run` takes, in milliseconds. */
+export async function timed(run: () => Promise<unknown>): Promise<number> {
+  const started = performance.now();
+  await run();
+  return performance.now() - started;
+}
+
+/**
+ * Round `round` (counted from 1) of an A/B comparison: `first` then `second` in odd rounds, the
+ * other way round in even ones, so that neither side always runs on a machine the other warmed.
+ */
+export async function inAlternatingOrder(round: number, first: () => Promise<unknown>, second: () => Promise<unknown>): Promise<void> {
+  if (round % 2 === 1) {
+    await first();
+    await second();
+  } else {
+    await second();
+    await first();
+  }
+}
+
 export interface Row {
   name: string;
   figure: string;

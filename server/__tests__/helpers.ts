@@ -1,5 +1,5 @@
 // A real service on 127.0.0.1 with a random key, its log lines kept for inspection.
-import { createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 import { request as httpRequest } from 'node:http';
@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { configFromEnv, type ServiceConfig } from '../config';
+import { signatureHeaders } from '../load/client';
 
 export interface RunningService {
   app: FastifyInstance;
@@ -39,20 +40,12 @@ export const issuedSignatures = new Set<string>();
 
 /** The three headers, made the way the protocol describes, independent of the service's code. */
 export function signed(apiKey: string, pathAndQuery: string, ts = Date.now()): Record<string, string> {
-  const tsText = String(ts);
-  const signature = createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${tsText}|${pathAndQuery}`).digest('hex');
-  issuedSignatures.add(signature);
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': tsText, 'x-vornelia-sign': signature };
+  const headers = signatureHeaders(apiKey, ts, pathAndQuery);
+  issuedSignatures.add(headers['x-vornelia-sign']);
+  return { ...headers };
 }
 
-export function openEnvelope(apiKey: string, envelope: { iv: string; data: string; mac: string }): unknown {
-  const key = createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest();
-  const mac = createHmac('sha256', key).update(envelope.iv + envelope.data, 'utf8').digest('hex');
-  if (mac !== envelope.mac) throw new Error('mac mismatch');
-  const decipher = createDecipheriv('aes-256-ctr', key, Buffer.from(envelope.iv, 'hex'));
-  const plain = Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]);
-  return JSON.parse(plain.toString('utf8'));
-}
+export { openEnvelope } from '../load/client';
 
 export interface HttpAnswer {
   status: number;

@@ -2,7 +2,7 @@
 // mixed, signed cup photos beside them, all checked for correctness (not timed).
 //
 //   node --expose-gc --import tsx server/load/loadTest.ts
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
@@ -12,6 +12,7 @@ import sharp from 'sharp';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
 import { CUP_SVG, svgPng } from '../__tests__/cupImages';
+import { reportChecks, runMain, signatureHeaders } from './client';
 import { createRequestClock } from './requestClock';
 
 const CONNECTIONS = 50;
@@ -30,9 +31,9 @@ type Kind = 'horoscope' | 'analysis' | 'bad GET' | 'bad POST';
 const apiKey = randomBytes(32).toString('hex');
 const clock = createRequestClock();
 
+/** Signed with `key`, which a bad signature makes other than the key it names. */
 function sign(ts: number, path: string, key = apiKey): Record<string, string> {
-  const text = String(ts);
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': text, 'x-vornelia-sign': createHmac('sha256', Buffer.from(key, 'utf8')).update(`${text}|${path}`).digest('hex') };
+  return { ...signatureHeaders(key, ts, path), 'x-vornelia-key': apiKey };
 }
 
 function collectGarbage(): void {
@@ -113,13 +114,7 @@ async function main(): Promise<void> {
     ['replay memory within its capacity', spent <= REPLAY_CAPACITY],
     ['heap back near the start after a collection', heapAfter - heapBefore < HEAP_SLACK_BYTES],
   ];
-  for (const [name, ok] of checks) console.log(`${ok ? '✓' : '✗'} ${name}`);
-  const failed = checks.filter(([, ok]) => !ok).length;
-  console.log(`${checks.length - failed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  reportChecks(checks);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

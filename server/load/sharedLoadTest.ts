@@ -1,7 +1,7 @@
 // Two instances of the service on one real Redis under load: signed horoscopes and photos spread
 // over both, with the analysis limit and the replay memory shared. Checks correctness only; the
 // throughput of two against one is in bench/. Run: node --import tsx server/load/sharedLoadTest.ts
-import { createHmac, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
@@ -12,6 +12,7 @@ import { buildServer } from '../app';
 import { configFromEnv } from '../config';
 import { CUP_SVG, svgPng } from '../__tests__/cupImages';
 import { startRedisServer } from '../__tests__/redisServer';
+import { reportChecks, runMain, signatureHeaders } from './client';
 
 const CONNECTIONS_EACH = 25;
 const SECONDS = 10;
@@ -23,8 +24,7 @@ const apiKey = randomBytes(32).toString('hex');
 let lastPostTs = 0;
 
 function signed(path: string, ts: number): Record<string, string> {
-  const text = String(ts);
-  return { 'x-vornelia-key': apiKey, 'x-vornelia-ts': text, 'x-vornelia-sign': createHmac('sha256', Buffer.from(apiKey, 'utf8')).update(`${text}|${path}`).digest('hex') };
+  return { ...signatureHeaders(apiKey, ts, path) };
 }
 
 /** A POST's signature is good once, so every photo gets a timestamp of its own. */
@@ -99,13 +99,7 @@ async function main(): Promise<void> {
     ],
     ['a signature used at one instance is refused at the other', first === 200 && replayed === 401],
   ];
-  for (const [name, ok] of checks) console.log(`${ok ? '✓' : '✗'} ${name}`);
-  const failed = checks.filter(([, ok]) => !ok).length;
-  console.log(`${checks.length - failed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  reportChecks(checks);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);
