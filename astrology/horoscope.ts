@@ -6,7 +6,7 @@ import {
   HOROSCOPE_LOVE,
   HOROSCOPE_LUCKY_COLORS,
   HOROSCOPE_OVERALL,
-} from './fortuneContent';
+} from './localHoroscopeContent';
 import { getZodiacIndex } from './zodiac';
 
 export interface DailyHoroscope {

@@ -4,4 +4,4 @@ export { ZODIAC_SIGNS, getZodiacById, type ZodiacSign } from './zodiac';
 export { getZodiacArt } from './zodiacArt';
 export { analyzeCoffeePhoto, type CoffeeAnalysisData, type CoffeeAnalysisResult, type CoffeeSymbolDetail } from './readingService';
 // Shared with the reading service until the names move into protocol/.
-export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from './fortuneContent';
+export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from './localHoroscopeContent';

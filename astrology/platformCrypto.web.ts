@@ -8,7 +8,7 @@ let loading: Promise<CryptoPrimitives> | undefined;
 export function loadPlatformCrypto(): Promise<CryptoPrimitives> {
   if (!loading) {
     const subtle = platformSubtle();
-    loading = subtle ? Promise.resolve(webCryptoPrimitives(subtle)) : import('./serviceCrypto').then((module) => module.nobleCrypto);
+    loading = subtle ? Promise.resolve(webCryptoPrimitives(subtle)) : import('./nobleCrypto').then((module) => module.nobleCrypto);
   }
   return loading;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyzeCoffeePhoto } from '../astrology';
 import { showAlert } from '../lib/alert';
-import { useRuntimeStore } from '../storage/runtimeStore';
+import { useRuntimeStore } from '../storage/userAndReadingsStore';
 import { readingSaveAlert } from '../storage/storageMessages';
 import { loadStreak, spendCoffeeCredit, useStreakStore } from '../storage/streakStore';
 import type { FortuneRecord } from '../storage/types';

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/localHoroscopeContent';
 import { expectAccessible } from './support/accessibility';
 import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
 

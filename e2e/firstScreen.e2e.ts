@@ -108,7 +108,7 @@ test.describe('the home page drawn at export', () => {
     const todaysPart = meaningPartOf(makeDailyCardRecord(getLocalDateKey(new Date())).cardId)!;
     const fetchedParts = scripts.filter((name) => Object.values(CHUNK_OF_PART).includes(name));
     expect(fetchedParts).toEqual([CHUNK_OF_PART[todaysPart]]);
-    expect(scripts).not.toContain('tarotChunk');
+    expect(scripts).not.toContain('tarotScreens');
   });
 
   const OTHER_ADDRESSES: [path: string, heading: string][] = [

@@ -116,7 +116,7 @@ test.describe('the home page', () => {
         const served = JSON.parse((await readCache()) ?? '{}') as Record<string, unknown>;
         await expect(page.getByText(String(served.overall), { exact: true })).toBeVisible();
         // The pure-JS cipher is fetched only where the browser has none.
-        expect(scripts.some((path) => /\/serviceCrypto-[0-9a-f]+\.js$/.test(path))).toBe(subtle !== 'WebCrypto');
+        expect(scripts.some((path) => /\/nobleCrypto-[0-9a-f]+\.js$/.test(path))).toBe(subtle !== 'WebCrypto');
       });
     }
   });

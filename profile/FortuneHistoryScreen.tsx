@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLocalDateKey } from '../storage/dateKey';
-import { loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
+import { loadSavedFortunes, useRuntimeStore } from '../storage/userAndReadingsStore';
 import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 
 import type { ZodiacSign } from '../astrology';
 import { showAlert } from '../lib/alert';
-import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/runtimeStore';
-import type { WriteStatus } from '../storage/storage';
+import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../storage/userAndReadingsStore';
+import type { WriteStatus } from '../storage/userRecords';
 import { PROFILE_NOT_SAVED } from '../storage/storageMessages';
 import type { FortuneRecord, UserProfile } from '../storage/types';
 import { hapticMedium, hapticSuccess } from '../theme';

@@ -3,9 +3,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { DailyReminderContent } from './dailyReminderContent';
+import type { DailyReminderContent } from './reminderNotificationType';
 
-export type { DailyReminderContent } from './dailyReminderContent';
+export type { DailyReminderContent } from './reminderNotificationType';
 
 /** Phones keep scheduled notifications themselves; nothing needs re-arming after a restart. */
 export const keepsSchedulesAcrossStarts: boolean = true;

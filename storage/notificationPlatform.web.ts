@@ -2,8 +2,8 @@
 // timer in the open tab. It fires at the next local 10:00 (or whatever time it is given)
 // and re-arms itself for the day after, so the reminder shows while the app stays open.
 import { STORAGE_KEYS } from './keys';
-import type { DailyReminderContent } from './dailyReminderContent';
-import { safeGetText } from './storage';
+import type { DailyReminderContent } from './reminderNotificationType';
+import { safeGetText } from './userRecords';
 
 export type { DailyReminderContent };
 

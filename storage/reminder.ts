@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from './keys';
 import * as platform from './notificationPlatform';
-import { safeGetText, safeRemoveItem, storeUserText } from './storage';
+import { safeGetText, safeRemoveItem, storeUserText } from './userRecords';
 
 export const DAILY_REMINDER: platform.DailyReminderContent = {
   title: '🔮 Günlük Kehanetin Hazır',

@@ -1,7 +1,7 @@
 // The login streak and the free coffee readings it earns (one on every fifth day in a row).
 import { getLocalDateKey, shiftLocalDays } from './dateKey';
 import { STORAGE_KEYS } from './keys';
-import { type WriteStatus, safeGetItem, safeSetItem } from './storage';
+import { type WriteStatus, safeGetItem, safeSetItem } from './userRecords';
 import { isPlainObject } from './types';
 
 export interface StreakData {

@@ -2,7 +2,7 @@
 // dealt face down and kept turned for the rest of that day.
 import { getLocalDateKey } from '../storage/dateKey';
 import { STORAGE_KEYS } from '../storage/keys';
-import { safeGetItem, safeSetItem } from '../storage/storage';
+import { safeGetItem, safeSetItem } from '../storage/userRecords';
 import { isPlainObject } from '../storage/types';
 import { TAROT_FACES, type TarotCardFace } from './tarotFaces';
 

@@ -31,9 +31,9 @@ export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extr
 export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/FaceAnalysisScreen')).FaceAnalysisScreen);
 export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/FortuneHistoryScreen')).FortuneHistoryScreen);
 export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
-export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotChunk')).loadTarotScreens()).ExtendedTarotScreen);
-export const LoveTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotChunk')).loadTarotScreens()).LoveTarotScreen);
-export const TarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotChunk')).loadTarotScreens()).TarotScreen);
+export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).ExtendedTarotScreen);
+export const LoveTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).LoveTarotScreen);
+export const TarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).TarotScreen);
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: Colors.background },

@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
 import type { CryptoPrimitives } from '../cryptoPrimitives';
-import { nobleCrypto } from '../serviceCrypto';
+import { nobleCrypto } from '../nobleCrypto';
 import { webCryptoPrimitives } from '../webCrypto';
 
 /** Both implementations of the envelope's primitives: the browser's WebCrypto (Node has the same) and the pure-JS fallback. */

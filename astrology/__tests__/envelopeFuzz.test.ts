@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
 import { createReadingServiceClient } from '../readingService';
-import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../serviceCrypto';
+import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../nobleCrypto';
 import { openEnvelope } from '../serviceEnvelope';
 import { CRYPTO_PATHS } from './cryptoPaths';
 

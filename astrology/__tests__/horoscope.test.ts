@@ -4,7 +4,7 @@ import {
   HOROSCOPE_LOVE,
   HOROSCOPE_LUCKY_COLORS,
   HOROSCOPE_OVERALL,
-} from '../fortuneContent';
+} from '../localHoroscopeContent';
 import { generateDailyHoroscope, horoscopeSeed } from '../horoscope';
 import { ZODIAC_SIGNS } from '../zodiac';
 

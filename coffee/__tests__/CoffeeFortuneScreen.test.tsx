@@ -4,12 +4,12 @@ import React from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { showAlert } from '../../lib/alert';
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/localHoroscopeContent';
 import { type CoffeeAnalysisResult, analyzeCoffeePhoto } from '../../astrology/readingService';
 import { getLocalDateKey, shiftLocalDays } from '../../storage/dateKey';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { useRuntimeStore } from '../../storage/runtimeStore';
-import { loadFortunes } from '../../storage/storage';
+import { useRuntimeStore } from '../../storage/userAndReadingsStore';
+import { loadFortunes } from '../../storage/userRecords';
 import * as streak from '../../storage/streak';
 import * as streakStore from '../../storage/streakStore';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';

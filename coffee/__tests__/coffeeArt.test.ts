@@ -1,7 +1,7 @@
 import { existsSync } from 'fs';
 import { basename, resolve } from 'path';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/localHoroscopeContent';
 import { pngFiles, requiredAssets } from '../../scripts/art/assetMap';
 
 const FOLDER = resolve(__dirname, '../../assets/coffee');

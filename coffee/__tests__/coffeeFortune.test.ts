@@ -1,4 +1,4 @@
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/localHoroscopeContent';
 import { COFFEE_FORTUNE_CLOSING, COFFEE_FORTUNE_INTRO, COFFEE_FORTUNE_MAIN } from '../coffeeContent';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
 import { generateCoffeeFortune } from '../coffeeFortune';

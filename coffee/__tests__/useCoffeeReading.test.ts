@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { showAlert } from '../../lib/alert';
 import { type CoffeeAnalysisResult, analyzeCoffeePhoto } from '../../astrology/readingService';
 import { resetStores } from '../../storage/loadOnce';
-import { useRuntimeStore } from '../../storage/runtimeStore';
+import { useRuntimeStore } from '../../storage/userAndReadingsStore';
 import { LOCAL_READING_PAUSE_MS, useCoffeeReading } from '../useCoffeeReading';
 
 jest.mock('../../theme/haptics');

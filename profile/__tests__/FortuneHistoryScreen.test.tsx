@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { STORAGE_KEYS } from '../../storage/keys';
-import { useRuntimeStore } from '../../storage/runtimeStore';
+import { useRuntimeStore } from '../../storage/userAndReadingsStore';
 import type { FortuneRecord } from '../../storage/types';
 import { FortuneHistoryScreen } from '../FortuneHistoryScreen';
 import { resetStores } from '../../storage/loadOnce';

@@ -5,7 +5,7 @@ import React from 'react';
 import { showAlert } from '../../lib/alert';
 import { STORAGE_KEYS } from '../../storage/keys';
 import * as platform from '../../storage/notificationPlatform';
-import { useRuntimeStore } from '../../storage/runtimeStore';
+import { useRuntimeStore } from '../../storage/userAndReadingsStore';
 import { type FortuneRecord, defaultUserProfile } from '../../storage/types';
 import { ProfileScreen } from '../ProfileScreen';
 import { resetStores } from '../../storage/loadOnce';

@@ -3,7 +3,7 @@
 // reading's voice over generated measurements.
 import * as fc from 'fast-check';
 
-import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/fortuneContent';
+import { FORTUNE_COFFEE_SYMBOLS } from '../../astrology/localHoroscopeContent';
 import { MOON_PHASES as APP_MOON_PHASES } from '../../extras/moonPhases';
 import { FUTURE_TENSE, cupFigures, sentencesOf } from '../../scripts/voiceMeasures';
 import { ZONES, type CupMeasurement, type Form } from '../cup';

@@ -10,7 +10,7 @@ import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
 import { setDailyNotification } from '../reminder';
-import { useRuntimeStore } from '../runtimeStore';
+import { useRuntimeStore } from '../userAndReadingsStore';
 import { resetStores } from '../loadOnce';
 
 jest.mock('../../theme/haptics');

@@ -11,7 +11,7 @@ import { hapticSuccess } from '../../theme/haptics';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS } from '../keys';
 import { resetStores } from '../loadOnce';
-import { useRuntimeStore } from '../runtimeStore';
+import { useRuntimeStore } from '../userAndReadingsStore';
 import { defaultUserProfile } from '../types';
 import { fillWithCachedHoroscopes, installQuotaStore, textBytes } from './quotaStore';
 

@@ -16,7 +16,7 @@ import { makeDailyCardRecord } from '../../tarot/dailyCard';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
-import { MAX_SAVED_FORTUNES } from '../storage';
+import { MAX_SAVED_FORTUNES } from '../userRecords';
 
 /** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
 const BUDGET_UTF8_BYTES = 280 * 1024;

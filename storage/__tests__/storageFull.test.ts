@@ -11,7 +11,7 @@ import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
 import { STORAGE_KEYS, parseHoroscopeCacheKey } from '../keys';
 import * as platform from '../notificationPlatform';
 import { isDailyNotificationEnabled, setDailyReminder } from '../reminder';
-import { MAX_SAVED_FORTUNES, saveFortuneWithStatus, saveUser, safeSetItem } from '../storage';
+import { MAX_SAVED_FORTUNES, saveFortuneWithStatus, saveUser, safeSetItem } from '../userRecords';
 import { READING_NOT_SAVED, readingSaveAlert } from '../storageMessages';
 import { saveStreakData } from '../streak';
 import { recordLogin } from '../streakStore';

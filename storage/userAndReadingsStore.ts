@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 
 import { loadOnce } from './loadOnce';
-import { type WriteStatus, MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortuneWithStatus, saveUser } from './storage';
+import { type WriteStatus, MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortuneWithStatus, saveUser } from './userRecords';
 import { type FortuneRecord, type UserProfile, defaultUserProfile, shouldStoreUser, storedUserFields } from './types';
 
 export interface RuntimeStore {

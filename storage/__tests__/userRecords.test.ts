@@ -11,7 +11,7 @@ import {
   saveFortune,
   saveLastReading,
   saveUser,
-} from '../storage';
+} from '../userRecords';
 import type { FortuneRecord } from '../types';
 
 function reading(id: string): FortuneRecord {

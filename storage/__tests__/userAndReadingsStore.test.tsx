@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { STORAGE_KEYS } from '../keys';
 import { resetStores } from '../loadOnce';
-import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../runtimeStore';
+import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../userAndReadingsStore';
 import type { FortuneRecord } from '../types';
 
 const initial = useRuntimeStore.getState();
