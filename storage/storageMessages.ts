@@ -33,3 +33,36 @@ export const PROFILE_NOT_SAVED: StorageAlert = {
 export function readingSaveAlert(status: WriteStatus): StorageAlert | undefined {
   return status === 'ok' ? undefined : READING_NOT_SAVED[status];
 }
+
+export const JOURNAL_NOT_SAVED: Record<Exclude<WriteStatus, 'ok'>, StorageAlert> = {
+  full: {
+    title: STORAGE_FULL_TITLE,
+    message: 'Bu okuma kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+  },
+  failed: {
+    title: 'Okuma kaydedilemedi',
+    message: 'Bu okuma Fal Geçmişi’ne eklenemedi. Biraz sonra yeniden dene.',
+  },
+};
+
+/** Told when keeping a reading took the oldest kept ones out, to stay within the journal's budget. */
+export function journalTrimmedAlert(limit: number, dropped: number): StorageAlert {
+  return {
+    title: 'Fal Geçmişi dolu',
+    message:
+      dropped === 1
+        ? `Fal Geçmişi en fazla ${limit} okuma saklar; yeni okumana yer açmak için en eski okuman silindi.`
+        : `Fal Geçmişi en fazla ${limit} okuma saklar; yeni okumana yer açmak için en eski ${dropped} okuman silindi.`,
+  };
+}
+
+export const CHANGE_NOT_SAVED: Record<Exclude<WriteStatus, 'ok'>, StorageAlert> = {
+  full: {
+    title: STORAGE_FULL_TITLE,
+    message: 'Değişikliğin kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+  },
+  failed: {
+    title: 'Kaydedilemedi',
+    message: 'Değişikliğin kaydedilemedi. Biraz sonra yeniden dene.',
+  },
+};

@@ -1,0 +1,223 @@
+// The journal: the readings the user chose to keep ("Kaydet"), other than the coffee readings,
+// which stay under their own key. Stored as one versioned record; this module is its format,
+// its validator and the rules that keep it within its budget. No React, no storage calls.
+import * as v from 'valibot';
+
+export const JOURNAL_FORMAT_VERSION = 1;
+
+/**
+ * Kept readings of the other kinds. With the 50 coffee readings that makes 500 readings in all,
+ * the budget the storage table in README.md is measured for.
+ */
+export const JOURNAL_LIMIT = 450;
+
+/** Characters of a note of the user's own. */
+export const NOTE_LIMIT = 1000;
+
+// Entries are loose objects: a field that a later version adds survives a round trip through
+// this one (a restore, a rewrite after keeping another reading).
+const Text = v.string();
+const Id = v.pipe(v.string(), v.minLength(1), v.maxLength(64));
+const Moment = v.pipe(
+  v.string(),
+  v.check((text) => !Number.isNaN(Date.parse(text)), 'a time'),
+);
+const Note = v.pipe(v.string(), v.maxLength(NOTE_LIMIT));
+const DateKey = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
+const CardId = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+const base = { id: Id, date: Moment, note: v.optional(Note) };
+
+const KeptCard = v.looseObject({ cardId: CardId, reversed: v.boolean(), position: v.optional(Text) });
+
+const TarotEntry = v.looseObject({
+  ...base,
+  kind: v.literal('tarot'),
+  /** Which spread, and the title and icon its reading page showed. */
+  spread: v.looseObject({ id: Text, title: Text, icon: v.optional(Text) }),
+  cards: v.pipe(v.array(KeptCard), v.minLength(1), v.maxLength(16)),
+  /** The user's question, when the spread asked for one. */
+  question: v.optional(Text),
+  /** The reading of the spread as a whole, when one was shown. */
+  wholeReading: v.optional(Text),
+  /** A closing line shown under the cards (the love spreads' advice). */
+  advice: v.optional(Text),
+});
+
+const DailyCardEntry = v.looseObject({
+  ...base,
+  kind: v.literal('dailyCard'),
+  /** The day the card was dealt for. */
+  day: DateKey,
+  cardId: CardId,
+  reversed: v.boolean(),
+});
+
+const DreamEntry = v.looseObject({
+  ...base,
+  kind: v.literal('dream'),
+  text: Text,
+  /** Names of the symbols found, in the order shown. */
+  symbols: v.array(Text),
+  interpretation: Text,
+  advice: Text,
+});
+
+const CharacterEntry = v.looseObject({
+  ...base,
+  kind: v.literal('character'),
+  /** "YYYY-MM-DD": the profile and the number follow from it. */
+  birthDate: DateKey,
+  /** The profile's name as shown in the header, so the list reads without the tables. */
+  typeName: Text,
+  numerology: v.pipe(v.number(), v.integer()),
+});
+
+const FaceEntry = v.looseObject({
+  ...base,
+  kind: v.literal('face'),
+  /** The answer chosen for each question, by question id: the reading follows from them. */
+  answers: v.record(v.string(), v.string()),
+  archetype: Text,
+  shapeName: Text,
+});
+
+const JournalEntrySchema = v.variant('kind', [TarotEntry, DailyCardEntry, DreamEntry, CharacterEntry, FaceEntry]);
+
+export type JournalEntry = v.InferOutput<typeof JournalEntrySchema>;
+export type JournalKind = JournalEntry['kind'];
+export type JournalEntryOf<K extends JournalKind> = Extract<JournalEntry, { kind: K }>;
+export type KeptTarotCard = v.InferOutput<typeof KeptCard>;
+
+export interface JournalRecord {
+  version: number;
+  /** Newest first. */
+  entries: JournalEntry[];
+  /** The user's notes on coffee readings, by reading id (their stored format has no room for one). */
+  coffeeNotes: Record<string, string>;
+}
+
+export function emptyJournal(): JournalRecord {
+  return { version: JOURNAL_FORMAT_VERSION, entries: [], coffeeNotes: {} };
+}
+
+/** An entry, or undefined when the value is not one. */
+export function asJournalEntry(value: unknown): JournalEntry | undefined {
+  const parsed = v.safeParse(JournalEntrySchema, value);
+  return parsed.success ? parsed.output : undefined;
+}
+
+function asNotes(value: unknown): Record<string, string> {
+  const notes: Record<string, string> = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return notes;
+  for (const [id, note] of Object.entries(value)) {
+    if (typeof note === 'string' && note !== '' && note.length <= NOTE_LIMIT) notes[id] = note;
+  }
+  return notes;
+}
+
+function time(entry: { date: string }): number {
+  return Date.parse(entry.date);
+}
+
+/** Newest first; equal times keep their order. */
+export function newestFirst<T extends { date: string }>(entries: readonly T[]): T[] {
+  return [...entries].sort((a, b) => time(b) - time(a));
+}
+
+/**
+ * The stored value as a journal: every entry that is one, newest first, each id once. Anything
+ * else under the key (not an object, a damaged entry) is left out rather than failing the rest.
+ */
+export function readJournal(stored: unknown): JournalRecord {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return emptyJournal();
+  const record = stored as Record<string, unknown>;
+  const seen = new Set<string>();
+  const entries: JournalEntry[] = [];
+  for (const value of Array.isArray(record.entries) ? record.entries : []) {
+    const entry = asJournalEntry(value);
+    if (entry && !seen.has(entry.id)) {
+      seen.add(entry.id);
+      entries.push(entry);
+    }
+  }
+  return { version: JOURNAL_FORMAT_VERSION, entries: newestFirst(entries).slice(0, JOURNAL_LIMIT), coffeeNotes: asNotes(record.coffeeNotes) };
+}
+
+export interface KeptJournal {
+  record: JournalRecord;
+  /** Entries that had to go to stay within the budget, oldest first. */
+  dropped: JournalEntry[];
+}
+
+function withinBudget(record: JournalRecord): KeptJournal {
+  const entries = newestFirst(record.entries);
+  return { record: { ...record, entries: entries.slice(0, JOURNAL_LIMIT) }, dropped: entries.slice(JOURNAL_LIMIT).reverse() };
+}
+
+/** The journal with one more entry (or the entry replaced, when its id is there already). */
+export function withEntry(record: JournalRecord, entry: JournalEntry): KeptJournal {
+  return withinBudget({ ...record, entries: [entry, ...record.entries.filter((kept) => kept.id !== entry.id)] });
+}
+
+export function withoutEntry(record: JournalRecord, id: string): JournalRecord {
+  return { ...record, entries: record.entries.filter((entry) => entry.id !== id) };
+}
+
+function trimmedNote(note: string): string | undefined {
+  const text = note.trim().slice(0, NOTE_LIMIT);
+  return text === '' ? undefined : text;
+}
+
+/** The journal with the note of an entry set; an empty note removes it. */
+export function withEntryNote(record: JournalRecord, id: string, note: string): JournalRecord {
+  const text = trimmedNote(note);
+  return {
+    ...record,
+    entries: record.entries.map((entry) => {
+      if (entry.id !== id) return entry;
+      const { note: _previous, ...rest } = entry;
+      return (text === undefined ? rest : { ...rest, note: text }) as JournalEntry;
+    }),
+  };
+}
+
+export function withCoffeeNote(record: JournalRecord, id: string, note: string): JournalRecord {
+  const text = trimmedNote(note);
+  const { [id]: _previous, ...others } = record.coffeeNotes;
+  return { ...record, coffeeNotes: text === undefined ? others : { ...others, [id]: text } };
+}
+
+export interface MergedReadings {
+  /** Readings of the file that were not here and are kept now. */
+  added: number;
+  /** Readings of the file that were here already. */
+  existing: number;
+  /** Readings of the file that were not here and did not fit within the limit. */
+  left: number;
+}
+
+/**
+ * A restore's journal: every entry of both, each id once, newest first, within the budget.
+ * An entry here keeps its note; one without a note takes the file's.
+ */
+export function mergeJournals(current: JournalRecord, incoming: JournalRecord): { record: JournalRecord; readings: MergedReadings } {
+  const byId = new Map(current.entries.map((entry) => [entry.id, entry] as const));
+  let existing = 0;
+  const fresh: string[] = [];
+  for (const entry of incoming.entries) {
+    const here = byId.get(entry.id);
+    if (here) {
+      existing += 1;
+      if (here.note === undefined && entry.note !== undefined) byId.set(entry.id, { ...here, note: entry.note });
+    } else {
+      byId.set(entry.id, entry);
+      fresh.push(entry.id);
+    }
+  }
+  const coffeeNotes = { ...incoming.coffeeNotes, ...current.coffeeNotes };
+  const { record } = withinBudget({ version: JOURNAL_FORMAT_VERSION, entries: [...byId.values()], coffeeNotes });
+  const kept = new Set(record.entries.map((entry) => entry.id));
+  const added = fresh.filter((id) => kept.has(id)).length;
+  return { record, readings: { added, existing, left: fresh.length - added } };
+}
