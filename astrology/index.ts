@@ -1,6 +1,6 @@
 // What the astrology feature offers the other features. Screens stay out of it, so that a
 // feature loaded on its own does not pull the home screen in.
-export { ZODIAC_SIGNS, getZodiacById, type ZodiacSign } from './zodiac';
+export { ZODIAC_SIGNS, getZodiacByDate, getZodiacById, type ZodiacSign } from './zodiac';
 export { getZodiacArt } from './zodiacArt';
 export { analyzeCoffeePhoto, type CoffeeAnalysisData, type CoffeeAnalysisResult, type CoffeeSymbolDetail } from './readingService';
 // Shared with the reading service until the names move into protocol/.

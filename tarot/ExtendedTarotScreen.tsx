@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity,
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';
 import {
@@ -136,6 +137,7 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
+          <SpreadActions id={spread.id} title={spread.name} icon={spread.icon} cards={reading.cards} />
         </View>
       ) : null}
     </Screen>

@@ -11,6 +11,7 @@ import {
   type LoveSpreadId,
   pickLoveAdvice,
 } from './loveTarot';
+import { SpreadActions } from './SpreadActions';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { SpreadRow } from './SpreadRow';
 import { useSpreadReading } from './useSpreadReading';
@@ -99,6 +100,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
             </Text>
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
+          <SpreadActions id={spreadId} title={spread?.name ?? ''} icon="💕" advice={advice} cards={reading.cards} />
         </View>
       ) : null}
     </Screen>

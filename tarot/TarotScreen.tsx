@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { ReadingResultCard, SpreadCards } from './SpreadReading';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
@@ -116,6 +117,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
+          <SpreadActions id={spread.kind} title={spread.title} icon="🃏" cards={reading.cards} />
         </View>
       ) : null}
     </Screen>
