@@ -28,6 +28,7 @@ import {
   ExtrasHomeScreen,
   FaceAnalysisScreen,
   FortuneHistoryScreen,
+  JournalEntryScreen,
   LoveTarotScreen,
   ProfileScreen,
   TarotScreen,
@@ -60,6 +61,7 @@ export function HomeStack() {
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
+      <Home.Screen name="JournalEntry" component={JournalEntryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>
   );

@@ -5,6 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export type HomeStackParamList = {
   DailyHoroscope: undefined;
   FortuneHistory: undefined;
+  /** One kept reading of Fal Geçmişi, by its id. */
+  JournalEntry: { id: string };
   DailyRituals: undefined;
 };
 

@@ -30,6 +30,7 @@ export const DreamInterpretationScreen = lazyScreen(
 export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extras/ExtrasHomeScreen')).ExtrasHomeScreen);
 export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/FaceAnalysisScreen')).FaceAnalysisScreen);
 export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/FortuneHistoryScreen')).FortuneHistoryScreen);
+export const JournalEntryScreen = lazyScreen(async () => (await import('../../profile/JournalEntryScreen')).JournalEntryScreen);
 export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
 export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).ExtendedTarotScreen);
 export const LoveTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).LoveTarotScreen);
