@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
@@ -13,8 +12,7 @@ import { useRemovalStore } from './removal';
 import { StatCard } from './StatCard';
 import { undoRemoval, useKeptReadings } from './useKeptReadings';
 
-export function FortuneHistoryScreen() {
-  const navigation = useNavigation<HomeScreenProps<'FortuneHistory'>['navigation']>();
+export function FortuneHistoryScreen({ navigation }: HomeScreenProps<'FortuneHistory'>) {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
   const { items } = useKeptReadings();
   const removed = useRemovalStore((s) => s.removed);

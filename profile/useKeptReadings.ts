@@ -3,9 +3,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '../lib/alert';
-import { forgetReading, keepReading, loadJournal, setCoffeeNote, setEntryNote, useJournalStore } from '../storage/journalStore';
+import { type JournalWrite, forgetReading, keepReading, loadJournal, setCoffeeNote, setEntryNote, useJournalStore } from '../storage/journalStore';
 import type { WriteStatus } from '../storage/keyValue';
-import { CHANGE_NOT_SAVED } from '../storage/storageMessages';
+import { CHANGE_NOT_SAVED, journalTrimmedAlert } from '../storage/storageMessages';
 import type { FortuneRecord } from '../storage/types';
 import { loadSavedFortunes, useRuntimeStore } from '../storage/userAndReadingsStore';
 import { type HistoryItem, historyItems } from './journal';
@@ -16,6 +16,15 @@ function report(status: WriteStatus): boolean {
   const alert = CHANGE_NOT_SAVED[status];
   showAlert(alert.title, alert.message);
   return false;
+}
+
+function reportWrite({ status, dropped }: JournalWrite): boolean {
+  if (!report(status)) return false;
+  if (dropped > 0) {
+    const alert = journalTrimmedAlert(dropped);
+    showAlert(alert.title, alert.message);
+  }
+  return true;
 }
 
 /** Every kept reading, newest first; `ready` once both owners have read their records. */
@@ -38,8 +47,7 @@ export function useKeptReadings(): { items: HistoryItem[]; ready: boolean } {
 
 /** Stores the note of a reading (an empty note removes it); answers whether it was stored. */
 export async function saveNote(item: HistoryItem, note: string): Promise<boolean> {
-  const status = item.source === 'coffee' ? await setCoffeeNote(item.id, note) : await setEntryNote(item.id, note);
-  return report(status);
+  return reportWrite(item.source === 'coffee' ? await setCoffeeNote(item.id, note) : await setEntryNote(item.id, note));
 }
 
 /** Deletes a reading (its note with it) and offers "Geri al"; answers whether it went. */
@@ -58,7 +66,7 @@ export async function removeReading(item: HistoryItem): Promise<boolean> {
 export async function undoRemoval(): Promise<boolean> {
   const item = takeUndo();
   if (!item) return false;
-  if (item.source === 'journal') return report((await keepReading(item.entry)).status);
+  if (item.source === 'journal') return reportWrite(await keepReading(item.entry));
   if (!report(await useRuntimeStore.getState().restoreFortune(item.record as FortuneRecord))) return false;
-  return item.note ? report(await setCoffeeNote(item.id, item.note)) : true;
+  return item.note ? reportWrite(await setCoffeeNote(item.id, item.note)) : true;
 }

@@ -8,7 +8,7 @@ import { showAlert } from '../lib/alert';
 import { Colors, GothicButton, hapticMedium, hapticSuccess, scaled, Space } from '../theme';
 import type { ReadingPicture } from '../theme/readingPicture';
 import { useReadingPictureShare } from '../theme/useReadingPictureShare';
-import { JOURNAL_LIMIT, type JournalEntry } from './journalFormat';
+import type { JournalEntry } from './journalFormat';
 import { isKept, keepReading, loadJournal, newJournalId, useJournalStore } from './journalStore';
 import { JOURNAL_NOT_SAVED, journalTrimmedAlert } from './storageMessages';
 
@@ -68,7 +68,7 @@ export function ReadingActions({ entry, entryId, picture, style }: ReadingAction
     }
     hapticSuccess();
     if (outcome.dropped > 0) {
-      const alert = journalTrimmedAlert(JOURNAL_LIMIT, outcome.dropped);
+      const alert = journalTrimmedAlert(outcome.dropped);
       showAlert(alert.title, alert.message);
     }
   };

@@ -11,6 +11,13 @@ export const JOURNAL_FORMAT_VERSION = 1;
  */
 export const JOURNAL_LIMIT = 450;
 
+/**
+ * Characters of the whole stored record, notes included: 2 MB as a browser counts it, so that
+ * with everything else the app keeps it stays within half of the smallest store (5 MiB),
+ * whatever a reading holds.
+ */
+export const JOURNAL_MAX_CHARS = 1_000_000;
+
 /** Characters of a note of the user's own. */
 export const NOTE_LIMIT = 1000;
 
@@ -141,7 +148,7 @@ export function readJournal(stored: unknown): JournalRecord {
       entries.push(entry);
     }
   }
-  return { version: JOURNAL_FORMAT_VERSION, entries: newestFirst(entries).slice(0, JOURNAL_LIMIT), coffeeNotes: asNotes(record.coffeeNotes) };
+  return withinBudget({ version: JOURNAL_FORMAT_VERSION, entries, coffeeNotes: asNotes(record.coffeeNotes) }).record;
 }
 
 export interface KeptJournal {
@@ -150,9 +157,24 @@ export interface KeptJournal {
   dropped: JournalEntry[];
 }
 
-function withinBudget(record: JournalRecord): KeptJournal {
+/** How many of the newest entries fit both the count and the size of the budget. */
+function fittingCount(record: JournalRecord, entries: readonly JournalEntry[]): number {
+  // the record's text is its fields and notes, then each entry and a comma
+  let size = JSON.stringify({ ...record, entries: [] }).length;
+  let count = 0;
+  for (const entry of entries) {
+    size += JSON.stringify(entry).length + 1;
+    if (count >= JOURNAL_LIMIT || size > JOURNAL_MAX_CHARS) break;
+    count += 1;
+  }
+  return count;
+}
+
+/** The record within its budget: past JOURNAL_LIMIT entries or JOURNAL_MAX_CHARS, the oldest go. */
+export function withinBudget(record: JournalRecord): KeptJournal {
   const entries = newestFirst(record.entries);
-  return { record: { ...record, entries: entries.slice(0, JOURNAL_LIMIT) }, dropped: entries.slice(JOURNAL_LIMIT).reverse() };
+  const count = fittingCount(record, entries);
+  return { record: { ...record, entries: entries.slice(0, count) }, dropped: entries.slice(count).reverse() };
 }
 
 /** The journal with one more entry (or the entry replaced, when its id is there already). */

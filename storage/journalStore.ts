@@ -12,6 +12,7 @@ import {
   withCoffeeNote,
   withEntry,
   withEntryNote,
+  withinBudget,
   withoutEntry,
 } from './journalFormat';
 import type { WriteStatus } from './keyValue';
@@ -39,19 +40,27 @@ export function journalText(journal: JournalRecord): string {
 
 let writes: Promise<unknown> = Promise.resolve();
 
-// Each change starts from the record as the one before it left it, and is taken into memory
-// only once it is stored.
-function commit<T>(change: (journal: JournalRecord) => { next: JournalRecord; result: T } | undefined): Promise<{ status: WriteStatus; result?: T }> {
-  const step = writes.then(async () => {
+export interface JournalWrite {
+  status: WriteStatus;
+  /** How many of the oldest entries went to keep the record within its budget. */
+  dropped: number;
+}
+
+// Each change starts from the record as the one before it left it, is brought within the budget,
+// and is taken into memory only once it is stored.
+function commit(change: (journal: JournalRecord) => JournalRecord | undefined): Promise<JournalWrite> {
+  const step = writes.then(async (): Promise<JournalWrite> => {
     await loadJournal();
-    const made = change(useJournalStore.getState().journal);
-    if (!made) return { status: 'ok' as WriteStatus };
-    const status = await storeUserText(STORAGE_KEYS.journal, journalText(made.next));
-    if (status === 'ok') useJournalStore.setState({ journal: made.next });
-    return { status, result: made.result };
+    const changed = change(useJournalStore.getState().journal);
+    if (!changed) return { status: 'ok', dropped: 0 };
+    const { record, dropped } = withinBudget(changed);
+    const status = await storeUserText(STORAGE_KEYS.journal, journalText(record));
+    if (status !== 'ok') return { status, dropped: 0 };
+    useJournalStore.setState({ journal: record });
+    return { status, dropped: dropped.length };
   });
   writes = step.catch(() => undefined);
-  return step.catch(() => ({ status: 'failed' as WriteStatus }));
+  return step.catch((): JournalWrite => ({ status: 'failed', dropped: 0 }));
 }
 
 /** A new entry id: the time in base 36 and a random suffix, like a coffee reading's. */
@@ -60,19 +69,9 @@ export function newJournalId(now: Date = new Date()): string {
   return `${now.getTime().toString(36)}-${suffix}`;
 }
 
-export interface KeepOutcome {
-  status: WriteStatus;
-  /** How many of the oldest entries went to make room within the budget. */
-  dropped: number;
-}
-
 /** Keeps a reading (again, when its id is there already: it is replaced). */
-export async function keepReading(entry: JournalEntry): Promise<KeepOutcome> {
-  const { status, result } = await commit((journal) => {
-    const kept = withEntry(journal, entry);
-    return { next: kept.record, result: kept.dropped.length };
-  });
-  return { status, dropped: status === 'ok' ? (result ?? 0) : 0 };
+export function keepReading(entry: JournalEntry): Promise<JournalWrite> {
+  return commit((journal) => withEntry(journal, entry).record);
 }
 
 /** Whether an entry with this id is kept. */
@@ -81,15 +80,15 @@ export function isKept(journal: JournalRecord, id: string): boolean {
 }
 
 export async function forgetReading(id: string): Promise<WriteStatus> {
-  return (await commit((journal) => (isKept(journal, id) ? { next: withoutEntry(journal, id), result: undefined } : undefined))).status;
+  return (await commit((journal) => (isKept(journal, id) ? withoutEntry(journal, id) : undefined))).status;
 }
 
-export async function setEntryNote(id: string, note: string): Promise<WriteStatus> {
-  return (await commit((journal) => ({ next: withEntryNote(journal, id, note), result: undefined }))).status;
+export function setEntryNote(id: string, note: string): Promise<JournalWrite> {
+  return commit((journal) => withEntryNote(journal, id, note));
 }
 
-export async function setCoffeeNote(id: string, note: string): Promise<WriteStatus> {
-  return (await commit((journal) => ({ next: withCoffeeNote(journal, id, note), result: undefined }))).status;
+export function setCoffeeNote(id: string, note: string): Promise<JournalWrite> {
+  return commit((journal) => withCoffeeNote(journal, id, note));
 }
 
 /** Replaces the whole record, as a restore does once every record of the file is stored. */

@@ -45,14 +45,12 @@ export const JOURNAL_NOT_SAVED: Record<Exclude<WriteStatus, 'ok'>, StorageAlert>
   },
 };
 
-/** Told when keeping a reading took the oldest kept ones out, to stay within the journal's budget. */
-export function journalTrimmedAlert(limit: number, dropped: number): StorageAlert {
+/** Told when a change took the oldest kept readings out, to stay within the journal's budget. */
+export function journalTrimmedAlert(dropped: number): StorageAlert {
+  const which = dropped === 1 ? 'en eski kayıtlı okuman' : `en eski ${dropped} kayıtlı okuman`;
   return {
     title: 'Fal Geçmişi dolu',
-    message:
-      dropped === 1
-        ? `Fal Geçmişi en fazla ${limit} okuma saklar; yeni okumana yer açmak için en eski okuman silindi.`
-        : `Fal Geçmişi en fazla ${limit} okuma saklar; yeni okumana yer açmak için en eski ${dropped} okuman silindi.`,
+    message: `Fal Geçmişi’nde yer kalmadı: yer açmak için ${which} silindi. Kahve falların bundan etkilenmez.`,
   };
 }
 

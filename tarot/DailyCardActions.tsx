@@ -5,6 +5,7 @@ import { ReadingActions } from '../storage/ReadingActions';
 import { Space } from '../theme';
 import type { DailyCardRecord } from './dailyCard';
 import { dailyCardEntryId, keptDailyCardEntry, type ShownCard } from './keptSpread';
+import { loadKeptPictures } from './lazyParts';
 
 export interface DailyCardActionsProps {
   record: DailyCardRecord;
@@ -19,7 +20,7 @@ export function DailyCardActions({ record, card, meaning }: DailyCardActionsProp
       entryId={dailyCardEntryId(record.date)}
       entry={(_id, date) => keptDailyCardEntry(record.date, record.cardId, record.reversed, date)}
       // the cards' pictures stay out of the home page until a picture is asked for
-      picture={async (date) => (await import('./keptPictures')).dailyCardPicture({ card, reversed: record.reversed }, meaning, date)}
+      picture={async (date) => (await loadKeptPictures()).dailyCardPicture({ card, reversed: record.reversed }, meaning, date)}
       style={styles.actions}
     />
   );
