@@ -146,9 +146,9 @@ export function summaryOf(item: HistoryItem): ItemSummary {
     case 'dream':
       return { icon: '🌙', title: 'Rüya Yorumu', chips: entry.symbols.slice(0, 3), excerpt: entry.text };
     case 'character':
-      return { icon: '🧬', title: entry.typeName, chips: [`Sayı ${entry.numerology}`], excerpt: 'Karakter profili ve numeroloji' };
+      return { icon: '🧬', title: entry.typeName, chips: [`Sayı ${entry.numerology}`], excerpt: characterOf(entry).profile.description };
     case 'face':
-      return { icon: '🎭', title: entry.archetype, chips: [entry.shapeName], excerpt: 'Yüz okuması' };
+      return { icon: '🎭', title: entry.archetype, chips: [entry.shapeName], excerpt: faceReadingOf(entry).shape.personality };
   }
 }
 

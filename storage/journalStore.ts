@@ -70,8 +70,14 @@ export function newJournalId(now: Date = new Date()): string {
 }
 
 /** Keeps a reading (again, when its id is there already: it is replaced). */
-export function keepReading(entry: JournalEntry): Promise<JournalWrite> {
-  return commit((journal) => withEntry(journal, entry).record);
+export async function keepReading(entry: JournalEntry): Promise<JournalWrite> {
+  let made = 0;
+  const write = await commit((journal) => {
+    const kept = withEntry(journal, entry);
+    made = kept.dropped.length;
+    return kept.record;
+  });
+  return write.status === 'ok' ? { status: 'ok', dropped: write.dropped + made } : write;
 }
 
 /** Whether an entry with this id is kept. */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { makeBackup, restoreBackup } from '../../storage/backup';
 import { BACKUP_FORMAT, openBackup, writeBackup } from '../../storage/backupFormat';
@@ -255,5 +255,42 @@ describe('a file that is not a backup to restore', () => {
   it('opens what it writes, with its name and version', () => {
     const opened = openBackup(good());
     expect(opened.ok && opened.file.format === BACKUP_FORMAT && opened.file.version === 1).toBe(true);
+  });
+});
+
+describe('the records stored today', () => {
+  // As the app of today writes them: the backup must hold them as they are and change none.
+  const TODAY_TEXTS = {
+    [STORAGE_KEYS.user]: '{"name":"Ayşe","birthDate":"","zodiacSign":"koc","savedFortunes":[]}',
+    [STORAGE_KEYS.fortunes]:
+      '[{"id":"mk2x9-a1b2c3","date":"2027-01-02T09:00:00.000Z","photoUri":"file:///fincan.jpg","interpretation":"Fincanın ferah.\\n\\nHaber geliyor.","symbols":["Kuş","Yol"],"overallMessage":"Yolun açık."},{"id":"eski","overallMessage":"Tarihi kayıp."}]',
+    [STORAGE_KEYS.streak]: '{"currentStreak":4,"longestStreak":9,"lastLoginDate":"2027-01-02","totalCredits":1,"totalDays":40}',
+    [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord(today), revealed: true }),
+    [STORAGE_KEYS.dailyNotification]: '0',
+  };
+
+  it('go into a backup as stored, and making it writes nothing', async () => {
+    await startWith(TODAY_TEXTS);
+    const opened = openBackup(await makeBackup(await backupRecords()));
+    expect(await wholeStore()).toEqual(TODAY_TEXTS);
+    expect(opened.ok).toBe(true);
+    if (!opened.ok) return;
+    const { records } = opened.file;
+    expect(records.profile).toEqual(JSON.parse(TODAY_TEXTS[STORAGE_KEYS.user]));
+    expect(records.coffeeReadings).toEqual(JSON.parse(TODAY_TEXTS[STORAGE_KEYS.fortunes]));
+    expect(records.streak).toEqual(JSON.parse(TODAY_TEXTS[STORAGE_KEYS.streak]));
+    expect(records.dailyCard).toEqual(JSON.parse(TODAY_TEXTS[STORAGE_KEYS.dailyCard]));
+    expect(records.reminder).toEqual({ enabled: false });
+    expect(records.journal).toEqual({ version: 1, entries: [], coffeeNotes: {} });
+  });
+
+  it('come back from their backup as they were, the reading without a time kept in its place', async () => {
+    await startWith(TODAY_TEXTS);
+    const file = await makeBackup(await backupRecords());
+    expect(await restoreBackup(await backupRecords(), file)).toEqual({ ok: true, readings: { added: 0, existing: 2, left: 0 } });
+    const after = await wholeStore();
+    for (const key of [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak, STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification]) {
+      expect(JSON.parse(after[key] ?? 'null')).toEqual(JSON.parse(TODAY_TEXTS[key] ?? 'null'));
+    }
   });
 });
