@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { writeBackup } from '../storage/backupFormat';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
 import { browserDateKey, expect, openApp, openTab, readCupFromGallery, shown, test, waitForTabs, writeCupPhoto } from './support/fixtures';
@@ -200,5 +201,36 @@ test.describe('a store that another script has filled to the last byte', () => {
     await expect(shown(page, 'Günlük Hatırlatma')).toBeVisible();
     await expect(reminderSwitch(page)).not.toBeChecked();
     expect(await storedText(page, STORAGE_KEYS.dailyNotification)).toBeNull();
+  });
+
+  test('tells that a reading could not be kept or a backup restored, and nothing is lost or half written', async ({ page }) => {
+    await blockService(page);
+    const alerts = recordAlerts(page);
+    await openApp(page);
+    await fillStore(page, 'başka-uygulama:');
+    expect(await storeIsFull(page)).toBe(true);
+    const before = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+
+    await openTab(page, 'Tarot');
+    await page.getByTestId('tarot-spread-single').click();
+    await page.getByTestId('tarot-card-0').click();
+    await page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' }).click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toBe('Hafıza dolu\n\nBu okuma kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.');
+    // still offered, to try again once there is room
+    await expect(page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeEnabled();
+
+    const backup = writeBackup({
+      profile: { name: 'Defne', birthDate: '', savedFortunes: [] },
+      coffeeReadings: [{ id: 'yedek-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Yedekten.\n\nFal.', symbols: ['Kuş'], overallMessage: 'Yedekten gelen fal.' }],
+    });
+    await openTab(page, 'Profil');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
+    await chooser.setFiles({ name: 'vornelia-yedek.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await expect.poll(() => alerts.length).toBe(2);
+    expect(alerts[1]).toBe('Hafıza dolu\n\nYedek geri yüklenemedi: cihazında yeterli yer yok. Biraz yer açıp yeniden dene. Hiçbir şey değişmedi.');
+    await expect(shown(page, 'İsimsiz Kehanetçi ✏️')).toBeVisible();
+    const after = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+    expect(after).toEqual(before);
   });
 });
