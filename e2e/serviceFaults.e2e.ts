@@ -1,4 +1,3 @@
-import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { horoscopeCacheKey } from '../storage/keys';
+import { sealPayload } from './support/sealedEnvelope';
 import { browserDateKey, expect, openApp, readCupFromGallery, SERVICE_URL, shown, test, writeCupPhoto } from './support/fixtures';
 
 // Cut and abandoned connections are logged by the browser as failed loads.
@@ -13,14 +13,7 @@ test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 const API_KEY = process.env.E2E_API_KEY ?? '';
 
-function seal(payload: unknown): { iv: string; data: string; mac: string } {
-  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
-  const ivBytes = randomBytes(16);
-  const cipher = createCipheriv('aes-256-ctr', key, ivBytes);
-  const data = Buffer.concat([cipher.update(JSON.stringify(payload), 'utf8'), cipher.final()]).toString('hex');
-  const iv = ivBytes.toString('hex');
-  return { iv, data, mac: createHmac('sha256', key).update(iv + data, 'utf8').digest('hex') };
-}
+const seal = (payload: unknown) => sealPayload(API_KEY, payload);
 
 const LATE_HOROSCOPE = { overall: 'Geç gelen yorum.', love: 'a', career: 'b', health: 'c', luckyNumber: 1, luckyColor: 'Mor' };
 const LATE_CUP = { cupDetected: true, symbols: ['Kalp'], symbolDetails: [{ meaning: 'Geç gelen sembol.' }], interpretation: 'Geç gelen fal.', closing: 'Son.' };

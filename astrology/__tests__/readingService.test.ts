@@ -4,10 +4,12 @@
 // The client against an independent peer: a real HTTP server on 127.0.0.1 that checks
 // the signature headers and builds its envelopes with node:crypto, not with the app's code.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { envelopeMac, responseKeyOf, sealText } from '../../e2e/support/sealedEnvelope';
+import type { ResponseEnvelope } from '../../protocol';
 import { horoscopeCacheKey } from '../../storage/keys';
 import { generateDailyHoroscope } from '../horoscope';
 import * as appClient from '../readingService';
@@ -23,27 +25,16 @@ function nodeFetchOrFail(): typeof fetch {
 const nodeFetch = nodeFetchOrFail();
 
 const API_KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f000112233445566778899aabbccddeeff';
-const RESPONSE_KEY = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
+const RESPONSE_KEY = responseKeyOf(API_KEY);
 const NOW = 1_766_491_200_000;
 
-interface Envelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
+type Envelope = ResponseEnvelope;
 
-function seal(plainText: string): Envelope {
-  const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-ctr', RESPONSE_KEY, iv);
-  const data = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('hex');
-  const ivHex = iv.toString('hex');
-  return { iv: ivHex, data, mac: createHmac('sha256', RESPONSE_KEY).update(ivHex + data).digest('hex') };
-}
-
+const seal = (plainText: string) => sealText(RESPONSE_KEY, plainText);
 const sealJson = (payload: unknown) => seal(JSON.stringify(payload));
 
 function remac(envelope: Omit<Envelope, 'mac'>): Envelope {
-  return { ...envelope, mac: createHmac('sha256', RESPONSE_KEY).update(envelope.iv + envelope.data).digest('hex') };
+  return { ...envelope, mac: envelopeMac(RESPONSE_KEY, envelope.iv, envelope.data) };
 }
 
 function flipFirstByte(hexText: string): string {
