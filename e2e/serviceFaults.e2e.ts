@@ -17,6 +17,9 @@ const seal = (payload: unknown) => sealPayload(API_KEY, payload);
 
 const LATE_HOROSCOPE = { overall: 'Geç gelen yorum.', love: 'a', career: 'b', health: 'c', luckyNumber: 1, luckyColor: 'Mor' };
 const LATE_CUP = { cupDetected: true, symbols: ['Kalp'], symbolDetails: [{ meaning: 'Geç gelen sembol.' }], interpretation: 'Geç gelen fal.', closing: 'Son.' };
+// Sealed with the right key, but not what the protocol says each field holds.
+const MALFORMED_HOROSCOPE = { ...LATE_HOROSCOPE, overall: ['Geç gelen yorum.'], luckyNumber: { sayı: 7 } };
+const MALFORMED_CUP = { ...LATE_CUP, symbols: [{ ad: 'Kalp' }], interpretation: ['Geç gelen fal.'] };
 
 function goodAnswerFor(path: string) {
   return seal(path.includes('analyze-coffee') ? LATE_CUP : LATE_HOROSCOPE);
@@ -61,6 +64,11 @@ const BEHAVIOURS: Record<string, Behaviour> = {
   'wrong-shape': (res) => {
     res.writeHead(200, CORS);
     res.end(JSON.stringify({ ok: true, horoscope: LATE_HOROSCOPE }));
+  },
+  // an authentic envelope around a payload of the wrong form
+  malformed: (res, path) => {
+    res.writeHead(200, CORS);
+    res.end(JSON.stringify(seal(path.includes('analyze-coffee') ? MALFORMED_CUP : MALFORMED_HOROSCOPE)));
   },
   'bad-mac': (res, path) => {
     const envelope = goodAnswerFor(path);
@@ -142,7 +150,7 @@ test.describe('the horoscope with a misbehaving service', () => {
 
 test.describe('a cup reading with a misbehaving service', () => {
   // A stalled or slow answer is waited for up to 20 s; the quick failures are enough here.
-  for (const behaviour of ['cut', 'not-json', 'wrong-shape', 'bad-mac']) {
+  for (const behaviour of ['cut', 'not-json', 'wrong-shape', 'malformed', 'bad-mac']) {
     test(`that is ${behaviour}: falls back to a reading made on the phone`, async ({ page }) => {
       await misbehave(page, behaviour);
       await openApp(page);
