@@ -31,6 +31,7 @@ export interface RuntimeStore {
   removeFortune: (id: string) => Promise<WriteStatus>;
   /** Puts a removed reading back where its time places it. */
   restoreFortune: (record: FortuneRecord) => Promise<WriteStatus>;
+  /** Kept as the store's named interface for the day's reading, which no screen sets today. */
   setDailyReading: (reading: unknown) => void;
 }
 
