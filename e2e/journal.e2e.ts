@@ -79,15 +79,19 @@ test.describe('the journal', () => {
     await expect(page.getByRole('main').getByText(DREAM)).toBeVisible();
     // its date and time, as it was made
     await expect(page.getByText(/\d{4} \S+, \d{2}:\d{2}$/)).toBeVisible();
-    await page.getByRole('textbox', { name: 'Notun' }).fill('Kılıç gibi keskin bir sezgiyle uyandım.');
+    await page.getByRole('textbox', { name: 'Notun' }).fill('Işıltılı bir sezgiyle uyandım.');
     await page.getByRole('button', { name: 'Notu Kaydet' }).click();
     await expect(page.getByText('✓ Not kaydedildi.')).toBeVisible();
     await expectAccessible(page, 'journal-entry');
+    // its own address opens it again
+    await page.reload();
+    await waitForTabs(page);
+    await expect(page.getByRole('textbox', { name: 'Notun' })).toHaveValue('Işıltılı bir sezgiyle uyandım.');
 
     await page.getByRole('button', { name: 'Fal Geçmişi’ne dön' }).click();
     await chip(page, 'Tümü').click();
     const search = page.getByPlaceholder('Fallarda ara (sembol, kelime...)');
-    for (const query of ['KILIÇ', 'Kılıç', 'kılıç']) {
+    for (const query of ['IŞILTILI', 'Işıltılı', 'ışıltılı']) {
       await search.fill(query);
       await expect(journalCards(page)).toHaveCount(1);
       await expect(journalCards(page).first()).toContainText('Rüya Yorumu');
@@ -100,7 +104,7 @@ test.describe('the journal', () => {
     await expectAccessible(page, 'history-undo');
     await page.getByRole('button', { name: 'Geri al, silinen okumayı geri getir' }).click();
     await expect(journalCards(page)).toHaveCount(1);
-    await expect(page.getByText('📝 Kılıç gibi keskin bir sezgiyle uyandım.')).toBeVisible();
+    await expect(page.getByText('📝 Işıltılı bir sezgiyle uyandım.')).toBeVisible();
 
     await journalCards(page).first().click();
     await page.getByRole('button', { name: 'Sil, bu okumayı Fal Geçmişi’nden kaldır' }).click();
@@ -111,7 +115,7 @@ test.describe('the journal', () => {
     await expect(page.getByRole('heading', { name: 'Fal Geçmişi', level: 1 })).toBeVisible();
     await expect(journalCards(page)).toHaveCount(1);
     await expect(journalCards(page).first()).toContainText('Üç Kart');
-    expect(await storedText(page, JOURNAL_KEY)).not.toContain('Kılıç gibi');
+    expect(await storedText(page, JOURNAL_KEY)).not.toContain('Işıltılı');
   });
 
   test('a reading as a picture is a 1080 × 1920 PNG of more than one colour', async ({ page }) => {
