@@ -1,6 +1,5 @@
 // The IANA time-zone history (tzdata 2026a) of the zones of the shipped places, packed as moment-timezone packs it.
 // Written by scripts/places/generate.ts; do not edit by hand.
-/* eslint-disable */
 export const TIME_ZONE_DATA = {
   "version": "2026a",
   "zones": [
