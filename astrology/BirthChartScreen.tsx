@@ -78,7 +78,7 @@ export function ChartView({ chart, onEdit }: { chart: BirthChart; onEdit: () => 
   const utc = chart.utc.slice(0, 16).replace('T', ' ');
   return (
     <View>
-      <BackLink label="Bilgileri Değiştir" accessibilityLabel="Doğum bilgilerini değiştir" onPress={onEdit} />
+      <BackLink label="Bilgileri Değiştir" accessibilityLabel="Bilgileri Değiştir: doğum bilgilerini yeniden gir" onPress={onEdit} />
       <Summary chart={chart} />
       {reading.notes.map((note) => (
         <Text key={note} style={styles.note}>

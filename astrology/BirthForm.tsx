@@ -121,7 +121,7 @@ export function BirthForm({ flow, testID }: BirthFormProps) {
                 <TouchableOpacity
                   key={system}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => flow.setHouseSystem(system)}
                   style={[styles.choice, on && styles.choiceOn]}
                 >

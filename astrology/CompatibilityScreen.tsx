@@ -28,7 +28,7 @@ function SignPicker({ title, value, onChange, testID }: { title: string; value?:
             <TouchableOpacity
               key={sign.id}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={`${title}: ${sign.name}`}
               activeOpacity={0.7}
               onPress={() => {
@@ -156,8 +156,8 @@ function ChartsCompared({ own, other, onChange }: { own: SavedChart; other: Save
           <Text style={styles.text}>{line.text}</Text>
         </View>
       ))}
-      <BackLink label="Onun bilgilerini değiştir" accessibilityLabel="Onun doğum bilgilerini değiştir" onPress={onChange} />
-      <BackLink label="Onun haritasını sil" accessibilityLabel="Onun doğum haritasını bu cihazdan sil" onPress={() => void removeOtherChart()} />
+      <BackLink label="Onun bilgilerini değiştir" accessibilityLabel="Onun bilgilerini değiştir: doğum bilgilerini yeniden gir" onPress={onChange} />
+      <BackLink label="Onun haritasını sil" accessibilityLabel="Onun haritasını sil: bu cihazdan kaldır" onPress={() => void removeOtherChart()} />
     </View>
   );
 }

@@ -3,7 +3,6 @@
 // coming from the platform: Hermes' Intl takes its zones from the phone's own, possibly old,
 // tz data and formats them differently on Android and iOS.
 import { LocalDateTime, ZoneId, ZoneOffset, ZoneRulesProvider } from '@js-joda/core';
-import '@js-joda/timezone/dist/js-joda-timezone-empty.js';
 
 import { TIME_ZONE_DATA } from './timeZoneData';
 
@@ -12,6 +11,11 @@ interface PackedZones {
   zones: string[];
   links: string[];
 }
+
+// The provider plugs itself into js-joda when its module runs. Required, not imported: the web
+// export's tree shaking drops an import that binds no name.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@js-joda/timezone/dist/js-joda-timezone-empty.js');
 
 const provider = ZoneRulesProvider as unknown as typeof ZoneRulesProvider & { loadTzdbData(data: PackedZones): void };
 const loaded = new Set<string>();
