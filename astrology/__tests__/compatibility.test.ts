@@ -44,6 +44,6 @@ describe('synastry', () => {
       ['sun', 'moon', 'opposition'],
       ['moon', 'sun', undefined],
     ]);
-    expect(new Set(lines.map((line) => line.text)).size).toBe(lines.length - 1);
+    expect(new Set(lines.map((line) => line.text)).size).toBe(lines.length);
   });
 });
