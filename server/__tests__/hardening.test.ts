@@ -103,7 +103,7 @@ describe('bodies', () => {
         resolve(response.statusCode ?? 0);
       });
       request.on('error', reject);
-      request.write('{"');
+      request.write('{"image":"');
       const trickle = setInterval(() => {
         if (!request.destroyed) request.write('AB');
       }, 1_000);

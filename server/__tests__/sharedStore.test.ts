@@ -133,11 +133,11 @@ describe('while Redis is away', () => {
     await redis.stop();
     await untilStore(service, 'unreachable');
     expect((await post(service, headers)).status).toBe(503);
-    // Redis comes back empty, having forgotten the signature: it is still refused, as it was
-    // signed before the memory that came back began.
+    // Redis comes back empty, having forgotten the signature: it is still refused (503, since the
+    // memory cannot tell), as it was signed before the memory that came back began.
     await redis.start();
     await untilStore(service, 'reachable');
-    expect((await post(service, headers)).status).toBe(401);
+    expect((await post(service, headers)).status).toBe(503);
     expect((await post(service)).status).toBe(200);
   });
 });

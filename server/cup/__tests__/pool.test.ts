@@ -1,8 +1,6 @@
 /** @jest-environment node */
 // The analysis on worker threads: the same answers as in-process, the event loop left free, and
 // bounded.
-import { performance } from 'node:perf_hooks';
-
 import sharp from 'sharp';
 
 import { analyzePhoto } from '..';
@@ -28,31 +26,49 @@ afterAll(async () => {
 });
 
 const longLimit = () => AbortSignal.timeout(20_000);
+/** The request's image text as the body scanner hands it on. */
+const base64Bytes = (photo: Buffer) => Buffer.from(photo.toString('base64'), 'latin1');
 
 describe('AnalysisPool', () => {
   it('gives, for concurrent photos, exactly what the analysis gives in-process', async () => {
     const keys = Object.keys(photos) as (keyof typeof photos)[];
     const inProcess = await Promise.all(keys.map((key) => analyzePhoto(photos[key])));
-    const pooled = await Promise.all([...keys, ...keys, ...keys].map((key) => pool.analyze(photos[key].toString('base64'), longLimit())));
+    const pooled = await Promise.all([...keys, ...keys, ...keys].map((key) => pool.analyze(base64Bytes(photos[key]), longLimit())));
     expect(pooled).toEqual([...inProcess, ...inProcess, ...inProcess]);
   });
 
   it('reports a photo that is not an image as such', async () => {
-    await expect(pool.analyze(Buffer.from('GIF89a not really').toString('base64'), longLimit())).rejects.toBeInstanceOf(NotAnImageError);
+    await expect(pool.analyze(base64Bytes(Buffer.from('GIF89a not really')), longLimit())).rejects.toBeInstanceOf(NotAnImageError);
   });
 
-  it('leaves the event loop free while 24 large photos are analysed', async () => {
-    const before = performance.eventLoopUtilization();
-    const results = await Promise.all(Array.from({ length: 24 }, () => pool.analyze(bigPhoto.toString('base64'), longLimit())));
-    const utilisation = performance.eventLoopUtilization(before).utilization;
-    expect(results.every((result) => result.cupDetected)).toBe(true);
-    // The share of the time the main thread was busy; in-process the analyses keep it mostly busy.
-    expect(utilisation).toBeLessThan(0.25);
+  it('keeps answering /health while 24 large photos are analysed', async () => {
+    // How little of the event loop the analyses take is measured in bench/pool.bench.ts.
+    const service = await startService({ READING_SERVICE_ANALYSIS_THREADS: '4', READING_SERVICE_ANALYSIS_QUEUE: '24', READING_SERVICE_ANALYSIS_PER_MINUTE: '1000' });
+    try {
+      const body = JSON.stringify({ image: bigPhoto.toString('base64') });
+      let ts = Date.now();
+      let analysing = true;
+      const analyses = Promise.all(
+        Array.from({ length: 24 }, () =>
+          http(service.baseUrl + COFFEE, { method: 'POST', headers: { ...signed(service.apiKey, COFFEE, (ts += 1)), 'Content-Type': 'application/json' }, body }),
+        ),
+      ).finally(() => (analysing = false));
+      const healthDuring: number[] = [];
+      while (analysing) {
+        const health = await http(service.baseUrl + '/health');
+        if (analysing) healthDuring.push(health.status);
+      }
+      expect((await analyses).map((answer) => answer.status)).toEqual(Array(24).fill(200));
+      expect(healthDuring.length).toBeGreaterThan(0);
+      expect(healthDuring.every((status) => status === 200)).toBe(true);
+    } finally {
+      await service.close();
+    }
   });
 
   it('abandons an analysis past its time and goes on with a fresh thread', async () => {
-    await expect(pool.analyze(bigPhoto.toString('base64'), AbortSignal.timeout(1))).rejects.toBeInstanceOf(AnalysisAbortedError);
-    expect((await pool.analyze(photos.cupPng.toString('base64'), longLimit())).cupDetected).toBe(true);
+    await expect(pool.analyze(base64Bytes(bigPhoto), AbortSignal.timeout(1))).rejects.toBeInstanceOf(AnalysisAbortedError);
+    expect((await pool.analyze(base64Bytes(photos.cupPng), longLimit())).cupDetected).toBe(true);
   });
 });
 
