@@ -155,9 +155,18 @@ function next(at: At, byte: number): At {
 }
 
 const DECLARED_LENGTH = /^\d{1,15}$/;
+/** application/json, with parameters or without. */
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+class MediaTypeError extends Error {
+  readonly statusCode = 415;
+  readonly code = 'UNSUPPORTED_MEDIA_TYPE';
+}
 
 /** Reads the request body through the scanner; the first fault stops reading it. */
 function scanBody(request: FastifyRequest, payload: Readable, done: (error: Error | null, body?: ImageBody) => void): void {
+  // Fastify hands a body without a type to the parser too.
+  if (!JSON_TYPE.test(request.headers['content-type'] ?? '')) return done(new MediaTypeError('type'));
   const limit = request.routeOptions.bodyLimit ?? Infinity;
   const declared = request.headers['content-length'];
   const expected = declared !== undefined && DECLARED_LENGTH.test(declared) ? Number(declared) : undefined;

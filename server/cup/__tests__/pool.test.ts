@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The analysis on worker threads: the same answers as in-process, the event loop left free, and
 // bounded.
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
 import sharp from 'sharp';
 
 import { analyzePhoto } from '..';
@@ -92,6 +94,45 @@ describe('the analysis route with its queue full', () => {
       expect(await refused?.json()).toEqual({ error: 'unavailable' });
       expect((await http(service.baseUrl + '/health')).status).toBe(200);
     } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('the analysis route with no room', () => {
+  it('answers 503 at the headers, before reading the body, and takes photos again once there is room', async () => {
+    const service = await startService({ READING_SERVICE_ANALYSIS_THREADS: '1', READING_SERVICE_ANALYSIS_QUEUE: '1', READING_SERVICE_ANALYSIS_PER_MINUTE: '1000' });
+    const held: ClientRequest[] = [];
+    let ts = Date.now();
+    /** A POST announcing an 8 MB body of which only the start is sent; resolves with the answer, if one comes first. */
+    const startPost = () =>
+      new Promise<{ status: number; connection: unknown }>((resolve) => {
+        const request = httpRequest(service.baseUrl + COFFEE, {
+          method: 'POST',
+          headers: { ...signed(service.apiKey, COFFEE, (ts += 1)), 'Content-Type': 'application/json', 'Content-Length': String(8_000_000) },
+        });
+        request.on('response', (response) => {
+          response.resume();
+          resolve({ status: response.statusCode ?? 0, connection: response.headers.connection });
+        });
+        request.on('error', () => undefined);
+        request.write('{"image":"');
+        held.push(request);
+      });
+    try {
+      // Two bodies being read take the one thread and the one queue place.
+      void startPost();
+      void startPost();
+      while (service.app.analysisPool.admittedCount < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+      const refused = await startPost();
+      expect(refused).toEqual({ status: 503, connection: 'close' });
+      for (const request of held) request.destroy();
+      while (service.app.analysisPool.admittedCount > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      const body = JSON.stringify({ image: photos.cupPng.toString('base64') });
+      const answer = await http(service.baseUrl + COFFEE, { method: 'POST', headers: { ...signed(service.apiKey, COFFEE, (ts += 1)), 'Content-Type': 'application/json' }, body });
+      expect(answer.status).toBe(200);
+    } finally {
+      for (const request of held) request.destroy();
       await service.close();
     }
   });
