@@ -35,11 +35,12 @@ export class AnalysisPool {
     this.capacity = threads + queue;
     this.pool = new Piscina({
       filename: join(__dirname, 'worker.mjs'),
-      // Every thread is started at once and kept: starting one (tsx, sharp) takes longer than an
-      // analysis, and a burst after an idle minute would pay for it (server/README.md has the figures).
+      // Every thread started at once and kept warm: about 36 MB each while idle, against a first
+      // burst after an idle minute that took 0.98 s instead of 0.19 s for 24 photos, and a higher
+      // peak while threads start under load (server/README.md has the figures).
       minThreads: threads,
       maxThreads: threads,
-      // Admissions bound what waits; piscina's own limit would refuse while threads are replaced.
+      // Admissions bound what waits; piscina's own limit would refuse while a thread is replaced.
       maxQueue: queue + threads,
       idleTimeout: Infinity,
     });

@@ -76,39 +76,59 @@ export class ImageBodyScanner {
     this.received += chunk.length;
     if (this.received > this.limit) throw new BodyError(413, 'BODY_TOO_LARGE');
     this.hash.update(chunk);
+    // What a chunk adds to the text is never longer than the chunk.
+    this.room(chunk.length);
+    const image = this.image;
     let index = 0;
     const end = chunk.length;
     while (index < end) {
-      if (this.at === At.Value) {
-        const start = index;
-        while (index < end && PLAIN[chunk[index] as number] === 1) index += 1;
-        if (index > start) this.append(chunk, start, index);
-        if (index === end) return;
-        const byte = chunk[index] as number;
-        index += 1;
-        if (byte === QUOTE) this.at = At.AfterValue;
-        else if (byte === BACKSLASH) this.at = At.Escape;
-        else throw bad();
+      if (this.at === At.Value || this.at === At.Escape) {
+        // The text: runs of plain bytes copied at once, each escape decoded in place.
+        if (this.at === At.Escape) {
+          const plain = ESCAPED[chunk[index] as number] as number;
+          if (plain === 0) throw bad();
+          image[this.length] = plain;
+          this.length += 1;
+          index += 1;
+          this.at = At.Value;
+        }
+        for (;;) {
+          const start = index;
+          while (index < end && PLAIN[chunk[index] as number] === 1) index += 1;
+          if (index > start) {
+            chunk.copy(image, this.length, start, index);
+            this.length += index - start;
+          }
+          if (index === end) return;
+          const byte = chunk[index] as number;
+          index += 1;
+          if (byte === BACKSLASH) {
+            if (index === end) {
+              this.at = At.Escape;
+              return;
+            }
+            const plain = ESCAPED[chunk[index] as number] as number;
+            if (plain === 0) throw bad();
+            image[this.length] = plain;
+            this.length += 1;
+            index += 1;
+          } else if (byte === QUOTE) {
+            this.at = At.AfterValue;
+            break;
+          } else {
+            throw bad();
+          }
+        }
         continue;
       }
       const byte = chunk[index] as number;
       index += 1;
-      switch (this.at) {
-        case At.Escape: {
-          const plain = ESCAPED[byte] as number;
-          if (plain === 0) throw bad();
-          this.appendByte(plain);
-          this.at = At.Value;
-          break;
-        }
-        case At.Key:
-          if (byte !== KEY[this.keyIndex]) throw bad();
-          this.keyIndex += 1;
-          if (this.keyIndex === KEY.length) this.at = At.BeforeColon;
-          break;
-        default:
-          if (WHITE_SPACE[byte] === 1) break;
-          this.at = next(this.at, byte);
+      if (this.at === At.Key) {
+        if (byte !== KEY[this.keyIndex]) throw bad();
+        this.keyIndex += 1;
+        if (this.keyIndex === KEY.length) this.at = At.BeforeColon;
+      } else if (WHITE_SPACE[byte] !== 1) {
+        this.at = next(this.at, byte);
       }
     }
   }
@@ -118,18 +138,6 @@ export class ImageBodyScanner {
     if (this.at !== At.Done) throw bad();
     const image = new Uint8Array(this.image.buffer, this.image.byteOffset, this.length);
     return { image, digest: this.hash.digest('hex') };
-  }
-
-  private append(chunk: Buffer, start: number, end: number): void {
-    this.room(end - start);
-    chunk.copy(this.image, this.length, start, end);
-    this.length += end - start;
-  }
-
-  private appendByte(byte: number): void {
-    this.room(1);
-    this.image[this.length] = byte;
-    this.length += 1;
   }
 
   private room(more: number): void {
