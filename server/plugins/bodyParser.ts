@@ -27,7 +27,7 @@ class BodyError extends Error {
 
 /** Where the scan is in `{"image":"…"}`. */
 const At = { BeforeObject: 0, BeforeKey: 1, Key: 2, BeforeColon: 3, BeforeValue: 4, Value: 5, Escape: 6, AfterValue: 7, Done: 8 } as const;
-type At = (typeof At)[keyof typeof At];
+type Place = (typeof At)[keyof typeof At];
 
 const KEY = Buffer.from('image"', 'latin1');
 const QUOTE = 0x22;
@@ -55,7 +55,7 @@ ESCAPED[0x74] = 0x09;
 const FIRST_ROOM = 64 * 1024;
 
 export class ImageBodyScanner {
-  private at: At = At.BeforeObject;
+  private at: Place = At.BeforeObject;
   private keyIndex = 0;
   private image: Buffer;
   private length = 0;
@@ -153,7 +153,7 @@ function bad(): BodyError {
 }
 
 /** The structural byte each state outside the value waits for, and the state after it. */
-function next(at: At, byte: number): At {
+function next(at: Place, byte: number): Place {
   if (at === At.BeforeObject && byte === 0x7b) return At.BeforeKey;
   if (at === At.BeforeKey && byte === QUOTE) return At.Key;
   if (at === At.BeforeColon && byte === 0x3a) return At.BeforeValue;
