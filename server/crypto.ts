@@ -11,12 +11,6 @@ export interface ServiceKeys {
   responseKey: KeyObject;
 }
 
-export interface Envelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
-
 export function deriveKeys(apiKey: string): ServiceKeys {
   return {
     apiKey,
@@ -38,15 +32,6 @@ export function sameBytes(left: Buffer, right: Buffer): boolean {
 /** The request signature as the header carries it: lowercase hex, as bytes. */
 export function requestMac(keys: ServiceKeys, ts: string, pathAndQuery: string): Buffer {
   return Buffer.from(createHmac('sha256', keys.signingKey).update(`${ts}|${pathAndQuery}`, 'utf8').digest('hex'), 'latin1');
-}
-
-export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
-  return sealJson(keys, JSON.stringify(payload));
-}
-
-/** As sealPayload, for a payload already written as JSON text. */
-export function sealJson(keys: ServiceKeys, json: string): Envelope {
-  return JSON.parse(sealedBody(keys, Buffer.from(json, 'utf8')).toString('latin1')) as Envelope;
 }
 
 /**

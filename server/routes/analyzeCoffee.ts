@@ -2,6 +2,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { COFFEE_PATH, type CoffeeAnalysisResponse } from '../../protocol';
+import { ErrorBodySchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
 import { sealedBody, type ServiceKeys } from '../crypto';
 import { NotAnImageError } from '../cup';
 import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../cup/pool';
@@ -9,7 +10,6 @@ import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
 import { continueBody, largeOrUnknownBody } from '../plugins/authentication';
 import imageBody, { type ImageBody } from '../plugins/bodyParser';
-import { envelopeSchema, errorSchema } from './schemas';
 
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
@@ -21,16 +21,17 @@ export interface AnalyzeCoffeeRouteOptions {
 
 const RETRY_AFTER_SECONDS = '5';
 
-// The body is read by the image-body scanner, which takes exactly {"image":"<text>"}.
+// No body schema: the image-body scanner reads exactly the wire's {"image":"<text>"}
+// (CoffeeAnalysisRequestSchema) as it streams in, and hands on the text's bytes.
 const schema = {
   response: {
-    200: envelopeSchema,
-    400: errorSchema,
-    401: errorSchema,
-    413: errorSchema,
-    415: errorSchema,
-    429: errorSchema,
-    503: errorSchema,
+    200: ResponseEnvelopeSchema,
+    400: ErrorBodySchema,
+    401: ErrorBodySchema,
+    413: ErrorBodySchema,
+    415: ErrorBodySchema,
+    429: ErrorBodySchema,
+    503: ErrorBodySchema,
   },
 } as const;
 
