@@ -9,6 +9,7 @@ export const STORAGE_KEYS = {
   horoscopePrefix: '@vornelia_horoscope_',
   dailyCard: '@vornelia_daily_card',
   journal: '@vornelia_journal',
+  birthCharts: '@vornelia_birth_charts',
 } as const;
 
 /** The horoscope cache key of one sign on one day, e.g. "@vornelia_horoscope_koc_2026-12-23". */
