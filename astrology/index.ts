@@ -8,3 +8,4 @@ export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from './localHoroscopeC
 // The stored birth charts (the chart itself is drawn on its own screen, which loads astronomy on demand).
 export type { BirthChartRecord, SavedChart, SavedPlace } from './birthChartRecord';
 export { loadBirthChartRecord, loadBirthCharts, replaceBirthChartRecord, useBirthChartStore } from './birthChartStore';
+export { birthChartBackup } from './birthChartBackup';

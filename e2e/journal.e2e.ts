@@ -179,7 +179,7 @@ test.describe('the backup', () => {
     const opened = openBackup(readFileSync(path, 'utf8'));
     expect(opened.ok).toBe(true);
     if (!opened.ok) return;
-    expect(Object.keys(opened.file.records).sort()).toEqual(['coffeeReadings', 'dailyCard', 'journal', 'profile', 'reminder', 'streak']);
+    expect(Object.keys(opened.file.records).sort()).toEqual(['birthCharts', 'coffeeReadings', 'dailyCard', 'journal', 'profile', 'reminder', 'streak']);
     await expect(page.getByText(`💾 Yedek kaydedildi: vornelia-yedek-${today}.json`)).toBeVisible();
 
     await page.evaluate(() => window.localStorage.clear());

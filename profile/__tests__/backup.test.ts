@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
+import { mergeBirthCharts } from '../../astrology/birthChartBackup';
+import type { SavedChart } from '../../astrology/birthChartRecord';
 import { makeBackup, restoreBackup } from '../../storage/backup';
 import { BACKUP_FORMAT, openBackup, writeBackup } from '../../storage/backupFormat';
 import { mergeFortunes, mergeStreaks } from '../../storage/backupRecords';
@@ -203,6 +205,18 @@ describe('the merge rules', () => {
     expect(mergeDailyCards(makeDailyCardRecord('2026-12-30'), mine, '2027-01-02')).toBe(mine);
   });
 
+  it('keeps a birth chart kept here, and takes a missing one from the file', () => {
+    const chart = (date: string): SavedChart => ({
+      date,
+      place: { name: 'İstanbul', country: 'Türkiye', latitude: 41.01, longitude: 28.97, timeZone: 'Europe/Istanbul' },
+      houseSystem: 'placidus',
+      sun: 'koc',
+      moon: 'yengec',
+    });
+    const merged = mergeBirthCharts({ version: 1, own: chart('1990-04-01') }, { version: 1, own: chart('1985-04-02'), other: chart('1992-04-03') });
+    expect(merged).toEqual({ version: 1, own: chart('1990-04-01'), other: chart('1992-04-03') });
+  });
+
   it('keeps a profile field that is set, and fills an empty one from the file', async () => {
     await startWith({ [STORAGE_KEYS.user]: JSON.stringify({ name: 'Defne', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }) });
     const file = writeBackup({ profile: { name: 'Deniz', birthDate: '15/06/1990', zodiacSign: 'akrep', savedFortunes: [] } });
@@ -282,6 +296,7 @@ describe('the records stored today', () => {
     expect(records.dailyCard).toEqual(JSON.parse(TODAY_TEXTS[STORAGE_KEYS.dailyCard]));
     expect(records.reminder).toEqual({ enabled: false });
     expect(records.journal).toEqual({ version: 1, entries: [], coffeeNotes: {} });
+    expect(records.birthCharts).toEqual({ version: 1 });
   });
 
   it('come back from their backup as they were, the reading without a time kept in its place', async () => {
