@@ -9,3 +9,4 @@ export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from './localHoroscopeC
 export type { BirthChartRecord, SavedChart, SavedPlace } from './birthChartRecord';
 export { loadBirthChartRecord, loadBirthCharts, replaceBirthChartRecord, useBirthChartStore } from './birthChartStore';
 export { birthChartBackup } from './birthChartBackup';
+export { sha256Hex } from './textDigest';

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
@@ -8,6 +9,8 @@ import { expectAccessible } from './support/accessibility';
 import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const JOURNAL_KEY = '@vornelia_journal';
+// Node's own SHA-256, to check the browser's checksum with another implementation.
+const nodeSha256 = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const DREAM = 'Rüyamda denizde yüzüyordum, sonra bir yılan gördüm.';
 
 async function turnThreeCards(page: Page) {
@@ -176,7 +179,7 @@ test.describe('the backup', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Yedekle' }).click()]);
     expect(download.suggestedFilename()).toBe(`vornelia-yedek-${today}.json`);
     const path = await download.path();
-    const opened = openBackup(readFileSync(path, 'utf8'));
+    const opened = await openBackup(readFileSync(path, 'utf8'), nodeSha256);
     expect(opened.ok).toBe(true);
     if (!opened.ok) return;
     expect(Object.keys(opened.file.records).sort()).toEqual(['birthCharts', 'coffeeReadings', 'dailyCard', 'journal', 'profile', 'reminder', 'streak']);

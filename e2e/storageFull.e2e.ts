@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { createHash } from 'node:crypto';
+
 import { writeBackup } from '../storage/backupFormat';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
@@ -220,10 +222,10 @@ test.describe('a store that another script has filled to the last byte', () => {
     // still offered, to try again once there is room
     await expect(page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeEnabled();
 
-    const backup = writeBackup({
+    const backup = await writeBackup({
       profile: { name: 'Defne', birthDate: '', savedFortunes: [] },
       coffeeReadings: [{ id: 'yedek-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Yedekten.\n\nFal.', symbols: ['Kuş'], overallMessage: 'Yedekten gelen fal.' }],
-    });
+    }, async (text) => createHash('sha256').update(text, 'utf8').digest('hex'));
     await openTab(page, 'Profil');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
     await chooser.setFiles({ name: 'vornelia-yedek.json', mimeType: 'application/json', buffer: Buffer.from(backup) });

@@ -1,19 +1,4 @@
-// What the extras offer the other features: their readings as the journal keeps and shows them.
-export { CharacterResult } from './CharacterResult';
-export { DreamResult } from './DreamResult';
-export { FaceResult } from './FaceResult';
-export { ARCHETYPE_INFO as ARCHETYPE_TEXT } from './faceAnalysis';
-export {
-  characterOf,
-  characterPicture,
-  characterWords,
-  dreamPicture,
-  dreamResultOf,
-  dreamWords,
-  faceOf,
-  facePicture,
-  faceWords,
-  type KeptCharacterEntry,
-  type KeptDreamEntry,
-  type KeptFaceEntry,
-} from './keptReadings';
+// What the extras offer the other features: their readings as the journal shows them again,
+// loaded with the chunk of their screens on the web.
+export type { KeptCharacterEntry, KeptDreamEntry, KeptFaceEntry } from './keptReadings';
+export { loadExtrasParts } from './lazyParts';

@@ -46,9 +46,6 @@ export function dreamPicture(text: string, result: Pick<DreamInterpretationResul
   };
 }
 
-export function dreamWords(entry: KeptDreamEntry): string[] {
-  return [entry.text, ...entry.symbols, entry.interpretation, entry.advice];
-}
 
 export function keptCharacterEntry(
   birthDate: string,
@@ -83,20 +80,6 @@ export function characterPicture(birthDate: string, profile: CharacterProfile, n
   };
 }
 
-export function characterWords(entry: KeptCharacterEntry): string[] {
-  const { profile, numerology } = characterOf(entry);
-  return [
-    profile.type,
-    profile.description,
-    ...profile.strengths,
-    ...profile.weaknesses,
-    profile.loveStyle,
-    profile.careerPath,
-    profile.element,
-    profile.rulingPlanet,
-    numerology.meaning,
-  ];
-}
 
 function answersOnly(answers: FaceAnswers): Record<string, string> {
   return Object.fromEntries(Object.entries(answers).filter((pair): pair is [string, string] => typeof pair[1] === 'string'));
@@ -124,7 +107,18 @@ export function facePicture(result: FaceAnalysisResult, date: Date): ReadingPict
   };
 }
 
-export function faceWords(entry: KeptFaceEntry): string[] {
-  const { shape, archetype, readings } = faceOf(entry);
-  return [archetype, ARCHETYPE_INFO[archetype].description, shape.name, shape.personality, shape.careerAdvice, shape.loveAdvice, ...readings.flatMap((reading) => [reading.featureName, reading.choiceLabel, reading.meaning])];
+/** The words of a kept reading shared as text: what its page says first. */
+export function keptShareWords(entry: KeptDreamEntry | KeptCharacterEntry | KeptFaceEntry): string[] {
+  switch (entry.kind) {
+    case 'dream':
+      return [`“${entry.text}”`, entry.interpretation, entry.advice];
+    case 'character': {
+      const { profile, numerology } = characterOf(entry);
+      return [`Numeroloji sayın: ${numerology.number}. ${numerology.meaning}`, profile.description];
+    }
+    case 'face': {
+      const { shape, archetype } = faceOf(entry);
+      return [ARCHETYPE_INFO[archetype].description, `${shape.name}: ${shape.personality}`];
+    }
+  }
 }

@@ -1,23 +1,22 @@
 // One kept reading, opened from Fal Geçmişi: the reading as its page showed it, with its date and
 // time, the user's note, sharing (text and picture) and "Sil".
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { FortuneResult, splitInterpretation } from '../coffee';
-import { CharacterResult, DreamResult, FaceResult, characterOf, dreamResultOf, faceOf } from '../extras';
 import type { HomeScreenProps } from '../lib/routes';
-import { NOTE_LIMIT } from '../storage/journalFormat';
+import { NOTE_LIMIT } from '../storage/journalBasics';
 import { ReadingActions } from '../storage/ReadingActions';
 import { readSymbols, readText } from './history';
 import { BackLink, Card, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, scaled, SectionTitle, Space, withAlpha } from '../theme';
 import { type HistoryItem, findItem, formatMadeAt, summaryOf } from './journal';
-import { type KeptEntryView, type KeptTarotEntry, entryPicture, loadEntryView } from './keptEntryView';
+import { type EntryParts, entryPicture, useEntryParts } from './keptEntryView';
 import { useEntrySharing } from './useEntrySharing';
 import { removeReading, saveNote, useKeptReadings } from './useKeptReadings';
 
 export function JournalEntryScreen({ route, navigation }: HomeScreenProps<'JournalEntry'>) {
   const { items, ready } = useKeptReadings();
   const item = findItem(items, route.params.id);
+  const parts = useEntryParts(item);
 
   const backToHistory = () => {
     hapticMedium();
@@ -49,7 +48,7 @@ export function JournalEntryScreen({ route, navigation }: HomeScreenProps<'Journ
       <GradientHeader icon={summary.icon} title={summary.title} subtitle={formatMadeAt(item.date)} />
       <View style={styles.body}>
         <BackLink label="Fal Geçmişi" accessibilityLabel="Fal Geçmişi’ne dön" onPress={backToHistory} style={styles.link} />
-        <EntryBody item={item} />
+        {parts ? <EntryBody item={item} parts={parts} /> : <ActivityIndicator color={Colors.accent} size="large" />}
         <NoteEditor key={item.id} item={item} />
         <EntryActions
           item={item}
@@ -62,8 +61,10 @@ export function JournalEntryScreen({ route, navigation }: HomeScreenProps<'Journ
   );
 }
 
-function EntryBody({ item }: { item: HistoryItem }) {
+function EntryBody({ item, parts }: { item: HistoryItem; parts: EntryParts }) {
   if (item.source === 'coffee') {
+    if (parts.source !== 'coffee') return null;
+    const { FortuneResult, splitInterpretation } = parts.coffee;
     const { intro, mainText } = splitInterpretation(readText(item.record.interpretation));
     return (
       <View style={styles.coffee}>
@@ -72,10 +73,14 @@ function EntryBody({ item }: { item: HistoryItem }) {
     );
   }
   const { entry } = item;
+  if (entry.kind === 'tarot' || entry.kind === 'dailyCard') {
+    if (parts.source !== 'tarot') return null;
+    const { KeptSpreadView } = parts.tarot;
+    return <KeptSpreadView entry={entry} />;
+  }
+  if (parts.source !== 'extras') return null;
+  const { CharacterResult, DreamResult, FaceResult, characterOf, dreamResultOf, faceOf } = parts.extras;
   switch (entry.kind) {
-    case 'tarot':
-    case 'dailyCard':
-      return <KeptTarot entry={entry} />;
     case 'dream':
       return (
         <>
@@ -97,20 +102,6 @@ function EntryBody({ item }: { item: HistoryItem }) {
         </View>
       );
   }
-}
-
-function KeptTarot({ entry }: { entry: KeptTarotEntry }) {
-  const [KeptView, setView] = useState<KeptEntryView>();
-  useEffect(() => {
-    let alive = true;
-    void loadEntryView().then((view) => {
-      if (alive) setView(() => view);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return KeptView ? <KeptView entry={entry} /> : <ActivityIndicator color={Colors.accent} />;
 }
 
 function NoteEditor({ item }: { item: HistoryItem }) {

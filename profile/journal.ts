@@ -1,7 +1,6 @@
 // Fal Geçmişi over every kept reading: the coffee readings and the journal's entries in one list,
 // newest first, filtered by kind, searched (Turkish capitals either way), and the cards that
 // come back most often. Pure: the screens give it the lists.
-import { ARCHETYPE_TEXT, characterOf, characterWords, dreamWords, faceOf as faceReadingOf, faceWords } from '../extras';
 import type { JournalEntry, JournalRecord } from '../storage/journalFormat';
 import type { FortuneRecord } from '../storage/types';
 import { faceOf, shownCardsOf } from '../tarot';
@@ -72,11 +71,11 @@ export function itemWords(item: HistoryItem): string[] {
     case 'dailyCard':
       return ['Günün Kartı', ...cardNames(entry), ...note];
     case 'dream':
-      return [...dreamWords(entry), ...note];
+      return [entry.text, ...entry.symbols, entry.interpretation, entry.advice, ...note];
     case 'character':
-      return [...characterWords(entry), ...note];
+      return [entry.typeName, `Numeroloji ${entry.numerology}`, ...note];
     case 'face':
-      return [...faceWords(entry), ...note];
+      return [entry.archetype, entry.shapeName, ...note];
   }
 }
 
@@ -142,13 +141,13 @@ export function summaryOf(item: HistoryItem): ItemSummary {
     case 'tarot':
       return { icon: entry.spread.icon ?? '🃏', title: entry.spread.title, chips: cardNames(entry).slice(0, 3), excerpt: entry.question ?? cardNames(entry).join(', ') };
     case 'dailyCard':
-      return { icon: '🃏', title: 'Günün Kartı', chips: cardNames(entry), excerpt: cardNames(entry).join(', ') };
+      return { icon: '🃏', title: 'Günün Kartı', chips: cardNames(entry), excerpt: `${cardNames(entry).join('')}, ${entry.reversed ? 'ters' : 'düz'}` };
     case 'dream':
       return { icon: '🌙', title: 'Rüya Yorumu', chips: entry.symbols.slice(0, 3), excerpt: entry.text };
     case 'character':
-      return { icon: '🧬', title: entry.typeName, chips: [`Sayı ${entry.numerology}`], excerpt: characterOf(entry).profile.description };
+      return { icon: '🧬', title: entry.typeName, chips: [`Sayı ${entry.numerology}`], excerpt: `Karakter profilin ve numeroloji sayın: ${entry.numerology}` };
     case 'face':
-      return { icon: '🎭', title: entry.archetype, chips: [entry.shapeName], excerpt: faceReadingOf(entry).shape.personality };
+      return { icon: '🎭', title: entry.archetype, chips: [entry.shapeName], excerpt: `Yüz şeklin: ${entry.shapeName}` };
   }
 }
 
@@ -161,35 +160,21 @@ export function formatMadeAt(date: string): string {
   return `${day}, ${clock}`;
 }
 
-function shareWordsOf(item: Extract<HistoryItem, { source: 'journal' }>): string[] {
-  const { entry } = item;
-  switch (entry.kind) {
-    case 'tarot':
-      return [
-        entry.question ? `“${entry.question}”` : '',
-        ...shownCardsOf(entry).map((drawn) => `${drawn.card.name}, ${drawn.reversed ? 'ters' : 'düz'}${drawn.position ? ` (${drawn.position})` : ''}`),
-        entry.wholeReading ?? '',
-        entry.advice ?? '',
-      ];
-    case 'dailyCard':
-      return [`${cardNames(entry).join('')}, ${entry.reversed ? 'ters' : 'düz'}`];
-    case 'dream':
-      return [`“${entry.text}”`, entry.interpretation, entry.advice];
-    case 'character': {
-      const { profile, numerology } = characterOf(entry);
-      return [`Numeroloji sayın: ${numerology.number}. ${numerology.meaning}`, profile.description];
-    }
-    case 'face': {
-      const { shape, archetype } = faceReadingOf(entry);
-      return [ARCHETYPE_TEXT[archetype].description, `${shape.name}: ${shape.personality}`];
-    }
-  }
+/** The words of a kept tarot reading shared as text: the question, the cards, the readings. */
+export function tarotShareWords(entry: Extract<JournalEntry, { kind: 'tarot' | 'dailyCard' }>): string[] {
+  if (entry.kind === 'dailyCard') return [`${cardNames(entry).join('')}, ${entry.reversed ? 'ters' : 'düz'}`];
+  return [
+    entry.question ? `“${entry.question}”` : '',
+    ...shownCardsOf(entry).map((drawn) => `${drawn.card.name}, ${drawn.reversed ? 'ters' : 'düz'}${drawn.position ? ` (${drawn.position})` : ''}`),
+    entry.wholeReading ?? '',
+    entry.advice ?? '',
+  ];
 }
 
 /** A kept reading (other than coffee, which shares as it always has) as text to share, signed. */
-export function shareTextOf(item: Extract<HistoryItem, { source: 'journal' }>): string {
+export function shareTextOf(item: Extract<HistoryItem, { source: 'journal' }>, words: readonly string[]): string {
   const { title } = summaryOf(item);
-  const body = shareWordsOf(item).filter((text) => text.trim() !== '');
+  const body = words.filter((text) => text.trim() !== '');
   return [`${title} (${formatMadeAt(item.date)})`, ...body, ...(item.note ? [`📝 ${item.note}`] : []), '— Vornelia'].join('\n\n');
 }
 

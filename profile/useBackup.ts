@@ -3,11 +3,10 @@ import { useState } from 'react';
 
 import { showAlert } from '../lib/alert';
 import { exportTextFile, pickTextFile } from '../lib/files';
-import { makeBackup, restoreBackup } from '../storage/backup';
 import { backupFileName } from '../storage/backupFormat';
 import { getLocalDateKey } from '../storage/dateKey';
 import { hapticMedium, hapticSuccess } from '../theme';
-import { backupRecords } from './backup';
+import { backupText, restoreFromText } from './backup';
 import { BACKUP_NOT_MADE, FILE_NOT_OPENED, RESTORE_PROBLEMS, backupSavedNotice, restoreSummary } from './backupContent';
 
 const BACKUP_TYPE = 'application/json';
@@ -38,7 +37,7 @@ export function useBackup(): BackupFlow {
   const handleBackup = () =>
     run(async () => {
       const name = backupFileName(getLocalDateKey());
-      const text = await makeBackup(await backupRecords());
+      const text = await backupText();
       const outcome = await exportTextFile(name, BACKUP_TYPE, text);
       if (outcome === 'unavailable') {
         showAlert(BACKUP_NOT_MADE.title, BACKUP_NOT_MADE.message);
@@ -56,7 +55,7 @@ export function useBackup(): BackupFlow {
         showAlert(FILE_NOT_OPENED.title, FILE_NOT_OPENED.message);
         return;
       }
-      const outcome = await restoreBackup(await backupRecords(), picked.text);
+      const outcome = await restoreFromText(picked.text);
       if (!outcome.ok) {
         const problem = RESTORE_PROBLEMS[outcome.problem];
         setStatus(undefined);

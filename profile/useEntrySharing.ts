@@ -1,8 +1,9 @@
 // Sharing a kept reading as text, with a word on screen when it went to the clipboard instead.
 import { useEffect, useRef, useState } from 'react';
 
-import { type ShareOutcome, shareMessage } from '../coffee';
+import { type ShareOutcome, loadCoffeeParts } from '../coffee';
 import { type HistoryItem, shareTextOf } from './journal';
+import { entryShareWords } from './keptEntryView';
 
 const NOTICE_MS = 4000;
 
@@ -26,7 +27,9 @@ export function useEntrySharing(item: HistoryItem) {
 
   const shareText = async () => {
     if (item.source !== 'journal') return;
-    const next = NOTICES[await shareMessage(shareTextOf(item))];
+    // the text share of the coffee card, which the web loads with the coffee screen
+    const [{ shareMessage }, words] = await Promise.all([loadCoffeeParts(), entryShareWords(item)]);
+    const next = NOTICES[await shareMessage(shareTextOf(item, words))];
     if (!next || !mounted.current) return;
     setNotice(next);
     if (timer.current) clearTimeout(timer.current);

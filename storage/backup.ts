@@ -1,15 +1,15 @@
 // Making a backup of every record, and restoring one: all of it or nothing.
-import { type BackupProblem, type BackupRecords, openBackup, writeBackup } from './backupFormat';
+import { type BackupProblem, type BackupRecords, type Sha256Hex, openBackup, writeBackup } from './backupFormat';
 import type { AnyBackupRecord } from './backupRecords';
 import type { MergedReadings } from './journalFormat';
 import type { WriteStatus } from './keyValue';
 import { type KeyText, storeTogether } from './storeTogether';
 
 /** The text of a backup of every record as its owner holds it now. */
-export async function makeBackup(records: readonly AnyBackupRecord[], now: Date = new Date()): Promise<string> {
+export async function makeBackup(records: readonly AnyBackupRecord[], sha256Hex: Sha256Hex, now: Date = new Date()): Promise<string> {
   const held: BackupRecords = {};
   for (const record of records) held[record.name] = await record.current();
-  return writeBackup(held, now);
+  return writeBackup(held, sha256Hex, now);
 }
 
 export type RestoreOutcome =
@@ -22,18 +22,18 @@ export type RestoreOutcome =
  * key keeps its earlier text and each owner its state. Records the file lacks, and records this
  * version does not know, are left alone.
  */
-export async function restoreBackup(records: readonly AnyBackupRecord[], text: string): Promise<RestoreOutcome> {
-  const opened = openBackup(text);
+export async function restoreBackup(records: readonly AnyBackupRecord[], text: string, sha256Hex: Sha256Hex): Promise<RestoreOutcome> {
+  const opened = await openBackup(text, sha256Hex);
   if (!opened.ok) return opened;
 
   const plans: { record: AnyBackupRecord; before: unknown; value: unknown }[] = [];
   const readings: MergedReadings = { added: 0, existing: 0, left: 0 };
   for (const record of records) {
     if (!(record.name in opened.file.records)) continue;
-    const incoming = record.read(opened.file.records[record.name]);
+    const incoming = await record.read(opened.file.records[record.name]);
     if (incoming === undefined) return { ok: false, problem: 'unreadable' };
     const before = await record.current();
-    const merged = record.merge(before, incoming);
+    const merged = await record.merge(before, incoming);
     plans.push({ record, before, value: merged.value });
     if (merged.readings) {
       readings.added += merged.readings.added;

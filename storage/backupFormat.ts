@@ -1,9 +1,8 @@
 // The backup file: every record the user owns, named by record, in one JSON document with a
 // format name, a version and a SHA-256 checksum. Records are opaque here: each owner says how its
 // own is read and merged (see backupRecords.ts), so a new record is one more entry under
-// `records` and needs no new version. No React, no storage calls.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+// `records` and needs no new version. No React, no storage calls. The SHA-256 is the caller's:
+// the platform's own (WebCrypto in browsers), so that no hashing code ships for it.
 import canonicalize from 'canonicalize';
 
 export const BACKUP_FORMAT = 'vornelia-backup';
@@ -27,10 +26,13 @@ export type BackupProblem = 'unreadable' | 'foreign' | 'newer' | 'checksum';
 
 export type OpenedBackup = { ok: true; file: BackupFile } | { ok: false; problem: BackupProblem };
 
-function checksumOf(file: Omit<BackupFile, 'checksum'>): string {
+/** The lowercase hex SHA-256 of a text's UTF-8 bytes. */
+export type Sha256Hex = (text: string) => Promise<string>;
+
+async function checksumOf(file: Omit<BackupFile, 'checksum'>, sha256Hex: Sha256Hex): Promise<string> {
   const { format, version, createdAt, records } = file;
   const canonical = canonicalize({ format, version, createdAt, records }) ?? '';
-  return CHECKSUM_PREFIX + bytesToHex(sha256(utf8ToBytes(canonical)));
+  return CHECKSUM_PREFIX + (await sha256Hex(canonical));
 }
 
 /** The file's name for a day: "vornelia-yedek-2027-01-02.json". */
@@ -39,9 +41,9 @@ export function backupFileName(dateKey: string): string {
 }
 
 /** The text of a backup of these records, made at `now`. */
-export function writeBackup(records: BackupRecords, now: Date = new Date()): string {
+export async function writeBackup(records: BackupRecords, sha256Hex: Sha256Hex, now: Date = new Date()): Promise<string> {
   const body = { format: BACKUP_FORMAT, version: BACKUP_VERSION, createdAt: now.toISOString(), records } as const;
-  const file: BackupFile = { ...body, checksum: checksumOf(body) };
+  const file: BackupFile = { ...body, checksum: await checksumOf(body, sha256Hex) };
   return JSON.stringify(file, null, 1);
 }
 
@@ -54,7 +56,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * unreadable; another app's file, or one without the fields, is foreign; a later version is
  * newer; a checksum that does not match means the file was changed or damaged.
  */
-export function openBackup(text: string): OpenedBackup {
+export async function openBackup(text: string, sha256Hex: Sha256Hex): Promise<OpenedBackup> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -67,6 +69,6 @@ export function openBackup(text: string): OpenedBackup {
   if (version > BACKUP_VERSION) return { ok: false, problem: 'newer' };
   if (typeof createdAt !== 'string' || !isObject(records) || typeof checksum !== 'string') return { ok: false, problem: 'foreign' };
   const file: BackupFile = { format: BACKUP_FORMAT, version, createdAt, records, checksum };
-  if (checksumOf(file) !== checksum) return { ok: false, problem: 'checksum' };
+  if ((await checksumOf(file, sha256Hex)) !== checksum) return { ok: false, problem: 'checksum' };
   return { ok: true, file };
 }

@@ -2,7 +2,9 @@
 // entry says what it holds now, how a file's copy is read, how the two are merged (a restore never
 // destroys), what text is then stored, and how the owner takes the result. The backup flow
 // (profile/backup.ts) lists these entries with those of the other owners (the card of the day).
-import { asJournalEntry, type JournalRecord, type MergedReadings, mergeJournals, readJournal } from './journalFormat';
+import type { JournalRecord } from './journalBasics';
+import type { MergedReadings } from './journalFormat';
+import { loadJournalFormat } from './journalFormatLoader';
 import { journalText, settledJournal, takeRestoredJournal } from './journalStore';
 import type { KeyText } from './storeTogether';
 import { STORAGE_KEYS } from './keys';
@@ -25,8 +27,8 @@ export interface BackupRecord<T> {
   /** The record as its owner holds it now. */
   current: () => Promise<T>;
   /** The file's copy, or undefined when it is not one. */
-  read: (value: unknown) => T | undefined;
-  merge: (current: T, incoming: T) => RecordMerge<T>;
+  read: (value: unknown) => T | undefined | Promise<T | undefined>;
+  merge: (current: T, incoming: T) => RecordMerge<T> | Promise<RecordMerge<T>>;
   /** What to store for the merged record; nothing when it needs no write. */
   stored: (value: T) => KeyText | undefined;
   /** Hands the merged record to its owner once the whole restore is stored. */
@@ -102,12 +104,14 @@ export const journalBackup = backupRecord<JournalRecord>({
   name: 'journal',
   current: settledJournal,
   // Every entry of the file must be one: a file whose readings do not read is damaged.
-  read: (value) => {
+  read: async (value) => {
     if (!isPlainObject(value) || !Array.isArray(value.entries)) return undefined;
+    const { asJournalEntry, readJournal } = await loadJournalFormat();
     if (!value.entries.every((entry) => asJournalEntry(entry) !== undefined)) return undefined;
     return readJournal(value);
   },
-  merge: (current, incoming) => {
+  merge: async (current, incoming) => {
+    const { mergeJournals } = await loadJournalFormat();
     const { record, readings } = mergeJournals(current, incoming);
     return { value: record, readings };
   },

@@ -1,116 +1,115 @@
 // The journal: the readings the user chose to keep ("Kaydet"), other than the coffee readings,
 // which stay under their own key. Stored as one versioned record; this module is its format,
 // its validator and the rules that keep it within its budget. No React, no storage calls.
-import * as v from 'valibot';
+// The web build loads it on demand (journalFormatLoader.web.ts): the bundler keeps the whole
+// schema library, 106 KB (about 20 KB compressed) measured in the export, which the first page
+// does not need.
+// Named imports: the bundler keeps only these of the library (a namespace import keeps all of it).
+import {
+  type InferOutput,
+  array,
+  boolean,
+  check,
+  integer,
+  literal,
+  looseObject,
+  maxLength,
+  minLength,
+  minValue,
+  number,
+  optional,
+  pipe,
+  record,
+  regex,
+  safeParse,
+  string,
+  variant,
+} from 'valibot';
 
-export const JOURNAL_FORMAT_VERSION = 1;
+import { JOURNAL_FORMAT_VERSION, JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, type JournalRecord, emptyJournal } from './journalBasics';
 
-/**
- * Kept readings of the other kinds. With the 50 coffee readings that makes 500 readings in all,
- * the budget the storage table in README.md is measured for.
- */
-export const JOURNAL_LIMIT = 450;
-
-/**
- * Characters of the whole stored record, notes included: 2 MB as a browser counts it, so that
- * with everything else the app keeps it stays within half of the smallest store (5 MiB),
- * whatever a reading holds.
- */
-export const JOURNAL_MAX_CHARS = 1_000_000;
-
-/** Characters of a note of the user's own. */
-export const NOTE_LIMIT = 1000;
+export { JOURNAL_FORMAT_VERSION, JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, emptyJournal } from './journalBasics';
 
 // Entries are loose objects: a field that a later version adds survives a round trip through
 // this one (a restore, a rewrite after keeping another reading).
-const Text = v.string();
-const Id = v.pipe(v.string(), v.minLength(1), v.maxLength(64));
-const Moment = v.pipe(
-  v.string(),
-  v.check((text) => !Number.isNaN(Date.parse(text)), 'a time'),
+const Text = string();
+const Id = pipe(string(), minLength(1), maxLength(64));
+const Moment = pipe(
+  string(),
+  check((text) => !Number.isNaN(Date.parse(text)), 'a time'),
 );
-const Note = v.pipe(v.string(), v.maxLength(NOTE_LIMIT));
-const DateKey = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
-const CardId = v.pipe(v.number(), v.integer(), v.minValue(0));
+const Note = pipe(string(), maxLength(NOTE_LIMIT));
+const DateKey = pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/));
+const CardId = pipe(number(), integer(), minValue(0));
 
-const base = { id: Id, date: Moment, note: v.optional(Note) };
+const base = { id: Id, date: Moment, note: optional(Note) };
 
-const KeptCard = v.looseObject({ cardId: CardId, reversed: v.boolean(), position: v.optional(Text) });
+const KeptCard = looseObject({ cardId: CardId, reversed: boolean(), position: optional(Text) });
 
-const TarotEntry = v.looseObject({
+const TarotEntry = looseObject({
   ...base,
-  kind: v.literal('tarot'),
+  kind: literal('tarot'),
   /** Which spread, and the title and icon its reading page showed. */
-  spread: v.looseObject({ id: Text, title: Text, icon: v.optional(Text) }),
-  cards: v.pipe(v.array(KeptCard), v.minLength(1), v.maxLength(16)),
+  spread: looseObject({ id: Text, title: Text, icon: optional(Text) }),
+  cards: pipe(array(KeptCard), minLength(1), maxLength(16)),
   /** The user's question, when the spread asked for one. */
-  question: v.optional(Text),
+  question: optional(Text),
   /** The reading of the spread as a whole, when one was shown. */
-  wholeReading: v.optional(Text),
+  wholeReading: optional(Text),
   /** A closing line shown under the cards (the love spreads' advice). */
-  advice: v.optional(Text),
+  advice: optional(Text),
 });
 
-const DailyCardEntry = v.looseObject({
+const DailyCardEntry = looseObject({
   ...base,
-  kind: v.literal('dailyCard'),
+  kind: literal('dailyCard'),
   /** The day the card was dealt for. */
   day: DateKey,
   cardId: CardId,
-  reversed: v.boolean(),
+  reversed: boolean(),
 });
 
-const DreamEntry = v.looseObject({
+const DreamEntry = looseObject({
   ...base,
-  kind: v.literal('dream'),
+  kind: literal('dream'),
   text: Text,
   /** Names of the symbols found, in the order shown. */
-  symbols: v.array(Text),
+  symbols: array(Text),
   interpretation: Text,
   advice: Text,
 });
 
-const CharacterEntry = v.looseObject({
+const CharacterEntry = looseObject({
   ...base,
-  kind: v.literal('character'),
+  kind: literal('character'),
   /** "YYYY-MM-DD": the profile and the number follow from it. */
   birthDate: DateKey,
   /** The profile's name as shown in the header, so the list reads without the tables. */
   typeName: Text,
-  numerology: v.pipe(v.number(), v.integer()),
+  numerology: pipe(number(), integer()),
 });
 
-const FaceEntry = v.looseObject({
+const FaceEntry = looseObject({
   ...base,
-  kind: v.literal('face'),
+  kind: literal('face'),
   /** The answer chosen for each question, by question id: the reading follows from them. */
-  answers: v.record(v.string(), v.string()),
+  answers: record(string(), string()),
   archetype: Text,
   shapeName: Text,
 });
 
-const JournalEntrySchema = v.variant('kind', [TarotEntry, DailyCardEntry, DreamEntry, CharacterEntry, FaceEntry]);
+const JournalEntrySchema = variant('kind', [TarotEntry, DailyCardEntry, DreamEntry, CharacterEntry, FaceEntry]);
 
-export type JournalEntry = v.InferOutput<typeof JournalEntrySchema>;
+export type JournalEntry = InferOutput<typeof JournalEntrySchema>;
 export type JournalKind = JournalEntry['kind'];
 export type JournalEntryOf<K extends JournalKind> = Extract<JournalEntry, { kind: K }>;
-export type KeptTarotCard = v.InferOutput<typeof KeptCard>;
+export type KeptTarotCard = InferOutput<typeof KeptCard>;
 
-export interface JournalRecord {
-  version: number;
-  /** Newest first. */
-  entries: JournalEntry[];
-  /** The user's notes on coffee readings, by reading id (their stored format has no room for one). */
-  coffeeNotes: Record<string, string>;
-}
-
-export function emptyJournal(): JournalRecord {
-  return { version: JOURNAL_FORMAT_VERSION, entries: [], coffeeNotes: {} };
-}
+export type { JournalRecord } from './journalBasics';
 
 /** An entry, or undefined when the value is not one. */
 export function asJournalEntry(value: unknown): JournalEntry | undefined {
-  const parsed = v.safeParse(JournalEntrySchema, value);
+  const parsed = safeParse(JournalEntrySchema, value);
   return parsed.success ? parsed.output : undefined;
 }
 

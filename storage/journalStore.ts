@@ -4,17 +4,9 @@
 import { create } from 'zustand';
 
 import { randomFraction } from '../lib/random';
-import {
-  type JournalEntry,
-  type JournalRecord,
-  emptyJournal,
-  readJournal,
-  withCoffeeNote,
-  withEntry,
-  withEntryNote,
-  withinBudget,
-  withoutEntry,
-} from './journalFormat';
+import { type JournalRecord, emptyJournal } from './journalBasics';
+import type { JournalEntry } from './journalFormat';
+import { loadJournalFormat } from './journalFormatLoader';
 import type { WriteStatus } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { loadOnce } from './loadOnce';
@@ -28,7 +20,10 @@ export const useJournalStore = create<JournalStore>()(() => ({ journal: emptyJou
 
 /** Reads the stored journal into the store, the first time only. */
 export const loadJournal = loadOnce(
-  async () => readJournal(await safeGetItem<unknown>(STORAGE_KEYS.journal, undefined)),
+  async () => {
+    const [{ readJournal }, stored] = await Promise.all([loadJournalFormat(), safeGetItem<unknown>(STORAGE_KEYS.journal, undefined)]);
+    return readJournal(stored);
+  },
   (journal) => useJournalStore.setState({ journal }),
   () => useJournalStore.setState({ journal: emptyJournal() }),
 );
@@ -48,10 +43,13 @@ export interface JournalWrite {
 
 // Each change starts from the record as the one before it left it, is brought within the budget,
 // and is taken into memory only once it is stored.
-function commit(change: (journal: JournalRecord) => JournalRecord | undefined): Promise<JournalWrite> {
+type Format = Awaited<ReturnType<typeof loadJournalFormat>>;
+
+function commit(change: (journal: JournalRecord, format: Format) => JournalRecord | undefined): Promise<JournalWrite> {
   const step = writes.then(async (): Promise<JournalWrite> => {
-    await loadJournal();
-    const changed = change(useJournalStore.getState().journal);
+    const [format] = await Promise.all([loadJournalFormat(), loadJournal()]);
+    const { withinBudget } = format;
+    const changed = change(useJournalStore.getState().journal, format);
     if (!changed) return { status: 'ok', dropped: 0 };
     const { record, dropped } = withinBudget(changed);
     const status = await storeUserText(STORAGE_KEYS.journal, journalText(record));
@@ -72,7 +70,7 @@ export function newJournalId(now: Date = new Date()): string {
 /** Keeps a reading (again, when its id is there already: it is replaced). */
 export async function keepReading(entry: JournalEntry): Promise<JournalWrite> {
   let made = 0;
-  const write = await commit((journal) => {
+  const write = await commit((journal, { withEntry }) => {
     const kept = withEntry(journal, entry);
     made = kept.dropped.length;
     return kept.record;
@@ -86,15 +84,15 @@ export function isKept(journal: JournalRecord, id: string): boolean {
 }
 
 export async function forgetReading(id: string): Promise<WriteStatus> {
-  return (await commit((journal) => (isKept(journal, id) ? withoutEntry(journal, id) : undefined))).status;
+  return (await commit((journal, { withoutEntry }) => (isKept(journal, id) ? withoutEntry(journal, id) : undefined))).status;
 }
 
 export function setEntryNote(id: string, note: string): Promise<JournalWrite> {
-  return commit((journal) => withEntryNote(journal, id, note));
+  return commit((journal, { withEntryNote }) => withEntryNote(journal, id, note));
 }
 
 export function setCoffeeNote(id: string, note: string): Promise<JournalWrite> {
-  return commit((journal) => withCoffeeNote(journal, id, note));
+  return commit((journal, { withCoffeeNote }) => withCoffeeNote(journal, id, note));
 }
 
 /** Replaces the whole record, as a restore does once every record of the file is stored. */

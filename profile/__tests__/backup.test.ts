@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 
 import { mergeBirthCharts } from '../../astrology/birthChartBackup';
 import type { SavedChart } from '../../astrology/birthChartRecord';
-import { makeBackup, restoreBackup } from '../../storage/backup';
-import { BACKUP_FORMAT, openBackup, writeBackup } from '../../storage/backupFormat';
+import { sha256Hex } from '../../astrology/textDigest';
+import { BACKUP_FORMAT, type BackupRecords, openBackup, writeBackup as writeBackupWith } from '../../storage/backupFormat';
 import { mergeFortunes, mergeStreaks } from '../../storage/backupRecords';
 import { getLocalDateKey } from '../../storage/dateKey';
 import type { JournalEntry } from '../../storage/journalFormat';
@@ -15,7 +15,9 @@ import type { FortuneRecord } from '../../storage/types';
 import { installQuotaStore } from '../../storage/__tests__/quotaStore';
 import { makeDailyCardRecord } from '../../tarot/dailyCard';
 import { mergeDailyCards } from '../../tarot/dailyCardBackup';
-import { backupRecords } from '../backup';
+import { backupText, restoreFromText } from '../backup';
+
+const writeBackup = (records: BackupRecords) => writeBackupWith(records, sha256Hex);
 
 const KEYS = [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.journal, STORAGE_KEYS.streak, STORAGE_KEYS.dailyCard];
 
@@ -127,9 +129,9 @@ describe('a backup', () => {
       fc.asyncProperty(stores('a', 50), async (store) => {
         await startWith(textsOf(store));
         const before = await storedValues();
-        const file = await makeBackup(await backupRecords());
+        const file = await backupText();
         await startWith({});
-        const outcome = await restoreBackup(await backupRecords(), file);
+        const outcome = await restoreFromText(file);
         expect(outcome).toEqual({ ok: true, readings: { added: store.fortunes.length + store.entries.length, existing: 0, left: 0 } });
         expect(await storedValues()).toEqual(before);
       }),
@@ -141,9 +143,9 @@ describe('a backup', () => {
     await fc.assert(
       fc.asyncProperty(stores('a', 25), stores('b', 25), async (saved, here) => {
         await startWith(textsOf(saved));
-        const file = await makeBackup(await backupRecords());
+        const file = await backupText();
         await startWith(textsOf(here));
-        const outcome = await restoreBackup(await backupRecords(), file);
+        const outcome = await restoreFromText(file);
         expect(outcome.ok).toBe(true);
 
         const after = await storedValues();
@@ -219,15 +221,15 @@ describe('the merge rules', () => {
 
   it('keeps a profile field that is set, and fills an empty one from the file', async () => {
     await startWith({ [STORAGE_KEYS.user]: JSON.stringify({ name: 'Defne', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }) });
-    const file = writeBackup({ profile: { name: 'Deniz', birthDate: '15/06/1990', zodiacSign: 'akrep', savedFortunes: [] } });
-    expect((await restoreBackup(await backupRecords(), file)).ok).toBe(true);
+    const file = await writeBackup({ profile: { name: 'Deniz', birthDate: '15/06/1990', zodiacSign: 'akrep', savedFortunes: [] } });
+    expect((await restoreFromText(file)).ok).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.user)) ?? '')).toEqual({ name: 'Defne', birthDate: '15/06/1990', zodiacSign: 'koc', savedFortunes: [] });
   });
 
   it('leaves a record the file lacks alone, and passes over a record this version does not know', async () => {
     await startWith({ [STORAGE_KEYS.journal]: JSON.stringify({ version: 1, entries: [], coffeeNotes: { x: 'not' } }) });
-    const file = writeBackup({ streak: { currentStreak: 2, longestStreak: 2, lastLoginDate: today, totalCredits: 0, totalDays: 2 }, birthChart: { sun: 'koc' } });
-    expect((await restoreBackup(await backupRecords(), file)).ok).toBe(true);
+    const file = await writeBackup({ streak: { currentStreak: 2, longestStreak: 2, lastLoginDate: today, totalCredits: 0, totalDays: 2 }, birthChart: { sun: 'koc' } });
+    expect((await restoreFromText(file)).ok).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '')).toEqual({ version: 1, entries: [], coffeeNotes: { x: 'not' } });
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.streak)) ?? '')).toMatchObject({ currentStreak: 2 });
   });
@@ -240,34 +242,34 @@ describe('a file that is not a backup to restore', () => {
   }
 
   it.each([
-    ['cut short', (text: string) => text.slice(0, text.length - 40), 'unreadable'],
-    ['not JSON at all', () => '\u0000PK\u0003\u0004', 'unreadable'],
-    ['another app’s JSON', () => JSON.stringify({ entries: [] }), 'foreign'],
-    ['of a newer version', (text: string) => text.replace('"version": 1', '"version": 7'), 'newer'],
-    ['changed after it was made', (text: string) => text.replace('Defne', 'Deniz'), 'checksum'],
+    ['cut short', async (text: string) => text.slice(0, text.length - 40), 'unreadable'],
+    ['not JSON at all', async () => '\u0000PK\u0003\u0004', 'unreadable'],
+    ['another app’s JSON', async () => JSON.stringify({ entries: [] }), 'foreign'],
+    ['of a newer version', async (text: string) => text.replace('"version": 1', '"version": 7'), 'newer'],
+    ['changed after it was made', async (text: string) => text.replace('Defne', 'Deniz'), 'checksum'],
     ['with a record that does not read', () => writeBackup({ coffeeReadings: 'fallar' }), 'unreadable'],
   ])('%s is refused and changes nothing', async (_label, spoil, problem) => {
     await startWith({ [STORAGE_KEYS.user]: JSON.stringify({ name: '', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }) });
     const before = await wholeStore();
-    expect(await restoreBackup(await backupRecords(), spoil(good()))).toEqual({ ok: false, problem });
+    expect(await restoreFromText(await spoil(await good()))).toEqual({ ok: false, problem });
     expect(await wholeStore()).toEqual(before);
   });
 
   it('on a store too full to take it, puts back what was written and says so', async () => {
     const seed = { [STORAGE_KEYS.user]: JSON.stringify({ name: '', birthDate: '', zodiacSign: 'koc', savedFortunes: [] }) };
     await startWith(seed);
-    const big = writeBackup({
+    const big = await writeBackup({
       profile: { name: 'Defne', birthDate: '', savedFortunes: [] },
       coffeeReadings: Array.from({ length: 50 }, (_, i) => ({ ...record(`z${i}`), overallMessage: 'ş'.repeat(2000) })),
     });
     // room for the profile, not for fifty long readings
     const quota = installQuotaStore(4000, 'web', seed);
-    expect(await restoreBackup(await backupRecords(), big)).toEqual({ ok: false, problem: 'full' });
+    expect(await restoreFromText(big)).toEqual({ ok: false, problem: 'full' });
     expect(Object.fromEntries(quota.data)).toEqual(seed);
   });
 
-  it('opens what it writes, with its name and version', () => {
-    const opened = openBackup(good());
+  it('opens what it writes, with its name and version', async () => {
+    const opened = await openBackup(await good(), sha256Hex);
     expect(opened.ok && opened.file.format === BACKUP_FORMAT && opened.file.version === 1).toBe(true);
   });
 });
@@ -285,7 +287,7 @@ describe('the records stored today', () => {
 
   it('go into a backup as stored, and making it writes nothing', async () => {
     await startWith(TODAY_TEXTS);
-    const opened = openBackup(await makeBackup(await backupRecords()));
+    const opened = await openBackup(await backupText(), sha256Hex);
     expect(await wholeStore()).toEqual(TODAY_TEXTS);
     expect(opened.ok).toBe(true);
     if (!opened.ok) return;
@@ -301,8 +303,8 @@ describe('the records stored today', () => {
 
   it('come back from their backup as they were, the reading without a time kept in its place', async () => {
     await startWith(TODAY_TEXTS);
-    const file = await makeBackup(await backupRecords());
-    expect(await restoreBackup(await backupRecords(), file)).toEqual({ ok: true, readings: { added: 0, existing: 2, left: 0 } });
+    const file = await backupText();
+    expect(await restoreFromText(file)).toEqual({ ok: true, readings: { added: 0, existing: 2, left: 0 } });
     const after = await wholeStore();
     for (const key of [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak, STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification]) {
       expect(JSON.parse(after[key] ?? 'null')).toEqual(JSON.parse(TODAY_TEXTS[key] ?? 'null'));
