@@ -1,7 +1,6 @@
 // A tarot reading as the journal keeps it. Cards are kept by id, with their direction and place:
 // their names, pictures and meanings come from the deck when shown.
 import type { JournalEntryOf } from '../storage/journalFormat';
-import { directionLine } from './cardLabel';
 import { TAROT_FACES } from './tarotFaces';
 
 export type KeptSpreadEntry = JournalEntryOf<'tarot'>;
@@ -54,12 +53,6 @@ export function shownCardsOf(entry: Pick<KeptSpreadEntry, 'cards'>): ShownCard[]
     const face = faceOf(kept.cardId);
     return face ? [{ card: face, reversed: kept.reversed, ...optional({ position: kept.position }) }] : [];
   });
-}
-
-/** The words of a spread for its picture and its search: each card's name and line, then the whole reading. */
-export function spreadWords(shown: Pick<SpreadShown, 'question' | 'wholeReading' | 'advice'>, cards: readonly ShownCard[]): string {
-  const lines = cards.map((drawn) => `${drawn.card.name} (${directionLine(drawn).replace(/^\S+\s/, '')}).`);
-  return [shown.question ? `“${shown.question}”` : '', shown.wholeReading ?? '', ...lines, shown.advice ?? ''].filter((part) => part !== '').join(' ');
 }
 
 /** The card of the day is kept once per day, under an id made from the day. */
