@@ -1,5 +1,6 @@
 // The service's weekly and monthly horoscopes: the same text for a sign and span, written around
 // the real sky of that span (spanSky.ts) in the voice of the daily texts.
+import type { MonthHoroscopePayload, SpanDay, SpanTheme, WeekHoroscopePayload } from '../protocol';
 import { atClock, dayNumberOf, rotate } from './horoscope';
 import { HOUSE_ORDINALS, HOUSE_THEMES, PHASE_NAMES, SIGN_NAMES } from './horoscopeContent';
 import { houseFrom, SIGN_IDS, type SignId } from './sky';
@@ -45,42 +46,7 @@ import {
   type WeekSky,
 } from './spanSky';
 
-export interface SpanDay {
-  date: string;
-  text: string;
-}
-
-export interface SpanTheme {
-  house: number;
-  text: string;
-}
-
-export interface WeekHoroscopePayload {
-  sign: SignId;
-  /** Monday and Sunday of the week, date keys in Türkiye. */
-  start: string;
-  end: string;
-  overview: string;
-  love: string;
-  career: string;
-  health: string;
-  /** One line for each day, Monday first: where the Moon passes for the reader. */
-  days: SpanDay[];
-  sky: WeekSky;
-}
-
-export interface MonthHoroscopePayload {
-  sign: SignId;
-  /** "YYYY-MM". */
-  month: string;
-  overview: string;
-  love: string;
-  career: string;
-  health: string;
-  /** The houses the month's sky lights up for the reader, in house order. */
-  themes: SpanTheme[];
-  sky: MonthSky;
-}
+export type { MonthHoroscopePayload, SpanDay, SpanTheme, WeekHoroscopePayload };
 
 /** Houses in the order a day is worth naming: for love, for work and money, for health. */
 const DAY_PREFERENCES = {

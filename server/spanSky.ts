@@ -14,92 +14,38 @@ import {
   SunPosition,
   type AstroTime,
 } from 'astronomy-engine';
+import { LRUCache } from 'lru-cache';
 
-import { MOON_PHASES, SIGN_IDS, type MoonPhaseName, type SignId } from '../protocol';
+import {
+  MOON_PHASES,
+  SIGN_IDS,
+  SPAN_PLANETS,
+  type Aspect,
+  type AspectName,
+  type Ingress,
+  type MonthSkyPayload,
+  type MoonDay,
+  type MoonIngress,
+  type MoonPhaseName,
+  type PlanetAtStart,
+  type Quarter,
+  type SignId,
+  type SpanMoment,
+  type SpanPlanet,
+  type Station,
+  type WeekSkyPayload,
+} from '../protocol';
 
-export const SPAN_PLANETS = ['sun', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune', 'pluto'] as const;
-export type SpanPlanet = (typeof SPAN_PLANETS)[number];
+export { SPAN_PLANETS, type SpanPlanet, type AspectName, type SpanMoment, type MoonDay, type MoonIngress, type Ingress, type Station, type Quarter, type Aspect, type PlanetAtStart };
+export type WeekSky = WeekSkyPayload;
+export type MonthSky = MonthSkyPayload;
 
 /** Bodies whose changes of sign a span names: the Sun to Mars. */
 export const INGRESS_PLANETS = ['sun', 'mercury', 'venus', 'mars'] as const satisfies readonly SpanPlanet[];
 /** Bodies whose stations a span names: Mercury to Mars (the Sun never stands still). */
 export const STATION_PLANETS = ['mercury', 'venus', 'mars'] as const satisfies readonly SpanPlanet[];
 
-export const ASPECTS = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 } as const;
-export type AspectName = keyof typeof ASPECTS;
-
-/** A moment as Türkiye's calendar and clock show it. */
-export interface SpanMoment {
-  /** The instant, ISO 8601 in UTC. */
-  at: string;
-  /** The date key in Türkiye. */
-  date: string;
-  /** "HH:MM" in Türkiye. */
-  clock: string;
-}
-
-export interface MoonDay {
-  date: string;
-  /** The Moon's sign and phase at noon in Türkiye. */
-  moonSign: SignId;
-  moonPhase: MoonPhaseName;
-}
-
-export interface MoonIngress extends SpanMoment {
-  sign: SignId;
-}
-
-export interface Ingress extends SpanMoment {
-  body: SpanPlanet;
-  sign: SignId;
-  /** True when the body enters the sign running backwards. */
-  retrograde: boolean;
-}
-
-export interface Station extends SpanMoment {
-  body: SpanPlanet;
-  turns: 'retrograde' | 'direct';
-  sign: SignId;
-}
-
-export interface Quarter extends SpanMoment {
-  phase: MoonPhaseName;
-  /** The Moon's sign at that moment. */
-  sign: SignId;
-}
-
-export interface Aspect extends SpanMoment {
-  bodies: [SpanPlanet, SpanPlanet];
-  aspect: AspectName;
-  /** Each body's sign at the exact moment, in the order of `bodies`. */
-  signs: [SignId, SignId];
-}
-
-/** Where a body stands at the start of the span and whether it runs backwards there. */
-export interface PlanetAtStart {
-  body: SpanPlanet;
-  sign: SignId;
-  retrograde: boolean;
-}
-
-interface SpanSkyBase {
-  /** The span's first and last date keys in Türkiye. */
-  first: string;
-  last: string;
-  quarters: Quarter[];
-  ingresses: Ingress[];
-  stations: Station[];
-  atStart: PlanetAtStart[];
-}
-
-export interface WeekSky extends SpanSkyBase {
-  days: MoonDay[];
-  moonIngresses: MoonIngress[];
-  /** Aspects among the planets (the Sun to Pluto) that become exact during the week, in time order. */
-  aspects: Aspect[];
-}
-
-export type MonthSky = SpanSkyBase;
+export const ASPECTS: Record<AspectName, number> = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 };
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -289,8 +235,29 @@ function aspectsIn(start: AstroTime, days: number, startMs: number, endMs: numbe
   return found.sort((a, b) => a.at.localeCompare(b.at));
 }
 
-/** The sky of the week that begins on Monday `monday` (a date key) at midnight in Türkiye. */
+/** The twelve signs ask for the same spans: about a year of weeks and two years of months are kept. */
+const weekSkies = new LRUCache<string, WeekSky>({ max: 64 });
+const monthSkies = new LRUCache<string, MonthSky>({ max: 32 });
+
+/** The sky of the week that begins on Monday `monday` (a date key) at midnight in Türkiye, computed once. */
 export function weekSkyOf(monday: string): WeekSky {
+  const known = weekSkies.get(monday);
+  if (known !== undefined) return known;
+  const sky = computeWeekSky(monday);
+  weekSkies.set(monday, sky);
+  return sky;
+}
+
+/** The sky of a calendar month ("YYYY-MM") in Türkiye, computed once. */
+export function monthSkyOf(month: string): MonthSky {
+  const known = monthSkies.get(month);
+  if (known !== undefined) return known;
+  const sky = computeMonthSky(month);
+  monthSkies.set(month, sky);
+  return sky;
+}
+
+function computeWeekSky(monday: string): WeekSky {
   const startMs = startOfTurkeyDay(monday).getTime();
   const endMs = startMs + 7 * DAY_MS;
   const start = MakeTime(new Date(startMs));
@@ -318,8 +285,7 @@ export function weekSkyOf(monday: string): WeekSky {
   };
 }
 
-/** The sky of a calendar month ("YYYY-MM") in Türkiye. */
-export function monthSkyOf(month: string): MonthSky {
+function computeMonthSky(month: string): MonthSky {
   const [year, monthNumber] = month.split('-').map(Number) as [number, number];
   const first = `${month}-01`;
   const nextMonth = monthNumber === 12 ? `${String(year + 1).padStart(4, '0')}-01-01` : `${month.slice(0, 5)}${String(monthNumber + 1).padStart(2, '0')}-01`;
