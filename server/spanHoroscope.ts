@@ -118,7 +118,7 @@ function aspectSentence(voice: Voice, aspect: Aspect, name: string): string {
   const closing = note(voice, pool, `${name}-${ASPECT_NATURE[aspect.aspect]}`);
   if (aspect.aspect === 'conjunction' || firstHouse === secondHouse) {
     const meeting = aspect.aspect === 'conjunction' ? 'kavuşuyor' : ASPECT_WORDS[aspect.aspect];
-    return `${voice.when(aspect)} ${first} ile ${second}, ${SIGN_NAMES[aspect.signs[0]]} burcunda ve ${houseWords(firstHouse, 'evinde')} ${meeting}; ${closing}.`;
+    return `${voice.when(aspect)} ${first} ile ${second}, ${SIGN_NAMES[aspect.signs[0] as SignId]} burcunda ve ${houseWords(firstHouse, 'evinde')} ${meeting}; ${closing}.`;
   }
   return `${voice.when(aspect)} ${first} ile ${second} ${ASPECT_WORDS[aspect.aspect]} ve senin ${HOUSE_ORDINALS[firstHouse - 1]} ve ${HOUSE_ORDINALS[secondHouse - 1]} evlerini birbirine bağlıyor; ${closing}.`;
 }

@@ -1,23 +1,17 @@
 // GET /api/horoscope/:sign/week?start=YYYY-MM-DD (a Monday) and /api/horoscope/:sign/month?month=YYYY-MM:
 // a sign's week or month, sealed like the day. Spans are read within a year of today either way.
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyReply } from 'fastify';
 import { LRUCache } from 'lru-cache';
 
-import {
-  DATE_KEY_PATTERN,
-  HOROSCOPE_MONTH_ROUTE,
-  HOROSCOPE_WEEK_ROUTE,
-  MONTH_KEY_PATTERN,
-  SIGN_IDS,
-  SPAN_REACH_DAYS,
-  type SignId,
-} from '../../protocol';
+import { HOROSCOPE_MONTH_ROUTE, HOROSCOPE_WEEK_ROUTE, SPAN_REACH_DAYS, type MonthHoroscopePayload, type SignId, type WeekHoroscopePayload } from '../../protocol';
+import { ErrorBodySchema, HoroscopeParamsSchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
+import { MonthQuerySchema, WeekQuerySchema } from '../../protocol/spanSchemas';
 import { sealedBody, type ServiceKeys } from '../crypto';
 import { sendEnvelope } from '../envelopeReply';
 import { dayNumberOf } from '../horoscope';
 import { parseDateKey } from '../sky';
 import { buildMonthHoroscope, buildWeekHoroscope } from '../spanHoroscope';
-import { envelopeSchema, errorSchema } from './schemas';
 
 export interface HoroscopeSpanRouteOptions {
   keys: ServiceKeys;
@@ -28,25 +22,17 @@ export interface HoroscopeSpanRouteOptions {
 const DAY_MS = 86_400_000;
 const TURKEY_OFFSET_MS = 3 * 3_600_000;
 
-const params = {
-  type: 'object',
-  required: ['sign'],
-  properties: { sign: { type: 'string', enum: [...SIGN_IDS] } },
-} as const;
+// The texts kept are written by the builders; this fails to compile should they ever stop
+// writing the payloads of the wire.
+const writesTheWirePayloads: [(sign: SignId, monday: string) => WeekHoroscopePayload, (sign: SignId, month: string) => MonthHoroscopePayload] = [
+  buildWeekHoroscope,
+  buildMonthHoroscope,
+];
+void writesTheWirePayloads;
 
-const response = { 200: envelopeSchema, 400: errorSchema, 401: errorSchema, 404: errorSchema } as const;
-
-const weekSchema = {
-  params,
-  querystring: { type: 'object', required: ['start'], properties: { start: { type: 'string', pattern: DATE_KEY_PATTERN } } },
-  response,
-} as const;
-
-const monthSchema = {
-  params,
-  querystring: { type: 'object', required: ['month'], properties: { month: { type: 'string', pattern: MONTH_KEY_PATTERN } } },
-  response,
-} as const;
+const response = { 200: ResponseEnvelopeSchema, 400: ErrorBodySchema, 401: ErrorBodySchema, 404: ErrorBodySchema } as const;
+const weekSchema = { params: HoroscopeParamsSchema, querystring: WeekQuerySchema, response } as const;
+const monthSchema = { params: HoroscopeParamsSchema, querystring: MonthQuerySchema, response } as const;
 
 /** Days since 1970-01-01 of today in Türkiye. */
 function todayNumber(now: number): number {
@@ -71,7 +57,7 @@ export function monthProblem(month: string, now: number): string | undefined {
 /** Both routes answer the twelve signs for the same few spans all day: a year of weeks and months of texts is kept. */
 const TEXTS_KEPT = 12 * 60;
 
-const horoscopeSpans: FastifyPluginAsync<HoroscopeSpanRouteOptions> = async (app, { keys, now }) => {
+const horoscopeSpans: FastifyPluginAsyncJsonSchemaToTs<{ Options: HoroscopeSpanRouteOptions }> = async (app, { keys, now }) => {
   const texts = new LRUCache<string, Buffer>({ max: TEXTS_KEPT });
 
   function answer(reply: FastifyReply, key: string, build: () => unknown): FastifyReply {
@@ -83,7 +69,7 @@ const horoscopeSpans: FastifyPluginAsync<HoroscopeSpanRouteOptions> = async (app
     return sendEnvelope(reply, sealedBody(keys, text));
   }
 
-  app.get<{ Params: { sign: SignId }; Querystring: { start: string } }>(
+  app.get(
     HOROSCOPE_WEEK_ROUTE,
     { schema: weekSchema, attachValidation: true },
     async (request, reply) => {
@@ -97,7 +83,7 @@ const horoscopeSpans: FastifyPluginAsync<HoroscopeSpanRouteOptions> = async (app
     },
   );
 
-  app.get<{ Params: { sign: SignId }; Querystring: { month: string } }>(
+  app.get(
     HOROSCOPE_MONTH_ROUTE,
     { schema: monthSchema, attachValidation: true },
     async (request, reply) => {
