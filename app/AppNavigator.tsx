@@ -30,6 +30,7 @@ import {
   FortuneHistoryScreen,
   LoveTarotScreen,
   ProfileScreen,
+  SignSpanScreen,
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
@@ -59,6 +60,7 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>

@@ -1,0 +1,48 @@
+// The flow of a sign's tomorrow, week or month: the span is fixed when it is chosen (tomorrow's
+// date, this week's Monday, this month), fetched once, and a late answer for a span no longer
+// shown is dropped.
+import { useEffect, useState } from 'react';
+
+import { getLocalDateKey, getLocalMondayKey, getLocalMonthKey, shiftLocalDays } from '../storage/dateKey';
+import type { DailyHoroscope } from './horoscope';
+import { fetchDailyHoroscope, fetchMonthHoroscope, fetchWeekHoroscope, type HoroscopeSource } from './readingService';
+import type { MonthReading, SpanSlug, WeekReading } from './spanReading';
+
+export type SpanReading =
+  | { span: 'yarin'; date: string; horoscope: DailyHoroscope; source: HoroscopeSource }
+  | { span: 'hafta'; week: WeekReading; source: HoroscopeSource }
+  | { span: 'ay'; month: MonthReading; source: HoroscopeSource };
+
+async function readSpan(sign: string, span: SpanSlug, now: Date): Promise<SpanReading> {
+  if (span === 'yarin') {
+    const date = getLocalDateKey(shiftLocalDays(now, 1));
+    const { data, source } = await fetchDailyHoroscope(sign, date);
+    return { span, date, horoscope: data, source };
+  }
+  if (span === 'hafta') {
+    const { data, source } = await fetchWeekHoroscope(sign, getLocalMondayKey(now));
+    return { span, week: data, source };
+  }
+  const { data, source } = await fetchMonthHoroscope(sign, getLocalMonthKey(now));
+  return { span, month: data, source };
+}
+
+/** The reading of `span` for `sign`, or undefined while it is on the way. */
+export function useSpanReading(sign: string, span: SpanSlug): SpanReading | undefined {
+  // Kept with the choice it answers, so a choice changed shows nothing old while its own answer comes.
+  const [answered, setAnswered] = useState<{ choice: string; reading: SpanReading } | undefined>(undefined);
+  const choice = `${sign}|${span}`;
+  useEffect(() => {
+    let current = true;
+    void readSpan(sign, span, new Date()).then(
+      (reading) => {
+        if (current) setAnswered({ choice: `${sign}|${span}`, reading });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [sign, span]);
+  return answered?.choice === choice ? answered.reading : undefined;
+}
