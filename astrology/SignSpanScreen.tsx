@@ -5,7 +5,7 @@ import { hapticLight, Screen } from '../theme';
 import { ChangeSignLink, HoroscopeReading, SignHeader } from './HoroscopeViews';
 import { SpanChoices } from './SpanChoices';
 import { isSpanSlug } from './spanReading';
-import { longDate, MonthView, monthTitle, OfflineNote, SpanLoading, SpanTitle, WeekView, weekRange } from './SpanViews';
+import { longDate, MonthView, monthTitle, OfflineNote, SpanFailed, SpanLoading, SpanTitle, WeekView, weekRange } from './SpanViews';
 import { useSpanReading } from './useSpanReading';
 import { getZodiacById } from './zodiac';
 
@@ -14,7 +14,7 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
   const { sign, span } = route.params;
   const zodiac = getZodiacById(sign);
   const known = zodiac !== undefined && isSpanSlug(span);
-  const reading = useSpanReading(sign, isSpanSlug(span) ? span : 'hafta');
+  const { reading, failed, retry } = useSpanReading(sign, isSpanSlug(span) ? span : 'hafta');
 
   // An address naming no sign or no span opens the grid instead.
   useEffect(() => {
@@ -53,7 +53,8 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
       <SignHeader zodiac={zodiac} />
       <ChangeSignLink onPress={changeSign} />
       {choices}
-      {reading === undefined ? <SpanLoading /> : null}
+      {reading === undefined && !failed ? <SpanLoading /> : null}
+      {failed ? <SpanFailed onRetry={retry} /> : null}
       {reading?.span === 'hafta' ? (
         <>
           <SpanTitle text={weekRange(reading.week.start)} />

@@ -21,6 +21,7 @@ export function SpanChoices({ selected, onChoose }: SpanChoicesProps) {
             key={span}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             activeOpacity={0.7}
             onPress={() => {
               if (!chosen) onChoose(span);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Colors, Heading, scaled, SectionTitle, Space, TypeSize } from '../theme';
+import { Card, Colors, GothicButton, Heading, scaled, SectionTitle, Space, TypeSize } from '../theme';
 import { DAY_NAMES, MONTH_NAMES, OFFLINE_SPAN_NOTE } from './localSpanContent';
-import { MONTH_THEMES_TITLE, WEEK_DAYS_TITLE } from './spanContent';
+import { MONTH_THEMES_TITLE, SPAN_FAILED, SPAN_RETRY, WEEK_DAYS_TITLE } from './spanContent';
 import { dateKeyPlus, weekdayIndex, type MonthReading, type WeekReading } from './spanReading';
 
 // Texts come from the service or the cache as they were sent; only plain values are drawn.
@@ -53,6 +53,16 @@ export function SpanLoading() {
     <View style={styles.loading}>
       <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Yorum yükleniyor" />
       <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
+    </View>
+  );
+}
+
+/** Only when the phone could not load its own astronomy, offline and uncached: a way to try again. */
+export function SpanFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.failedText}>{SPAN_FAILED}</Text>
+      <GothicButton title={SPAN_RETRY} onPress={onRetry} />
     </View>
   );
 }
@@ -120,6 +130,7 @@ const styles = StyleSheet.create({
   spanTitle: { color: Colors.secondary, fontSize: scaled(TypeSize.label), fontWeight: '600', textAlign: 'center', marginBottom: Space.md },
   offline: { color: Colors.textMuted, fontSize: scaled(TypeSize.small), fontStyle: 'italic', textAlign: 'center', marginHorizontal: Space.xl, marginBottom: Space.md },
   loading: { alignItems: 'center', paddingVertical: 60 },
+  failedText: { color: Colors.text, fontSize: scaled(15), textAlign: 'center', marginHorizontal: Space.xl, marginBottom: Space.lg },
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: Space.lg },
   card: { marginHorizontal: Space.lg, marginBottom: Space.md },
   cardTitle: { color: Colors.accent, fontSize: scaled(TypeSize.title), fontWeight: 'bold', marginBottom: Space.sm },

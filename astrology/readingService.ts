@@ -14,7 +14,7 @@ import type { ReceivedCoffeeReading } from '../protocol/validators';
 import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
 import { cacheMonth, cacheWeek, readCachedMonthText, readCachedWeekText } from '../storage/spanCache';
 import { isPlainObject } from '../storage/types';
-import type { DeviceMoon } from './deviceSky';
+import { loadDeviceMoon, type DeviceMoon } from './deviceSkyLoader';
 import { type CryptoPrimitives, utf8Bytes } from './cryptoPrimitives';
 import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
 import { loadPayloadChecks } from './payloadChecks';
@@ -52,8 +52,7 @@ export interface MonthFetchResult {
 /** The Moon of a span as the phone computes it: the offline week's and month's sky. */
 export type DeviceMoonOf = (first: string, days: number) => Promise<DeviceMoon>;
 
-// On the web the astronomy is a chunk of its own, fetched only when an offline span is written.
-const deviceMoonOf: DeviceMoonOf = async (first, days) => (await import('./deviceSky')).moonOfSpan(first, days);
+const deviceMoonOf: DeviceMoonOf = async (first, days) => (await loadDeviceMoon())(first, days);
 
 /** A symbol detail as received; of the service's fields only `meaning` is relied on. */
 export type CoffeeSymbolDetail = Pick<ServiceSymbolDetail, 'meaning'> & Partial<Omit<ServiceSymbolDetail, 'meaning'>>;

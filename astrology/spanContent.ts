@@ -12,3 +12,5 @@ export const SPAN_CHOICES: readonly { span: SpanSlug | 'bugun'; label: string }[
 export const SPAN_CHOICES_LABEL = 'Yorumun zamanı';
 export const WEEK_DAYS_TITLE = 'Haftanın Günleri';
 export const MONTH_THEMES_TITLE = 'Ayın Temaları';
+export const SPAN_FAILED = 'Bu yorum şu an hazırlanamadı. Bağlantını kontrol edip yeniden dene.';
+export const SPAN_RETRY = 'Tekrar Dene';

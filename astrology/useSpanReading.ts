@@ -27,22 +27,35 @@ async function readSpan(sign: string, span: SpanSlug, now: Date): Promise<SpanRe
   return { span, month: data, source };
 }
 
-/** The reading of `span` for `sign`, or undefined while it is on the way. */
-export function useSpanReading(sign: string, span: SpanSlug): SpanReading | undefined {
+export interface SpanReadingState {
+  /** Undefined while the reading is on the way, or when it could not be written. */
+  reading: SpanReading | undefined;
+  /** Only when neither the service, the cache nor the phone could give it (the phone's astronomy did not load). */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The reading of `span` for `sign`. */
+export function useSpanReading(sign: string, span: SpanSlug): SpanReadingState {
   // Kept with the choice it answers, so a choice changed shows nothing old while its own answer comes.
-  const [answered, setAnswered] = useState<{ choice: string; reading: SpanReading } | undefined>(undefined);
-  const choice = `${sign}|${span}`;
+  const [answered, setAnswered] = useState<{ choice: string; reading?: SpanReading } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const choice = `${sign}|${span}|${attempt}`;
   useEffect(() => {
     let current = true;
+    const answering = `${sign}|${span}|${attempt}`;
     void readSpan(sign, span, new Date()).then(
       (reading) => {
-        if (current) setAnswered({ choice: `${sign}|${span}`, reading });
+        if (current) setAnswered({ choice: answering, reading });
       },
-      () => undefined,
+      () => {
+        if (current) setAnswered({ choice: answering });
+      },
     );
     return () => {
       current = false;
     };
-  }, [sign, span]);
-  return answered?.choice === choice ? answered.reading : undefined;
+  }, [sign, span, attempt]);
+  const mine = answered?.choice === choice ? answered : undefined;
+  return { reading: mine?.reading, failed: mine !== undefined && mine.reading === undefined, retry: () => setAttempt((count) => count + 1) };
 }

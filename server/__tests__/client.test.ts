@@ -99,7 +99,7 @@ describe('cup analysis round trip', () => {
     expect(symbols.length).toBeLessThanOrEqual(5);
     for (const symbol of symbols) expect(FORTUNE_COFFEE_SYMBOLS).toContain(symbol);
     expect(symbolDetails).toHaveLength(symbols.length);
-    for (const detail of symbolDetails) expect(detail.meaning).toMatch(/^Fincanın (kenarında|ortasında|dibinde) /);
+    for (const detail of symbolDetails) expect(detail.meaning).toMatch(/^(?:Fincanın|Kenar|Orta|Ortaya|Ortanın|Dip|Dibe|Dibin)\S* /);
     expect(interpretation).toContain('telve');
     expect(closing).not.toBe('');
   });

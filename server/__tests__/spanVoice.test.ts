@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 
 import { monthClaims, weekClaims } from '../../scripts/spanClaims';
 import { sentencesOf } from '../../scripts/voiceMeasures';
+import * as spanContent from '../spanContent';
 import { buildMonthHoroscope, buildWeekHoroscope } from '../spanHoroscope';
 import { dateKeyPlusDays } from '../spanSky';
 import { SIGN_IDS, type SignId } from '../sky';
@@ -135,4 +136,30 @@ describe('the claim check itself', () => {
   it('counts a sentence about the sky that it cannot read as unchecked', () => {
     expect(weekClaims({ ...week, love: 'Jüpiter bu günlerde sana gülümsüyor.' }).unchecked).toEqual(['Jüpiter bu günlerde sana gülümsüyor.']);
   });
+});
+
+describe('the span pools', () => {
+  const content = spanContent as Record<string, unknown>;
+  const textsOf = (value: unknown): string[] =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value.flatMap(textsOf) : value !== null && typeof value === 'object' ? Object.values(value).flatMap(textsOf) : [];
+  const WHOLE = ['WEEK_ADVICE', 'MONTH_ADVICE', 'WEEK_HEALTH', 'MONTH_HEALTH'];
+  const NAMES = ['DAY_NAMES', 'MONTH_NAMES', 'PLANET_NAMES', 'ASPECT_WORDS', 'ASPECT_NATURE'];
+
+  it.each(Object.keys(content).filter((name) => !WHOLE.includes(name) && !NAMES.includes(name)))('%s: clauses after a semicolon, lower case, no full stop, distinct', (name) => {
+    const texts = textsOf(content[name]);
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const text of texts) {
+      expect(text).toMatch(/^[a-zçğıöşü]/);
+      expect(text).not.toMatch(/[.!?;]|\s{2}|'|\b(?:siz|size|sizin)\b/);
+    }
+  });
+
+  it.each(WHOLE)('%s: whole sentences, at least twelve of advice so that no two signs share one', (name) => {
+    const texts = textsOf(content[name]);
+    if (name.endsWith('ADVICE')) expect(texts.length).toBeGreaterThanOrEqual(12);
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const text of texts) expect(sentencesOf(text)).toEqual([text]);
+    for (const text of texts) expect(text).toMatch(/^[A-ZÇĞİÖŞÜ].*\.$/);
+  });
+
 });
