@@ -25,7 +25,7 @@ test.describe('a sign’s tomorrow, week and month', () => {
     await page.getByRole('tab', { name: 'Bu Hafta' }).click();
     await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
     await expect(page.getByRole('tab', { name: 'Bu Hafta' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { name: '🗓️ Haftanın Günleri' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Haftanın Günleri', level: 2 })).toBeVisible();
     for (const day of DAY_NAMES) await expect(page.getByRole('heading', { name: new RegExp(`^${day}, \\d{1,2} `), level: 3 })).toBeVisible();
     // A served week names the days that matter and is kept for offline use.
     await expect(page.getByText(/haftanın öne çıkan gün/).filter({ visible: true }).first()).toBeVisible();
@@ -40,7 +40,7 @@ test.describe('a sign’s tomorrow, week and month', () => {
 
     await page.getByRole('tab', { name: 'Bu Ay' }).click();
     await expect(page).toHaveURL(/\/burc\/koc\/ay$/);
-    await expect(page.getByRole('heading', { name: '🏠 Ayın Temaları' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ayın Temaları', level: 2 })).toBeVisible();
     await expectAccessible(page, 'sign-month');
 
     await page.getByRole('tab', { name: 'Bugün' }).click();

@@ -161,5 +161,4 @@ describe('the span pools', () => {
     for (const text of texts) expect(sentencesOf(text)).toEqual([text]);
     for (const text of texts) expect(text).toMatch(/^[A-ZÇĞİÖŞÜ].*\.$/);
   });
-
 });
