@@ -75,9 +75,10 @@ describe('a week of the sky', () => {
     expect(aspects.length).toBeGreaterThan(0);
     for (const aspect of aspects) {
       const time = at(aspect.at);
-      const separation = Math.abs((((longitude(aspect.bodies[0], time) - longitude(aspect.bodies[1], time)) % 360) + 540) % 360 - 180);
+      const [first, second] = aspect.bodies as [SpanPlanet, SpanPlanet];
+      const separation = Math.abs((((longitude(first, time) - longitude(second, time)) % 360) + 540) % 360 - 180);
       expect(Math.abs(separation - ASPECTS[aspect.aspect])).toBeLessThan(0.02);
-      expect(aspect.signs).toEqual([signAt(longitude(aspect.bodies[0], time)), signAt(longitude(aspect.bodies[1], time))]);
+      expect(aspect.signs).toEqual([signAt(longitude(first, time)), signAt(longitude(second, time))]);
     }
     // The conjunction of Mercury and Saturn on 28 February 2024 is among that week's.
     if (monday === '2024-02-26') expect(aspects).toContainEqual(expect.objectContaining({ bodies: ['mercury', 'saturn'], aspect: 'conjunction', date: '2024-02-28' }));

@@ -36,7 +36,7 @@ describe('the week and month cache', () => {
     await AsyncStorage.setItem(weekCacheKey('koc', '2026-11-02'), '{}');
     await cacheWeek('koc', '2027-01-04', { overview: 'Hafta.' }, TODAY);
     await cacheMonth('koc', '2027-01', { overview: 'Ay.' }, TODAY);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([monthCacheKey('koc', '2027-01'), weekCacheKey('koc', '2027-01-04')].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([monthCacheKey('koc', '2027-01'), weekCacheKey('koc', '2027-01-04')].sort());
     await expect(readCachedWeekText('koc', '2027-01-04')).resolves.toBe('{"overview":"Hafta."}');
     await expect(pruneSpanCache(shiftLocalDays(TODAY, 70))).resolves.toBe(2);
   });
@@ -46,7 +46,7 @@ describe('the week and month cache', () => {
     expect(spanEvictionOrder(keys, TODAY)).toEqual([monthCacheKey('boga', '2026-12'), weekCacheKey('koc', '2026-12-28')]);
     await AsyncStorage.multiSet(keys.map((key) => [key, '{}']));
     await expect(evictOldestSpans(10, TODAY)).resolves.toBe(2);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([monthCacheKey('koc', '2027-01'), weekCacheKey('koc', '2027-01-04')].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([monthCacheKey('koc', '2027-01'), weekCacheKey('koc', '2027-01-04')].sort());
   });
 
   it('names its keys by sign and span', () => {
