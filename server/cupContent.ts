@@ -39,8 +39,8 @@ export const SYMBOL_MEANINGS: Record<CoffeeSymbolName, string> = {
  * ("Fincanın ortasında", then "Orta kısımda", ...), as many ways as a cup has forms.
  */
 export const ZONE_PLACES: Record<Zone, readonly string[]> = {
-  rim: ['Fincanın kenarında', 'Kenara yakın bir yerde', 'Fincanın ağzına doğru', 'Kenarın hemen altında', 'Kenar boyunca'],
-  middle: ['Fincanın ortasında', 'Orta kısımda', 'Fincanın göbeğinde', 'Ortaya doğru', 'Ortanın bir köşesinde'],
+  rim: ['Fincanın kenarında', 'Kenarın hemen altında', 'Ağza yakın bir yerde', 'Kenara doğru', 'Kenarın bir köşesinde'],
+  middle: ['Fincanın ortasında', 'Orta yerde', 'Göbeğe yakın bir yerde', 'Ortaya doğru', 'Ortanın bir köşesinde'],
   bottom: ['Fincanın dibinde', 'Dipte', 'Dibe yakın bir yerde', 'Fincanın en derininde', 'Dibin kıyısında'],
 };
 
@@ -67,7 +67,7 @@ export const ZONE_TIMES: Record<Zone, readonly string[]> = {
   bottom: [
     'Dip geçmişi anlattığı için bu iz, seni bugüne hazırlayan bir dönemden kalıyor.',
     'Dibe çökmüş olması, bunun geride bıraktığın günlerden gelen bir iz olduğunu söylüyor.',
-    'Fincanın dibinde durduğu için bu, çoktan yaşanmış ve sana güç bırakmış bir hikâye.',
+    'En dipte durduğu için bu, çoktan yaşanmış ve sana güç bırakmış bir hikâye.',
   ],
 };
 

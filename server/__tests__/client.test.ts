@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FORTUNE_COFFEE_SYMBOLS } from '../../protocol';
 import { createReadingServiceClient, type ReadingServiceClient } from '../../astrology/readingService';
+import { ZONE_PLACES } from '../cupContent';
 import { SIGN_NAMES } from '../horoscopeContent';
 import { skyAt, noonInTurkey } from '../sky';
 import { cupPhotos } from './cupImages';
@@ -99,7 +100,7 @@ describe('cup analysis round trip', () => {
     expect(symbols.length).toBeLessThanOrEqual(5);
     for (const symbol of symbols) expect(FORTUNE_COFFEE_SYMBOLS).toContain(symbol);
     expect(symbolDetails).toHaveLength(symbols.length);
-    for (const detail of symbolDetails) expect(detail.meaning).toMatch(/^(?:Fincanın|Kenar|Orta|Ortaya|Ortanın|Dip|Dibe|Dibin)\S* /);
+    for (const detail of symbolDetails) expect(ZONE_PLACES[detail.zone ?? 'middle'].some((place) => detail.meaning.startsWith(`${place} `))).toBe(true);
     expect(interpretation).toContain('telve');
     expect(closing).not.toBe('');
   });

@@ -189,7 +189,8 @@ describe('cup readings over generated measurements', () => {
     fc.assert(
       fc.property(measurement, (measure) => {
         const reading = readCup(measure);
-        const openings = reading.symbolDetails.map((detail) => detail.meaning.split(' ').slice(0, 2).join(' '));
+        // No two sentences of the symbols' words (sightings, meanings, zone times) open with the same two words.
+        const openings = reading.symbolDetails.flatMap((detail) => sentencesOf(detail.meaning)).map((sentence) => sentence.split(' ').slice(0, 2).join(' '));
         expect(new Set(openings).size).toBe(openings.length);
         for (const detail of reading.symbolDetails) {
           const sighting = sentencesOf(detail.meaning)[0] ?? '';
