@@ -1,4 +1,4 @@
-// Browsers: the astronomy of the offline spans (astronomy-engine, about 60 KB compressed) is a
+// Browsers: the astronomy of the offline spans (astronomy-engine, 62 KB, 26 KB gzipped) is a
 // chunk of its own, fetched the first time a span is written offline, never with the first screen.
 // A failed fetch is tried again the next time.
 import type { moonOfSpan } from './deviceSky';
