@@ -33,6 +33,12 @@ test.describe('a sign’s tomorrow, week and month', () => {
     await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@vornelia_week_koc_')).length)).toBe(1);
     await expectAccessible(page, 'sign-week');
 
+    // The browser's back button leads back to the day, and forward to the week again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Bugün' })).toHaveAttribute('aria-selected', 'true');
+    await page.goForward();
+    await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
+
     await page.reload();
     await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
     await expect(page.getByRole('tab', { name: 'Bu Hafta' })).toHaveAttribute('aria-selected', 'true');

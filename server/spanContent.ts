@@ -417,12 +417,12 @@ export const MONTH_HEALTH: readonly string[] = [
  */
 export const THEME_NOTES: readonly (readonly string[])[] = [
   [
-    'kendini nasıl gösterdiğin ve neye başladığın öne çıkıyor',
+    'yeni bir başlangıç için cesaretin yerinde',
     'kendine yeni bir hedef koymak için güçlüsün',
     'aynadaki yüzüne ve içindeki sese daha çok kulak ver',
   ],
   [
-    'para, birikim ve neye değer verdiğin gündeminde',
+    'birikimine ve harcamalarına göz atmak sana iyi gelir',
     'emeğinin karşılığını düşünmek ve bütçeni toparlamak için uygun bir dönem',
     'sana güven veren şeyleri sağlamlaştırmak iyi gelir',
   ],
@@ -437,17 +437,17 @@ export const THEME_NOTES: readonly (readonly string[])[] = [
     'ailenle geçirdiğin zaman sana güç veriyor',
   ],
   [
-    'aşk, keyif ve yaratıcılık hayatının ortasında',
+    'keyif aldığın şeylere daha çok yer aç',
     'sevdiğin bir uğraşa daha çok zaman ayır',
     'flörtün ve yaratıcılığın parlıyor',
   ],
   [
-    'gündelik düzenin ve sağlığın özen istiyor',
+    'küçük günlük alışkanlıkların sana büyük bir güç veriyor',
     'küçük alışkanlıklarını yenilemek için uygun bir dönem',
     'işlerini sıraya koymak zihnini de toparlıyor',
   ],
   [
-    'ortaklıkların ve ikili ilişkilerin öne çıkıyor',
+    'birlikte yol yürüdüğün insanlar sana ayna tutuyor',
     'yanındaki insanla aranızdaki dengeyi konuşmak iyi gelir',
     'bir anlaşma ya da bir söz gündemine gelebilir',
   ],
@@ -462,12 +462,12 @@ export const THEME_NOTES: readonly (readonly string[])[] = [
     'yeni bir fikre ya da bir kursa kapını aç',
   ],
   [
-    'kariyerin ve hedeflerin görünür oluyor',
+    'emeğin iş hayatında görünür oluyor',
     'işte emeğini sahiplenmek için doğru zaman',
     'bir sonraki adımını planlamak için güçlüsün',
   ],
   [
-    'dostlukların ve geleceğe dair umutların canlanıyor',
+    'geleceğe dair umutların canlanıyor',
     'bir topluluğun parçası olmak sana enerji verir',
     'bir arkadaşının desteği dileğine yaklaştırıyor',
   ],
