@@ -10,6 +10,7 @@ export const STORAGE_KEYS = {
   dailyCard: '@vornelia_daily_card',
   weekPrefix: '@vornelia_week_',
   monthPrefix: '@vornelia_month_',
+  birthCharts: '@vornelia_birth_charts',
 } as const;
 
 /** The horoscope cache key of one sign on one day, e.g. "@vornelia_horoscope_koc_2026-12-23". */
