@@ -121,7 +121,7 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadTable reading={reading} delayStep={60} labelStyle="narrow" />
+      <SpreadTable reading={reading} gap={spread.cardCount > 5 ? 6 : 10} delayStep={60} labelStyle="narrow" />
 
       {reading.allTurned ? (
         <View style={styles.results}>

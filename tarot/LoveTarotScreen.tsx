@@ -80,7 +80,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
       <GradientHeader icon="💕" title={spread?.name ?? ''} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadTable reading={reading} delayStep={80} labelStyle="plain" />
+      <SpreadTable reading={reading} gap={12} delayStep={80} labelStyle="plain" />
 
       {reading.allTurned ? (
         <View style={styles.results}>

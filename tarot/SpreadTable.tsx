@@ -17,6 +17,8 @@ export type LabelStyle = 'capitals' | 'plain' | 'narrow';
 
 export interface SpreadTableProps {
   reading: SpreadReading;
+  /** Points between neighbouring cards. */
+  gap: number;
   /** Each card waits its place × this many milliseconds before it turns. */
   delayStep: number;
   labelStyle: LabelStyle;
@@ -42,7 +44,7 @@ const LABEL_FONT: Record<LabelStyle, number> = { capitals: TypeSize.caption, pla
  * The table of a reading: the question, the deck with its shuffle and its fan, and the spread in
  * its own layout, where each picked card flies to its place and is turned with a tap.
  */
-export function SpreadTable({ reading, delayStep, labelStyle }: SpreadTableProps) {
+export function SpreadTable({ reading, gap, delayStep, labelStyle }: SpreadTableProps) {
   const { plan, phase } = reading;
   const reduceMotion = useReducedMotion();
   const [width, setWidth] = useState(0);
@@ -59,7 +61,7 @@ export function SpreadTable({ reading, delayStep, labelStyle }: SpreadTableProps
   }, [lastFlight]);
 
   const labelHeight = LABEL_GAP + 2 * Math.ceil(scaled(LABEL_FONT[labelStyle]) * 1.4);
-  const geometry = useMemo(() => (plan ? spreadGeometry(plan, labelHeight) : undefined), [plan, labelHeight]);
+  const geometry = useMemo(() => (plan ? spreadGeometry(plan, labelHeight, gap) : undefined), [plan, labelHeight, gap]);
   const inner = Math.max(0, width - 2 * SIDE_PADDING);
   const { scale, scrolls } = geometry ? layoutScale(geometry, inner) : { scale: 1, scrolls: false };
   const fan = useMemo(() => fanGeometry(74, Math.max(200, inner)), [inner]);

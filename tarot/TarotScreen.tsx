@@ -101,7 +101,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadTable reading={reading} delayStep={80} labelStyle="capitals" />
+      <SpreadTable reading={reading} gap={spread.kind === 'celtic' ? 8 : 12} delayStep={80} labelStyle="capitals" />
 
       {reading.allTurned ? (
         <View style={styles.results}>

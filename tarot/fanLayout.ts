@@ -23,7 +23,9 @@ export interface FanGeometry {
 /** `count` cards in an arc that fits `width` points, the first card on the left. */
 export function fanGeometry(count: number, width: number): FanGeometry {
   const half = (FAN_HALF_ANGLE * Math.PI) / 180;
-  const radius = Math.max(40, (width - FAN_CARD_WIDTH - 2 * MARGIN) / (2 * Math.sin(half)));
+  // how far the outermost card, leaning, reaches sideways from its centre
+  const reach = (FAN_CARD_WIDTH * Math.cos(half) + FAN_CARD_HEIGHT * Math.sin(half)) / 2;
+  const radius = Math.max(40, (width - 2 * reach - 2 * MARGIN) / (2 * Math.sin(half)));
   const pivotY = MARGIN + FAN_CARD_HEIGHT / 2 + radius;
   const cards: FanCard[] = [];
   for (let i = 0; i < count; i += 1) {

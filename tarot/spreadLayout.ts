@@ -8,7 +8,7 @@ export type SpreadShape = 'single' | 'row' | 'rows' | 'cross' | 'celtic';
 
 export const CARD_WIDTH = 100;
 export const CARD_HEIGHT = 160;
-/** Between neighbouring cards. */
+/** Between neighbouring cards, unless a screen asks for another gap. */
 export const CARD_GAP = 12;
 /** Between the Celtic Cross and its staff. */
 export const STAFF_GAP = 24;
@@ -20,7 +20,7 @@ export const CROSS_ARM_GAP = 36;
 /** The crossing card lies this far below the card it crosses, so the crossed card's top stays free to tap. */
 export const CROSSING_DROP = 24;
 /** No card is drawn smaller than this share of its size: past it the layout scrolls sideways instead. */
-export const MIN_LAYOUT_SCALE = 0.62;
+export const MIN_LAYOUT_SCALE = 0.58;
 
 export interface SpreadPlan {
   cardCount: number;
@@ -109,27 +109,27 @@ function slotAt(left: number, top: number, crossing = false, labelTop?: number):
   return { left, top, crossing, label: { left, top: labelTop ?? top + CARD_HEIGHT, width: CARD_WIDTH } };
 }
 
-function rowsGeometry(lengths: readonly number[], labelHeight: number): SpreadGeometry {
+function rowsGeometry(lengths: readonly number[], labelHeight: number, gap: number): SpreadGeometry {
   const widest = Math.max(...lengths);
-  const width = widest * CARD_WIDTH + (widest - 1) * CARD_GAP;
+  const width = widest * CARD_WIDTH + (widest - 1) * gap;
   const rowHeight = CARD_HEIGHT + labelHeight;
   const slots: CardSlot[] = [];
   lengths.forEach((length, row) => {
-    const rowWidth = length * CARD_WIDTH + (length - 1) * CARD_GAP;
+    const rowWidth = length * CARD_WIDTH + (length - 1) * gap;
     const start = (width - rowWidth) / 2;
     for (let i = 0; i < length; i += 1) {
-      slots.push(slotAt(start + i * (CARD_WIDTH + CARD_GAP), row * (rowHeight + CARD_GAP)));
+      slots.push(slotAt(start + i * (CARD_WIDTH + gap), row * (rowHeight + gap)));
     }
   });
-  return { width, height: lengths.length * rowHeight + (lengths.length - 1) * CARD_GAP, slots };
+  return { width, height: lengths.length * rowHeight + (lengths.length - 1) * gap, slots };
 }
 
-function crossGeometry(cells: readonly (readonly [number, number])[], labelHeight: number): SpreadGeometry {
+function crossGeometry(cells: readonly (readonly [number, number])[], labelHeight: number, gap: number): SpreadGeometry {
   const rowHeight = CARD_HEIGHT + labelHeight;
   return {
-    width: 3 * CARD_WIDTH + 2 * CARD_GAP,
-    height: 3 * rowHeight + 2 * CARD_GAP,
-    slots: cells.map(([row, column]) => slotAt(column * (CARD_WIDTH + CARD_GAP), row * (rowHeight + CARD_GAP))),
+    width: 3 * CARD_WIDTH + 2 * gap,
+    height: 3 * rowHeight + 2 * gap,
+    slots: cells.map(([row, column]) => slotAt(column * (CARD_WIDTH + gap), row * (rowHeight + gap))),
   };
 }
 
@@ -139,18 +139,18 @@ function crossGeometry(cells: readonly (readonly [number, number])[], labelHeigh
  * right of the cross the staff of four, from the self at its foot up to the outcome. The crossed
  * card's label and the crossing card's stand one under the other below the pair.
  */
-function celticGeometry(labelHeight: number): SpreadGeometry {
+function celticGeometry(labelHeight: number, gap: number): SpreadGeometry {
   const column = (c: number) => c * (CARD_WIDTH + CROSS_ARM_GAP);
   const rowHeight = CARD_HEIGHT + labelHeight;
-  const crossHeight = 3 * CARD_HEIGHT + 4 * labelHeight + 2 * CARD_GAP;
-  const staffHeight = 4 * rowHeight + 3 * CARD_GAP;
+  const crossHeight = 3 * CARD_HEIGHT + 4 * labelHeight + 2 * gap;
+  const staffHeight = 4 * rowHeight + 3 * gap;
   const height = Math.max(crossHeight, staffHeight);
   const crossTop = (height - crossHeight) / 2;
   const staffTop = (height - staffHeight) / 2;
-  const middleTop = crossTop + rowHeight + CARD_GAP;
-  const bottomTop = middleTop + CARD_HEIGHT + 2 * labelHeight + CARD_GAP;
+  const middleTop = crossTop + rowHeight + gap;
+  const bottomTop = middleTop + CARD_HEIGHT + 2 * labelHeight + gap;
   const staffLeft = column(3) - CROSS_ARM_GAP + STAFF_GAP;
-  const staff = (fromFoot: number) => slotAt(staffLeft, staffTop + (3 - fromFoot) * (rowHeight + CARD_GAP));
+  const staff = (fromFoot: number) => slotAt(staffLeft, staffTop + (3 - fromFoot) * (rowHeight + gap));
   return {
     width: staffLeft + CARD_WIDTH,
     height,
@@ -170,12 +170,12 @@ function celticGeometry(labelHeight: number): SpreadGeometry {
 }
 
 /** The layout of a spread; `labelHeight` is the room under a card for its place label (0 without labels). */
-export function spreadGeometry(plan: SpreadPlan, labelHeight: number): SpreadGeometry {
+export function spreadGeometry(plan: SpreadPlan, labelHeight: number, gap = CARD_GAP): SpreadGeometry {
   const labels = plan.positions ? labelHeight : 0;
-  if (plan.shape === 'celtic' && plan.cardCount === 10) return celticGeometry(labels);
-  if (plan.shape === 'cross' && plan.crossCells?.length === plan.cardCount) return crossGeometry(plan.crossCells, labels);
-  if (plan.shape === 'rows') return rowsGeometry(rowLengths(plan.cardCount), labels);
-  return rowsGeometry([Math.max(1, plan.cardCount)], labels);
+  if (plan.shape === 'celtic' && plan.cardCount === 10) return celticGeometry(labels, gap);
+  if (plan.shape === 'cross' && plan.crossCells?.length === plan.cardCount) return crossGeometry(plan.crossCells, labels, gap);
+  if (plan.shape === 'rows') return rowsGeometry(rowLengths(plan.cardCount), labels, gap);
+  return rowsGeometry([Math.max(1, plan.cardCount)], labels, gap);
 }
 
 /** How much the layout is shrunk to fit `available` points, and whether it must scroll sideways instead. */

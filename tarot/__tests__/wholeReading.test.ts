@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { LOVE_SPREAD_POSITIONS, LOVE_SPREADS } from '../loveTarot';
 import { extendedSpreadPlan, loveSpreadPlan, type SpreadPlan, tarotScreenPlan } from '../spreadLayout';
