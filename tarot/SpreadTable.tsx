@@ -220,6 +220,7 @@ const SpreadSlot = memo(function SpreadSlot({ slot, index, drawn, position, face
     <>
       <View
         style={[styles.slot, { left: slot.left, top: slot.top }, slot.crossing && styles.crossing]}
+        nativeID={slot.crossing ? 'tarot-crossing-card' : undefined}
         testID={`tarot-slot-${index}`}
       >
         {drawn ? (
