@@ -263,7 +263,7 @@ export const YES_NO_FORCES = {
   su: 'suyun yumuşaklığını',
   hava: 'havanın keskinliğini',
   ateş: 'ateşin hızını',
-  toprak: 'toprağın ağırlığını',
+  toprak: 'toprağın sabrını',
   major: 'Büyük Arkana’nın ağırlığını',
 } as const;
 
