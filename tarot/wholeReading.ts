@@ -136,7 +136,7 @@ function majorSentence(cards: readonly DrawnCard[], counts: SpreadCounts): strin
   }
   const values = { Toplam: capitalize(wholeOf(counts.total)), sayı: partOf(counts.major) };
   if (counts.major === 0) return fill(MAJOR_SENTENCES.none, values);
-  if (counts.major === counts.total) return fill(MAJOR_SENTENCES.all, values);
+  if (counts.major === counts.total) return counts.total === 2 ? MAJOR_SENTENCES.both : fill(MAJOR_SENTENCES.all, values);
   return fill(counts.major * 2 >= counts.total ? MAJOR_SENTENCES.many : MAJOR_SENTENCES.few, values);
 }
 
@@ -159,7 +159,7 @@ function reversedSentence(cards: readonly DrawnCard[], counts: SpreadCounts): st
   const places = cards.filter((drawn) => drawn.reversed).map((drawn, index) => drawn.position ?? `${index + 1}`);
   const values = { Toplam: capitalize(wholeOf(counts.total)), sayı: partOf(counts.reversed), liste: joinList(places) };
   if (counts.reversed === 0) return fill(REVERSED_SENTENCES.none, values);
-  if (counts.reversed === counts.total) return fill(REVERSED_SENTENCES.all, values);
+  if (counts.reversed === counts.total) return counts.total === 2 ? REVERSED_SENTENCES.both : fill(REVERSED_SENTENCES.all, values);
   return fill(counts.reversed === 1 ? REVERSED_SENTENCES.one : REVERSED_SENTENCES.some, values);
 }
 

@@ -182,6 +182,7 @@ export const SUIT_WORDS = {
 export const MAJOR_SENTENCES = {
   none: '{Toplam} hiçbiri Büyük Arkana’dan değil; bu mesele gündelik hayatının akışında, senin elinde çözülüyor.',
   all: '{Toplam} hepsi Büyük Arkana’dan; hayatında kaderin sesinin yükseldiği büyük bir dönemdesin.',
+  both: 'İki kart da Büyük Arkana’dan; hayatında kaderin sesinin yükseldiği büyük bir dönemdesin.',
   many: '{Toplam} {sayı} Büyük Arkana’dan; bu konu küçük bir dalga değil, hayatında büyük bir dönemeç.',
   few: '{Toplam} {sayı} Büyük Arkana’dan; büyük dersler var ama iplerin çoğu senin elinde.',
   loneMajor: 'Kart Büyük Arkana’dan; bu mesele hayatındaki büyük bir dönemece dokunuyor.',
@@ -215,6 +216,7 @@ export const ELEMENT_REALMS: Readonly<Record<TarotElement, string>> = {
 export const REVERSED_SENTENCES = {
   none: '{Toplam} hiçbiri ters gelmedi; enerjiler açık ve akışta.',
   all: '{Toplam} hepsi ters geldi; şu sıralar pek çok şey içeride düğümlenmiş, acele etme.',
+  both: 'İki kart da ters geldi; şu sıralar pek çok şey içeride düğümlenmiş, acele etme.',
   some: '{Toplam} {sayı} ters geldi; {liste} konumlarında enerji tıkanmış ya da içe dönük.',
   one: '{Toplam} yalnızca biri ters geldi; {liste} konumunda enerji tıkanmış ya da içe dönük.',
   loneReversed: 'Kart ters geldi; enerjisi içe dönük ya da bir yerde tıkanmış.',

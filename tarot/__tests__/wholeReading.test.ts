@@ -67,6 +67,12 @@ describe('the counts of a spread', () => {
     expect(text).not.toMatch(/Küçük Arkana’dan .* çıktı/);
   });
 
+  it('says "iki kart da" of both cards of two', () => {
+    const { text } = composeWholeReading({ cards: spread(['Ay!', 'Güneş!'], ['Senin Enerjin', 'Partnerinin Enerjisi']) });
+    expect(text).toContain('İki kart da Büyük Arkana’dan;');
+    expect(text).toContain('İki kart da ters geldi;');
+  });
+
   it('reads a lone card by its arcana, suit and element', () => {
     expect(composeWholeReading({ cards: [drawn('Pentakül Ası!')] }).text).toMatch(
       /Çektiğin kart Pentakül Ası;[^]*Küçük Arkana’dan, Pentakül takımından;[^]*maddi işlerinin[^]*Kart ters geldi/,
