@@ -33,6 +33,7 @@ import {
   JournalEntryScreen,
   LoveTarotScreen,
   ProfileScreen,
+  SignSpanScreen,
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
@@ -62,6 +63,7 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
       <Home.Screen name="JournalEntry" component={JournalEntryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />

@@ -13,11 +13,16 @@ const JOURNAL_KEY = '@vornelia_journal';
 const nodeSha256 = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const DREAM = 'Rüyamda denizde yüzüyordum, sonra bir yılan gördüm.';
 
+const QUESTION = 'Yeni işimde mutlu olacak mıyım?';
+
 async function turnThreeCards(page: Page) {
   await openTab(page, 'Tarot');
   await page.getByTestId('tarot-spread-three').click();
+  await page.getByLabel('Sorunu yaz (isteğe bağlı)').fill(QUESTION);
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
   for (const index of [0, 1, 2]) await page.getByTestId(`tarot-card-${index}`).click();
   await expect(page.getByRole('heading', { name: 'Kart Yorumları' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Genel Yorum' })).toBeVisible();
 }
 
 async function keep(page: Page) {
@@ -169,6 +174,10 @@ test.describe('the backup', () => {
     await openHistory(page);
     await chip(page, 'Tarot').click();
     await journalCards(page).first().click();
+    // the spread as it was shown: its question, its cards and the reading of the whole
+    await expect(page.getByRole('main').getByText(`“${QUESTION}”`)).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('tarot-result')).toHaveCount(3);
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Genel Yorum' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Notun' }).fill('İzleri takip et.');
     await page.getByRole('button', { name: 'Notu Kaydet' }).click();
     await expect(page.getByText('✓ Not kaydedildi.')).toBeVisible();

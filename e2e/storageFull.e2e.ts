@@ -215,6 +215,7 @@ test.describe('a store that another script has filled to the last byte', () => {
 
     await openTab(page, 'Tarot');
     await page.getByTestId('tarot-spread-single').click();
+    await page.getByRole('button', { name: 'Hızlı aç' }).click();
     await page.getByTestId('tarot-card-0').click();
     await page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' }).click();
     await expect.poll(() => alerts.length).toBe(1);

@@ -11,11 +11,11 @@ export const JOURNAL_FORMAT_VERSION = 1;
 export const JOURNAL_LIMIT = 450;
 
 /**
- * Characters of the whole stored record, notes included: 2 MB as a browser counts it, so that
+ * Characters of the whole stored record, notes included: 1.6 MB as a browser counts it, so that
  * with everything else the app keeps it stays within half of the smallest store (5 MiB),
  * whatever a reading holds.
  */
-export const JOURNAL_MAX_CHARS = 1_000_000;
+export const JOURNAL_MAX_CHARS = 800_000;
 
 /** Characters of a note of the user's own. */
 export const NOTE_LIMIT = 1000;

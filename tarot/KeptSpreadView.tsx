@@ -3,12 +3,12 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Card, Colors, Heading, scaled, SectionTitle, Space } from '../theme';
+import { Card, Colors, Heading, scaled, Space } from '../theme';
 import type { ReadingPicture } from '../theme/readingPicture';
 import { loadDeckMeanings } from './deckMeanings';
 import { dailyCardPicture, spreadPicture } from './keptPictures';
 import { type KeptDailyCardEntry, type KeptSpreadEntry, type ShownCard, shownCardsOf } from './keptSpread';
-import { ReadingResultCard } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { getTarotArt } from './tarotArt';
 import { type DrawnCard, tarotDeck } from './tarotDeck';
 import { meaningOf } from './tarotSpreads';
@@ -39,6 +39,11 @@ export async function keptTarotPicture(entry: KeptTarotEntry): Promise<ReadingPi
   return spreadPicture(shown, cards, date, meaningOf);
 }
 
+// The whole reading is kept as its text, paragraphs apart by a blank line: shown as it was.
+function wholeReadingOf(text: string | undefined) {
+  return text ? { text, paragraphs: text.split('\n\n').map((paragraph) => [paragraph]) } : undefined;
+}
+
 export function KeptSpreadView({ entry }: { entry: KeptTarotEntry }) {
   const [cards, setCards] = useState<DrawnCard[]>();
 
@@ -55,12 +60,7 @@ export function KeptSpreadView({ entry }: { entry: KeptTarotEntry }) {
   const spread = entry.kind === 'tarot' ? entry : undefined;
   return (
     <View testID="kept-tarot">
-      {spread?.question ? (
-        <Card style={styles.block}>
-          <SectionTitle emoji="❓" title="Sorun" style={styles.blockTitle} />
-          <Text style={styles.question}>{spread.question}</Text>
-        </Card>
-      ) : null}
+      <AskedQuestion question={spread?.question ?? ''} />
 
       <View style={styles.pictures}>
         {cardsOf(entry).map((shown, index) => {
@@ -84,15 +84,6 @@ export function KeptSpreadView({ entry }: { entry: KeptTarotEntry }) {
         })}
       </View>
 
-      {spread?.wholeReading ? (
-        <Card style={styles.block}>
-          <Heading level={2} style={styles.blockTitle} accessibilityLabel="Genel Yorum">
-            ✦ Genel Yorum ✦
-          </Heading>
-          <Text style={styles.text}>{spread.wholeReading}</Text>
-        </Card>
-      ) : null}
-
       <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
         ✦ Kart Yorumları ✦
       </Heading>
@@ -103,14 +94,13 @@ export function KeptSpreadView({ entry }: { entry: KeptTarotEntry }) {
           <Text style={[styles.text, styles.advice]}>{`✨ ${spread.advice}`}</Text>
         </Card>
       ) : null}
+      <WholeReadingSection reading={wholeReadingOf(spread?.wholeReading)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: Space.md },
-  blockTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: Space.sm, textAlign: 'center' },
-  question: { color: Colors.text, fontSize: scaled(15), fontStyle: 'italic', textAlign: 'center' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Space.sm, marginBottom: Space.lg },
   pictureSlot: { alignItems: 'center', width: 64 },
   picture: { width: 60, height: 96, borderRadius: 6, borderWidth: 1, borderColor: Colors.accent },

@@ -4,7 +4,9 @@ import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { SpreadActions } from './SpreadActions';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { tarotScreenPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
@@ -21,7 +23,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
 
   const handleSelectSpread = (chosen: TarotScreenSpread) => {
     hapticMedium();
-    reading.deal(chosen.cardCount, chosen.positions);
+    reading.begin(tarotScreenPlan(chosen));
     setSpreadKind(chosen.kind);
   };
 
@@ -100,24 +102,19 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={spread.kind === 'celtic' ? 8 : 12}
-        delayStep={80}
-        labelStyle="capitals"
-      />
+      <SpreadTable reading={reading} gap={spread.kind === 'celtic' ? 8 : 12} delayStep={80} labelStyle="capitals" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
           </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
-          <SpreadActions id={spread.kind} title={spread.title} icon="🃏" cards={reading.cards} />
+          <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions id={spread.kind} title={spread.title} icon="🃏" question={reading.keptQuestion} wholeReading={reading.wholeReading?.text} cards={reading.cards} />
         </View>
       ) : null}
     </Screen>

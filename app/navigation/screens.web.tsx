@@ -30,6 +30,7 @@ export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extr
 export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/extrasScreens')).EXTRAS_PARTS.FaceAnalysisScreen);
 export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/historyScreens')).HISTORY_SCREENS.FortuneHistoryScreen);
 export const JournalEntryScreen = lazyScreen(async () => (await import('../../profile/historyScreens')).HISTORY_SCREENS.JournalEntryScreen);
+export const SignSpanScreen = lazyScreen(async () => (await import('../../astrology/SignSpanScreen')).SignSpanScreen);
 export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
 export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).ExtendedTarotScreen);
 export const LoveTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).LoveTarotScreen);
