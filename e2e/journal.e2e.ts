@@ -175,7 +175,7 @@ test.describe('the backup', () => {
     await chip(page, 'Tarot').click();
     await journalCards(page).first().click();
     // the spread as it was shown: its question, its cards and the reading of the whole
-    await expect(page.getByRole('main').getByText(`“${QUESTION}”`)).toBeVisible();
+    await expect(page.getByRole('main').getByText(`“${QUESTION}”`, { exact: true })).toBeVisible();
     await expect(page.getByRole('main').getByTestId('tarot-result')).toHaveCount(3);
     await expect(page.getByRole('main').getByRole('heading', { name: 'Genel Yorum' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Notun' }).fill('İzleri takip et.');
