@@ -10,9 +10,12 @@ import type { FileShareOutcome, PickedText, PictureData } from './fileOutcome';
 
 export type { FileShareOutcome, PickedText, PictureData } from './fileOutcome';
 
+// iOS names file types by UTI rather than MIME type.
+const UTIS: Readonly<Record<string, string>> = { 'application/json': 'public.json', 'image/png': 'public.png' };
+
 async function shareUri(uri: string, mimeType: string): Promise<FileShareOutcome> {
   if (!(await Sharing.isAvailableAsync())) return 'unavailable';
-  await Sharing.shareAsync(uri, { mimeType });
+  await Sharing.shareAsync(uri, { mimeType, ...(UTIS[mimeType] ? { UTI: UTIS[mimeType] } : {}) });
   return 'shared';
 }
 
@@ -38,10 +41,10 @@ export async function sharePictureFile(picture: PictureData, _name: string): Pro
   }
 }
 
-/** Lets the user choose a file and reads it as text. */
-export async function pickTextFile(accept: string): Promise<PickedText> {
+/** Lets the user choose a file of one of the given types and reads it as text. */
+export async function pickTextFile(accept: readonly string[]): Promise<PickedText> {
   try {
-    const picked = await DocumentPicker.getDocumentAsync({ type: accept, copyToCacheDirectory: true, multiple: false });
+    const picked = await DocumentPicker.getDocumentAsync({ type: [...accept], copyToCacheDirectory: true, multiple: false });
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (!asset) return { status: 'cancelled' };
     return { status: 'picked', text: await readAsStringAsync(asset.uri) };

@@ -48,13 +48,13 @@ export async function sharePictureFile(picture: PictureData, name: string): Prom
   return download(blob, name);
 }
 
-/** Lets the user choose a file and reads it as text. */
-export function pickTextFile(accept: string): Promise<PickedText> {
+/** Lets the user choose a file of one of the given MIME types and reads it as text. */
+export function pickTextFile(accept: readonly string[]): Promise<PickedText> {
   if (typeof document === 'undefined') return Promise.resolve({ status: 'failed' });
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = accept;
+    input.accept = accept.join(',');
     input.style.display = 'none';
     let settled = false;
     const finish = (picked: PickedText) => {

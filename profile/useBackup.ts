@@ -10,6 +10,8 @@ import { backupText, restoreFromText } from './backup';
 import { BACKUP_NOT_MADE, FILE_NOT_OPENED, RESTORE_PROBLEMS, backupSavedNotice, restoreSummary } from './backupContent';
 
 const BACKUP_TYPE = 'application/json';
+// A file saved to a drive or sent by mail may come back without its JSON type.
+const BACKUP_CHOICES = [BACKUP_TYPE, 'text/plain', 'application/octet-stream'];
 
 export interface BackupFlow {
   busy: boolean;
@@ -49,7 +51,7 @@ export function useBackup(): BackupFlow {
 
   const handleRestore = () =>
     run(async () => {
-      const picked = await pickTextFile(BACKUP_TYPE);
+      const picked = await pickTextFile(BACKUP_CHOICES);
       if (picked.status === 'cancelled') return;
       if (picked.status === 'failed') {
         showAlert(FILE_NOT_OPENED.title, FILE_NOT_OPENED.message);

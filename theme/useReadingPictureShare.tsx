@@ -19,6 +19,8 @@ export function useReadingPictureShare(): ReadingPictureShare {
   const [picture, setPicture] = useState<ReadingPicture>();
   const frame = useRef<View>(null);
   const answer = useRef<((outcome: FileShareOutcome) => void) | undefined>(undefined);
+  // a second layout of the same picture must not capture and share it twice
+  const capturing = useRef(false);
 
   useEffect(() => () => answer.current?.('unavailable'), []);
 
@@ -33,6 +35,8 @@ export function useReadingPictureShare(): ReadingPictureShare {
   );
 
   const capture = useCallback(() => {
+    if (capturing.current) return;
+    capturing.current = true;
     setTimeout(async () => {
       let outcome: FileShareOutcome = 'unavailable';
       try {
@@ -43,6 +47,7 @@ export function useReadingPictureShare(): ReadingPictureShare {
       }
       answer.current?.(outcome);
       answer.current = undefined;
+      capturing.current = false;
       setPicture(undefined);
     }, SETTLE_MS);
   }, []);
