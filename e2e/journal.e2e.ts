@@ -178,6 +178,7 @@ test.describe('the backup', () => {
     await expect(page.getByRole('main').getByText(`“${QUESTION}”`, { exact: true })).toBeVisible();
     await expect(page.getByRole('main').getByTestId('tarot-result')).toHaveCount(3);
     await expect(page.getByRole('main').getByRole('heading', { name: 'Genel Yorum' })).toBeVisible();
+    await expectAccessible(page, 'journal-entry-tarot');
     await page.getByRole('textbox', { name: 'Notun' }).fill('İzleri takip et.');
     await page.getByRole('button', { name: 'Notu Kaydet' }).click();
     await expect(page.getByText('✓ Not kaydedildi.')).toBeVisible();
@@ -210,6 +211,13 @@ test.describe('the backup', () => {
     await page.getByPlaceholder('Fallarda ara (sembol, kelime...)').fill('izleri');
     await expect(journalCards(page)).toHaveCount(1);
     await expect(page.getByText('📝 İzleri takip et.')).toBeVisible();
+    // a coffee reading opens as its result card showed it, with its own text share
+    await page.getByPlaceholder('Fallarda ara (sembol, kelime...)').fill('');
+    await chip(page, 'Kahve').click();
+    await page.getByTestId('reading-card').first().click();
+    await expect(page.getByRole('main').getByTestId('fortune-closing')).toHaveText('Yakında sevindirici bir haber alacaksın.');
+    await expect(page.getByRole('main').getByRole('button', { name: 'Falı Paylaş' })).toBeVisible();
+    await expectAccessible(page, 'journal-entry-coffee');
     const streak = JSON.parse((await storedText(page, '@vornelia_streak_data')) ?? '{}');
     expect(streak).toMatchObject({ currentStreak: 6, longestStreak: 9, totalCredits: 1, totalDays: 30 });
 
