@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
@@ -48,7 +48,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
   const [horoscope, setHoroscope] = useState<DailyHoroscope | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   // The three views share one page; each new view starts at its top, not where the last one was scrolled to.
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
   // The grid is the starting view: the sign's views are warmed up while it shows.

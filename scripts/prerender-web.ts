@@ -51,6 +51,22 @@ function appContainerPlugin(): Plugin {
   };
 }
 
+// expo-modules-core's type declarations are compiled to modules that import, from each other, names
+// that exist only as types (its global.js imports EventEmitter, NativeModule, SharedObject and
+// SharedRef). Metro turns the imports into requires of modules that have no such exports, and
+// nothing reads them; esbuild stops at each ("No matching export"). Read as TypeScript, which is
+// what they were compiled from, the imports used only as types are dropped, as tsc drops them.
+const TYPE_DECLARATION_MODULES = /[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/][^\\/]+\.js$/;
+
+function typeDeclarationModulesPlugin(): Plugin {
+  return {
+    name: 'expo-type-declaration-modules',
+    setup(pluginBuild) {
+      pluginBuild.onLoad({ filter: TYPE_DECLARATION_MODULES }, (args) => ({ contents: readFileSync(args.path, 'utf8'), loader: 'ts' }));
+    },
+  };
+}
+
 function assetPlugin(distDir: string): Plugin {
   return {
     name: 'exported-assets',
@@ -95,7 +111,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
       'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV === 'development' ? 'development' : 'production'),
       'process.env.EXPO_OS': '"web"',
     },
-    plugins: [appContainerPlugin(), assetPlugin(distDir)],
+    plugins: [appContainerPlugin(), typeDeclarationModulesPlugin(), assetPlugin(distDir)],
   });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { renderPage } = require(outfile) as { renderPage(pathname: string): RenderedPage };
