@@ -94,7 +94,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
     bundle: true,
     platform: 'node',
     format: 'cjs',
-    target: 'node20',
+    target: 'node22',
     logLevel: 'error',
     absWorkingDir: ROOT,
     // As metro.config.js does for the web.
