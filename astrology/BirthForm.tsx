@@ -130,6 +130,7 @@ export function BirthForm({ flow, testID }: BirthFormProps) {
               );
             })}
           </View>
+          <Text style={styles.note}>{T.houseHint}</Text>
         </View>
       ) : null}
 

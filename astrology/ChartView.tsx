@@ -7,8 +7,8 @@ import { BackLink, Card, Colors, SectionTitle, Space, TypeSize, cardSurface, sca
 import type { BirthChart } from './birthChart';
 import { ChartWheel } from './ChartWheel';
 import { type ChartReading, aspectLine, balanceLine, positionLine, readChart, signDegreeText } from './chartReading';
-import { CHART_NOTES } from './chartReadingContent';
-import { signOfLongitude } from './ephemeris';
+import { BODY_GLYPHS, BODY_NAMES, CHART_NOTES } from './chartReadingContent';
+import { CHART_BODIES, signOfLongitude } from './ephemeris';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const WHEEL_MAX = 360;
@@ -58,57 +58,68 @@ export const ChartView = React.memo(function ChartView({ chart, onEdit }: { char
   );
 });
 
-/** The reading and the positions behind it, below the wheel. */
+/** The key to the wheel, the reading and the positions behind it, below the wheel. */
 export function ChartDetails({ chart, reading }: { chart: BirthChart; reading: ChartReading }) {
   const utc = chart.utc.slice(0, 16).replace('T', ' ');
   return (
     <>
-        <Card style={styles.card}>
-          <SectionTitle emoji="🔮" title="Haritanın Dili" style={styles.cardTitle} />
-          {[...reading.core, ...reading.personal, ...reading.houses, ...reading.balance, ...reading.aspects].map((line) => (
-            <Text key={line} style={styles.readingText}>
+      <View style={styles.legend}>
+        <Text style={styles.legendText}>{CHART_BODIES.map((body) => `${BODY_GLYPHS[body]}\uFE0E ${BODY_NAMES[body]}`).join('  ·  ')}</Text>
+        <Text style={styles.legendText}>{CHART_NOTES.lineKey}</Text>
+      </View>
+
+      <Card style={styles.card}>
+        <SectionTitle emoji="🔮" title="Haritanın Dili" style={styles.cardTitle} />
+        {[...reading.core, ...reading.personal, ...reading.houses, ...reading.balance, ...reading.aspects].map((line) => (
+          <Text key={line} style={styles.readingText}>
+            {line}
+          </Text>
+        ))}
+      </Card>
+
+      <Card style={styles.card} testID="chart-positions">
+        <SectionTitle emoji="🔭" title="Gökyüzünden" style={styles.cardTitle} />
+        <Text style={styles.small}>{`Doğum anı (UTC): ${utc}`}</Text>
+        <View role="list" style={styles.list}>
+          {chart.bodies.map((body) => (
+            <Text key={body.body} role="listitem" style={styles.listItem}>
+              {positionLine(body)}
+            </Text>
+          ))}
+          {chart.ascendant ? <Text role="listitem" style={styles.listItem}>{`Yükselen ${signDegreeText(chart.ascendant)}`}</Text> : null}
+          {chart.midheaven ? <Text role="listitem" style={styles.listItem}>{`Tepe Noktası (MC) ${signDegreeText(chart.midheaven)}`}</Text> : null}
+        </View>
+        {chart.houses ? (
+          <>
+            <Text style={styles.subTitle}>{chart.houseSystem === 'placidus' ? 'Ev başlangıçları (Placidus)' : 'Ev başlangıçları (Tam Burç)'}</Text>
+            <View role="list" style={styles.cusps}>
+              {chart.houses.map((cusp, index) => (
+                <Text key={index} role="listitem" style={[styles.small, styles.cusp]}>
+                  {`${index + 1}. ev ${signDegreeText({ longitude: cusp, sign: signOfLongitude(cusp) })}`}
+                </Text>
+              ))}
+            </View>
+          </>
+        ) : null}
+        <Text style={styles.subTitle}>Açılar</Text>
+        <Text style={styles.small}>{CHART_NOTES.orbs}</Text>
+        <View role="list" style={styles.list}>
+          {chart.aspects.map((aspect) => (
+            <Text key={`${aspect.a}-${aspect.b}`} role="listitem" style={styles.listItem}>
+              {aspectLine(aspect)}
+            </Text>
+          ))}
+        </View>
+        <Text style={styles.subTitle}>Element ve nitelik dengesi</Text>
+        {balanceLine(chart)
+          .split('; ')
+          .map((line) => (
+            <Text key={line} style={styles.small}>
               {line}
             </Text>
           ))}
-        </Card>
-
-        <Card style={styles.card} testID="chart-positions">
-          <SectionTitle emoji="🔭" title="Gökyüzünden" style={styles.cardTitle} />
-          <Text style={styles.small}>{`Doğum anı (UTC): ${utc}`}</Text>
-          <View role="list" style={styles.list}>
-            {chart.bodies.map((body) => (
-              <Text key={body.body} role="listitem" style={styles.listItem}>
-                {positionLine(body)}
-              </Text>
-            ))}
-            {chart.ascendant ? (
-              <Text role="listitem" style={styles.listItem}>{`Yükselen ${signDegreeText(chart.ascendant)}`}</Text>
-            ) : null}
-            {chart.midheaven ? (
-              <Text role="listitem" style={styles.listItem}>{`Tepe Noktası (MC) ${signDegreeText(chart.midheaven)}`}</Text>
-            ) : null}
-          </View>
-          {chart.houses ? (
-            <>
-              <Text style={styles.subTitle}>{chart.houseSystem === 'placidus' ? 'Ev başlangıçları (Placidus)' : 'Ev başlangıçları (Tam Burç)'}</Text>
-              <Text style={styles.small}>
-                {chart.houses.map((cusp, index) => `${index + 1}. ev ${signDegreeText({ longitude: cusp, sign: signOfLongitude(cusp) })}`).join(' · ')}
-              </Text>
-            </>
-          ) : null}
-          <Text style={styles.subTitle}>Açılar</Text>
-          <Text style={styles.small}>{CHART_NOTES.orbs}</Text>
-          <View role="list" style={styles.list}>
-            {chart.aspects.map((aspect) => (
-              <Text key={`${aspect.a}-${aspect.b}`} role="listitem" style={styles.listItem}>
-                {aspectLine(aspect)}
-              </Text>
-            ))}
-          </View>
-          <Text style={styles.subTitle}>Element ve nitelik dengesi</Text>
-          <Text style={styles.small}>{balanceLine(chart)}</Text>
-          <Text style={[styles.small, styles.sources]}>{CHART_NOTES.sources}</Text>
-        </Card>
+        <Text style={[styles.small, styles.sources]}>{CHART_NOTES.sources}</Text>
+      </Card>
     </>
   );
 }
@@ -121,6 +132,10 @@ const styles = StyleSheet.create({
   note: { color: Colors.secondary, fontSize: scaled(TypeSize.note), lineHeight: scaled(19), marginTop: Space.md },
   wheel: { alignItems: 'center', marginTop: Space.lg },
   card: { marginTop: Space.lg },
+  legend: { marginTop: Space.md, gap: Space.xs },
+  legendText: { color: Colors.textMuted, fontSize: scaled(TypeSize.small), lineHeight: scaled(18), textAlign: 'center' },
+  cusps: { flexDirection: 'row', flexWrap: 'wrap' },
+  cusp: { width: '50%' },
   cardTitle: { color: Colors.accent, fontSize: scaled(TypeSize.heading), fontWeight: 'bold', marginBottom: Space.sm },
   readingText: { color: Colors.text, fontSize: scaled(TypeSize.label), lineHeight: scaled(23), marginBottom: Space.sm },
   list: { marginTop: Space.sm },

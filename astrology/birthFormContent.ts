@@ -19,6 +19,7 @@ export const BIRTH_FORM_TEXTS = {
   houseLabel: 'Ev Sistemi',
   placidus: 'Placidus',
   wholeSign: 'Tam Burç',
+  houseHint: 'Emin değilsen Placidus’u seç: en çok kullanılan sistem odur. Tam Burç’ta her ev bir burcun tamamını kaplar.',
   calculate: 'Hesapla',
   missingDate: 'Doğum tarihini GG/AA/YYYY biçiminde yaz.',
   missingTime: 'Doğum saatini SS:DD biçiminde yaz ya da “Doğum saatimi bilmiyorum” seçeneğini işaretle.',
