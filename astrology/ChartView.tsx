@@ -64,7 +64,7 @@ export function ChartDetails({ chart, reading }: { chart: BirthChart; reading: C
   return (
     <>
       <View style={styles.legend}>
-        <Text style={styles.legendText}>{CHART_BODIES.map((body) => `${BODY_GLYPHS[body]}\uFE0E ${BODY_NAMES[body]}`).join('  ·  ')}</Text>
+        <Text style={styles.legendText}>{CHART_BODIES.map((body) => `${BODY_GLYPHS[body]}\uFE0E\u00A0${BODY_NAMES[body]}`).join('  ·  ')}</Text>
         <Text style={styles.legendText}>{CHART_NOTES.lineKey}</Text>
       </View>
 
