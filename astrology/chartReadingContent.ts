@@ -233,5 +233,6 @@ export const CHART_NOTES = {
   lineKey: 'Çarkın ortasındaki çizgiler açılardır: sarı kavuşum, yeşil üçgen, mor altmışlık, kırmızı kare ya da karşıt.',
   orbs: 'Açı payları: Kavuşum ve Karşıt 8°, Kare ve Üçgen 7°, Altmışlık 5°.',
   privacy: 'Doğum bilgilerin yalnızca bu cihazda hesaplanır ve saklanır; hiçbir yere gönderilmez.',
-  sources: 'Gök cisimlerinin konumları astronomy-engine ile, saat dilimleri IANA veritabanıyla hesaplanır. Yer verileri: countries-states-cities-database (ODbL) ve GeoNames (CC BY 4.0).',
+  sources:
+    'Gök cisimlerinin konumları astronomy-engine ile, saat dilimleri IANA veritabanıyla hesaplanır. Yer verileri: countries-states-cities-database (ODbL 1.0) ve GeoNames (CC BY 4.0); ikisinden seçilip dönüştürülen yer tablosu ODbL 1.0 lisansıyla sunulur.',
 } as const;
