@@ -196,6 +196,14 @@ export const SYNASTRY_TITLES: Readonly<Record<SynastryKind, string>> = {
   'sun-moon': 'Güneş ile Ay: birbirini tamamlama',
 };
 
+/** The bodies the two charts compare, as "senin …" and "onun …" with their suffixes. */
+export const SYNASTRY_BODIES: Readonly<Record<'sun' | 'moon' | 'venus' | 'mars', { yours: string; theirs: string }>> = {
+  sun: { yours: 'Senin Güneş’in', theirs: 'onun Güneş’i' },
+  moon: { yours: 'Senin Ay’ın', theirs: 'onun Ay’ı' },
+  venus: { yours: 'Senin Venüs’ün', theirs: 'onun Venüs’ü' },
+  mars: { yours: 'Senin Mars’ın', theirs: 'onun Mars’ı' },
+};
+
 export const SYNASTRY_TEXTS: Readonly<Record<SynastryKind, Record<AspectType | 'none', string>>> = {
   'venus-mars': {
     conjunction: 'Aranızdaki çekim güçlü ve hemen hissediliyor; tutku bu ilişkinin en parlak yanı.',
@@ -227,7 +235,7 @@ export const CHART_NOTES = {
   noTime: 'Doğum saatini bilmediğin için harita öğlen 12:00’ye göre çizildi; Yükselen ve evler saat olmadan hesaplanamaz.',
   moonSteady: (sign: string) => `Ay o gün boyunca ${sign} burcundaydı.`,
   moonChanged: (first: string, second: string) =>
-    `Ay o gün ${first} burcundan ${second} burcuna geçti; doğum saatine göre Ay burcun ${first} da olabilir, ${second} da.`,
+    `Ay o gün ${first} burcundan ${second} burcuna geçti; doğum saatine göre Ay burcun ${first} ya da ${second} olabilir.`,
   polar: 'Doğum yerin kutup dairesinin ötesinde: orada Placidus evleri hesaplanamaz, bu yüzden evler Tam Burç sistemiyle çizildi.',
   /** Under the wheel; the colours are ChartWheel's. */
   lineKey: 'Çarkın ortasındaki çizgiler açılardır: sarı kavuşum, yeşil üçgen, mor altmışlık, kırmızı kare ya da karşıt.',
