@@ -102,7 +102,7 @@ export const PERSONAL_PLANET_BY_ELEMENT: Readonly<Record<'mercury' | 'venus' | '
   },
   venus: {
     fire: 'sevgini coşkuyla ve açıkça gösterirsin; aşkta heyecan ararsın.',
-    earth: 'sevgin sadık ve sabırlı; güveni ve dokunuşu en çok sen önemsersin.',
+    earth: 'sevgin sadık ve sabırlı; güven ve dokunuş senin için her şeyden önemlidir.',
     air: 'aşkta sohbet ve zekâ ararsın; seni en çok güzel bir konuşma etkiler.',
     water: 'sevgin derin ve şefkatli; bağlandığın insana bütün kalbinle açılırsın.',
   },
