@@ -17,7 +17,7 @@ const SETTLE_MS = 250;
 
 export function useReadingPictureShare(): ReadingPictureShare {
   const [picture, setPicture] = useState<ReadingPicture>();
-  const frame = useRef<View>(null);
+  const frame = useRef<React.ComponentRef<typeof View>>(null);
   const answer = useRef<((outcome: FileShareOutcome) => void) | undefined>(undefined);
   // a second layout of the same picture must not capture and share it twice
   const capturing = useRef(false);
