@@ -30,6 +30,7 @@ import {
   FortuneHistoryScreen,
   LoveTarotScreen,
   ProfileScreen,
+  SignHoroscopeScreen,
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
@@ -59,6 +60,7 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>
@@ -69,8 +71,11 @@ export function TarotStack() {
   return (
     <Tarot.Navigator screenOptions={stackOptions}>
       <Tarot.Screen name="TarotMain" component={TarotScreen} />
+      <Tarot.Screen name="TarotSpread" component={TarotScreen} />
       <Tarot.Screen name="ExtendedTarot" component={ExtendedTarotScreen} />
+      <Tarot.Screen name="ExtendedSpread" component={ExtendedTarotScreen} />
       <Tarot.Screen name="LoveTarot" component={LoveTarotScreen} />
+      <Tarot.Screen name="LoveSpread" component={LoveTarotScreen} />
     </Tarot.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
+import { HOROSCOPE_SOURCE_NOTES } from './horoscopeSourceContent';
+import type { HoroscopeSource } from './readingService';
 import type { ZodiacSign } from './zodiac';
 
 // Texts come from the service or the cache as they were sent; only plain values are drawn.
@@ -18,11 +20,17 @@ function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   );
 }
 
+// Back to the sign grid, while the reading is on the way and once it is shown.
+function ChangeSignLink() {
+  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" />;
+}
+
 /** View 2's content: the sign and the spinner while its horoscope is on the way. */
 export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   return (
     <>
       <SignHeader zodiac={zodiac} />
+      <ChangeSignLink />
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
         <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
@@ -34,11 +42,12 @@ export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined })
 export interface HoroscopeReadingProps {
   zodiac: ZodiacSign | undefined;
   horoscope: DailyHoroscope;
-  onChangeSign: () => void;
+  /** Where the reading came from: one from the cache or the device says so. */
+  source: HoroscopeSource;
 }
 
 /** View 3's content: the day's reading of the sign. */
-export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeReadingProps) {
+export function HoroscopeReading({ zodiac, horoscope, source }: HoroscopeReadingProps) {
   // Read out without the leading emoji.
   const sections = [
     { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
@@ -50,7 +59,12 @@ export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeR
   return (
     <>
       <SignHeader zodiac={zodiac} />
-      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onChangeSign} style={styles.backLink} />
+      <ChangeSignLink />
+      {source === 'server' ? null : (
+        <Text style={styles.sourceNote} testID="horoscope-source-note">
+          {HOROSCOPE_SOURCE_NOTES[source]}
+        </Text>
+      )}
 
       {sections.map((section) => (
         <Card key={section.title} style={styles.card}>
@@ -107,7 +121,7 @@ export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeR
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
-  backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
+  sourceNote: { color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(18), fontStyle: 'italic', marginHorizontal: 16, marginBottom: 12 },
   card: {
     marginHorizontal: 16,
     marginBottom: 12,

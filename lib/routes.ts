@@ -2,16 +2,30 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/**
+ * A sign's horoscope, pushed over the sign grid. `sign` is the sign's id, which is also its
+ * address on the web (/burc/koc); further steps of the sign's screen (a span of days) extend
+ * these params and the address after the sign.
+ */
+export type SignHoroscopeParams = { sign: string };
+
+/** An opened spread, pushed over its list. `spread` is the spread's address name (/tarot/uc-kart). */
+export type SpreadParams = { spread: string };
+
 export type HomeStackParamList = {
   DailyHoroscope: undefined;
+  SignHoroscope: SignHoroscopeParams;
   FortuneHistory: undefined;
   DailyRituals: undefined;
 };
 
 export type TarotStackParamList = {
   TarotMain: undefined;
+  TarotSpread: SpreadParams;
   ExtendedTarot: undefined;
+  ExtendedSpread: SpreadParams;
   LoveTarot: undefined;
+  LoveSpread: SpreadParams;
 };
 
 export type ExtrasStackParamList = {
@@ -36,6 +50,39 @@ export type RootTabParamList = {
   Coffee: NavigatorScreenParams<CoffeeStackParamList>;
   Profile: NavigatorScreenParams<ProfileStackParamList>;
 };
+
+type StackRoute =
+  | keyof HomeStackParamList
+  | keyof TarotStackParamList
+  | keyof ExtrasStackParamList
+  | keyof CoffeeStackParamList
+  | keyof ProfileStackParamList;
+
+/**
+ * The screen each pushed screen is opened from, and so goes back to. A stack's first screen has
+ * none. An address that opens a pushed screen directly gets these screens below it, so that its
+ * back link and the browser's back button lead where a tap would have come from.
+ */
+export const PARENT_ROUTES = {
+  SignHoroscope: 'DailyHoroscope',
+  FortuneHistory: 'DailyHoroscope',
+  DailyRituals: 'DailyHoroscope',
+  TarotSpread: 'TarotMain',
+  ExtendedTarot: 'TarotMain',
+  ExtendedSpread: 'ExtendedTarot',
+  LoveTarot: 'TarotMain',
+  LoveSpread: 'LoveTarot',
+  DreamInterpretation: 'ExtrasHome',
+  CharacterAnalysis: 'ExtrasHome',
+  FaceAnalysis: 'ExtrasHome',
+} as const satisfies Partial<Record<StackRoute, StackRoute>>;
+
+export type PushedRoute = keyof typeof PARENT_ROUTES;
+
+/** The screen a route goes back to, or undefined for a stack's first screen. */
+export function parentRouteOf(route: string): StackRoute | undefined {
+  return Object.prototype.hasOwnProperty.call(PARENT_ROUTES, route) ? PARENT_ROUTES[route as PushedRoute] : undefined;
+}
 
 type StackScreen<List extends Record<string, object | undefined>, Route extends keyof List & string> = CompositeScreenProps<
   NativeStackScreenProps<List, Route>,

@@ -14,12 +14,22 @@ export interface SpreadReading {
   clear: () => void;
 }
 
-/** The dealt cards of a reading and which of them are turned, shared by the three tarot screens. */
-export function useSpreadReading(): SpreadReading {
-  const [cards, setCards] = useState<DrawnCard[]>([]);
-  const [turned, setTurnedState] = useState<boolean[]>([]);
+/** A spread to deal: its number of cards and its place labels. */
+export interface SpreadDeal {
+  cardCount: number;
+  positions?: readonly string[];
+}
+
+/**
+ * The dealt cards of a reading and which of them are turned, shared by the three tarot screens.
+ * Given a spread, the reading starts dealt with it: an opened spread is a screen of its own.
+ */
+export function useSpreadReading(initialDeal?: SpreadDeal): SpreadReading {
+  const [firstDeal] = useState(() => (initialDeal ? dealSpread(initialDeal.cardCount, initialDeal.positions) : []));
+  const [cards, setCards] = useState<DrawnCard[]>(firstDeal);
+  const [turned, setTurnedState] = useState<boolean[]>(() => firstDeal.map(() => false));
   // Mirrors the flags so two taps in one frame still see the first one.
-  const turnedRef = useRef<boolean[]>([]);
+  const turnedRef = useRef<boolean[]>(turned);
 
   const setTurned = useCallback((flags: boolean[]) => {
     turnedRef.current = flags;

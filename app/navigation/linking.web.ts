@@ -1,32 +1,62 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootTabParamList } from '../../lib/routes';
+import { parentRouteOf, type RootTabParamList } from '../../lib/routes';
 
 function isHomePath(path: string): boolean {
   return path === '' || path === '/';
 }
 
-// In a browser every screen gets an address, so the browser's back button is the
-// system back action and a reload stays on the screen it was on.
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+/**
+ * An address that opens a pushed screen gets, below it, the screens a person would have come
+ * through: /tarot/acilimlar/kelt-haci opens on the tarot page, the list of spreads and then the
+ * spread, so its back link and the browser's back button lead back the way a tap would have.
+ */
+export function withParentScreens(state: ParsedState): ParsedState {
+  const routes = state.routes.map((route): ParsedRoute => (route.state ? { ...route, state: withParentScreens(route.state as ParsedState) } : route));
+  const top = routes[routes.length - 1];
+  if (!top) return { ...state, routes };
+  const parents: string[] = [];
+  for (let parent = parentRouteOf(top.name); parent; parent = parentRouteOf(parent)) parents.unshift(parent);
+  if (parents.length === 0 || parents.every((name) => routes.some((route) => route.name === name))) return { ...state, routes };
+  const stack = [...parents.map((name) => routes.find((route) => route.name === name) ?? { name }), top];
+  return { ...state, routes: stack, index: stack.length - 1 };
+}
+
+// In a browser every screen and every opened step (a sign, a spread) gets an address, so the
+// browser's back button is the system back action and a reload stays on the screen it was on.
 export const linking: LinkingOptions<RootTabParamList> = {
   prefixes: [],
   // The home address opens the navigators' own first screens, so it needs no parsing. Parsing it
   // would be the first string comparison by locale (the library compares route names with
   // localeCompare), which sets up the browser's collation tables: tens of milliseconds on a slow
   // phone before the first screen. Every other address is parsed as usual.
-  getStateFromPath: (path, options) => (isHomePath(path) ? undefined : getStateFromPath(path, options)),
+  getStateFromPath: (path, options) => {
+    if (isHomePath(path)) return undefined;
+    const state = getStateFromPath(path, options);
+    return state ? withParentScreens(state) : state;
+  },
   config: {
     initialRouteName: 'Home',
     screens: {
       Home: {
         path: '',
         initialRouteName: 'DailyHoroscope',
-        screens: { DailyHoroscope: '', FortuneHistory: 'fal-gecmisi', DailyRituals: 'ritueller' },
+        screens: { DailyHoroscope: '', SignHoroscope: 'burc/:sign', FortuneHistory: 'fal-gecmisi', DailyRituals: 'ritueller' },
       },
       Tarot: {
         path: 'tarot',
         initialRouteName: 'TarotMain',
-        screens: { TarotMain: '', ExtendedTarot: 'acilimlar', LoveTarot: 'ask' },
+        screens: {
+          TarotMain: '',
+          TarotSpread: ':spread',
+          ExtendedTarot: 'acilimlar',
+          ExtendedSpread: 'acilimlar/:spread',
+          LoveTarot: 'ask',
+          LoveSpread: 'ask/:spread',
+        },
       },
       Extras: {
         path: 'kesfet',

@@ -1,6 +1,7 @@
 // Every screen of the navigator. Phones load them all with the app; the web pair of this
 // module loads all but the home screen on first use, so the first visit downloads less.
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+export { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 export { CoffeeFortuneScreen } from '../../coffee/CoffeeFortuneScreen';
 export { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';
 export { DailyRitualsScreen } from '../../extras/DailyRitualsScreen';

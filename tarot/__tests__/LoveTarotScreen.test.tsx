@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../lib/routes';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
+import { pushedByTapOn, recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
 import { LOVE_ADVICE } from '../loveTarot';
 import { LoveTarotScreen } from '../LoveTarotScreen';
 import { TarotCardComponent } from '../TarotCardComponent';
@@ -11,15 +12,28 @@ import { TarotCardComponent } from '../TarotCardComponent';
 jest.mock('../../theme/haptics');
 
 const KEEP = 0.9999;
-const props = {} as TarotScreenProps<'LoveTarot'>;
+type Props = TarotScreenProps<'LoveTarot' | 'LoveSpread'>;
+const navigation = recordingNavigation();
+const props = screenProps<Props>(navigation, 'LoveTarot');
 // Advice line k is picked by a fraction in [k/8, (k+1)/8).
 const adviceFraction = (k: number) => (k + 0.5) / 8;
 /** Fractions for one deal in deck order, its directions, then the advice pick. */
 const dealThenAdvice = (directions: number[], advice: number) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions, adviceFraction(advice)]);
 
+beforeEach(() => Object.values(navigation).forEach((move) => move.mockClear()));
 afterEach(() => resetRandomSource());
 
 const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
+
+/** Taps a spread on the choice page, then draws the spread it opened with the fractions of `source`. */
+function open(spreadName: string, source?: ReturnType<typeof sequenceSource>) {
+  const choice = render(<LoveTarotScreen {...props} />);
+  const [route, params] = pushedByTapOn(navigation, spreadName);
+  choice.unmount();
+  if (source) setRandomSource(source);
+  render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  resetRandomSource();
+}
 
 describe('LoveTarotScreen', () => {
   it('lists the four spreads with their card counts and an advice line', () => {
@@ -39,11 +53,18 @@ describe('LoveTarotScreen', () => {
     expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[3]!)).toBeTruthy();
   });
 
-  it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
+  it.each([
+    ['Aşk Tek Kart', 'tek-kart'],
+    ['Aşk Üçlüsü', 'uclu'],
+    ['Uyum Analizi', 'uyum'],
+    ['Aşk Celtic Cross', 'celtic-cross'],
+  ])('opens "%s" as a step of its own, at /tarot/ask/%s', (name, address) => {
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.9, 0.2], 6));
-    fireEvent.press(screen.getByText('Uyum Analizi'));
-    resetRandomSource();
+    expect(pushedByTapOn(navigation, name)).toEqual(['LoveSpread', { spread: address }]);
+  });
+
+  it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
+    open('Uyum Analizi', dealThenAdvice([0.9, 0.2], 6));
 
     expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(2);
     expect(screen.getByText('Senin Enerjin', { includeHiddenElements: true })).toBeTruthy();
@@ -63,31 +84,36 @@ describe('LoveTarotScreen', () => {
   });
 
   it('lays "Aşk Celtic Cross" out 12 points apart, each card 80 ms after the one before, labels as written', () => {
-    render(<LoveTarotScreen {...props} />);
-    fireEvent.press(screen.getByText('Aşk Celtic Cross'));
+    open('Aşk Celtic Cross');
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
     expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(12);
     for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {
-    render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.4], 0));
-    fireEvent.press(screen.getByText('Aşk Tek Kart'));
+    open('Aşk Tek Kart', dealThenAdvice([0.4], 0));
     fireEvent.press(card(0));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
   });
 
-  it('picks a new advice line on the way back to the choice page', () => {
+  it('picks a new advice line for the choice page to show on the way back, apart from the reading\'s', () => {
+    setRandomSource(sequenceSource([adviceFraction(2)]));
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.1, 0.1, 0.1], 1));
-    fireEvent.press(screen.getByText('Aşk Üçlüsü'));
-    for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
-
     setRandomSource(sequenceSource([adviceFraction(5)]));
-    fireEvent.press(screen.getByText('← Yeni Aşk Falı'));
+    const [route, params] = pushedByTapOn(navigation, 'Aşk Üçlüsü');
+    resetRandomSource();
+    // the choice page stays below the reading, and shows its new line when the reading is left
     expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[5]!)).toBeTruthy();
-    expect(screen.getByText('Uyum Analizi')).toBeTruthy();
+
+    setRandomSource(dealThenAdvice([0.1, 0.1, 0.1], 1));
+    const reading = render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+    for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    for (const index of [0, 1, 2]) fireEvent.press(card(index));
+    expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[1]!)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('← Yeni Aşk Falı'));
+    expect(navigation.popTo).toHaveBeenCalledWith('LoveTarot');
+    reading.unmount();
   });
 });

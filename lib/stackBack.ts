@@ -1,0 +1,32 @@
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { parentRouteOf } from './routes';
+
+/**
+ * Leaves the screen on show for the one it was opened from: back down its stack, as the system
+ * back action does, so the browser's history goes back with it. A screen that was opened by its
+ * address, with nothing below it, is replaced by that screen. Drawn outside a navigator (in a
+ * test of the screen alone) it does nothing.
+ */
+export function useBackToParent(): () => void {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  return useCallback(() => {
+    if (!navigation || !route) return;
+    const parent = parentRouteOf(route.name);
+    if (parent) navigation.dispatch(StackActions.popTo(parent));
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, route]);
+}
+
+/**
+ * For a step opened by an address that names nothing the screen knows (a mistyped /burc/…):
+ * back to the screen the step belongs to, instead of an empty page.
+ */
+export function useBackWhenUnknown(unknown: boolean): void {
+  const backToParent = useBackToParent();
+  useEffect(() => {
+    if (unknown) backToParent();
+  }, [unknown, backToParent]);
+}
