@@ -4,12 +4,14 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { ROOT, devEnv, ensureDevEnv } from './env.mjs';
+import { ROOT, devEnv, ensureDevEnv, servicePortMismatch } from './env.mjs';
 
 const require = createRequire(import.meta.url);
 const webPort = process.env.WEB_PORT ?? '8081';
 // The shell's settings win over the file's; the service allows the web app started here.
 const env = devEnv({ fileSettings: ensureDevEnv(), shellEnv: process.env, webPort });
+const mismatch = servicePortMismatch(env);
+if (mismatch) console.warn(mismatch);
 const children = [];
 
 function start(name, command, args) {

@@ -81,19 +81,11 @@ export function webOrigins(webPort) {
 
 /**
  * The environment `npm start` runs the web app and the service in: the file's settings under
- * the shell's own (which win, as they do for Expo and the service), with the service allowing
- * the web app that the same command starts. A service port set in the shell moves the app's
- * base URL with it, as long as that is the local address the file was made with.
+ * the shell's own (which win, as they do for the service), with the service allowing the web
+ * app that the same command starts.
  */
 export function devEnv({ fileSettings, shellEnv, webPort }) {
   const env = { ...fileSettings, ...shellEnv };
-  const filePort = isBlank(fileSettings.READING_SERVICE_PORT) ? DEFAULT_SERVICE_PORT : fileSettings.READING_SERVICE_PORT;
-  const servicePort = isBlank(env.READING_SERVICE_PORT) ? filePort : env.READING_SERVICE_PORT;
-  if (isBlank(shellEnv.EXPO_PUBLIC_API_BASE_URL) && servicePort !== filePort) {
-    for (const host of ['127.0.0.1', 'localhost']) {
-      if (env.EXPO_PUBLIC_API_BASE_URL === `http://${host}:${filePort}`) env.EXPO_PUBLIC_API_BASE_URL = `http://${host}:${servicePort}`;
-    }
-  }
   const configured = isBlank(env.READING_SERVICE_ALLOWED_ORIGINS)
     ? SERVICE_DEFAULT_ORIGINS
     : env.READING_SERVICE_ALLOWED_ORIGINS.split(',')
@@ -101,4 +93,23 @@ export function devEnv({ fileSettings, shellEnv, webPort }) {
         .filter((origin) => origin !== '');
   env.READING_SERVICE_ALLOWED_ORIGINS = [...new Set([...configured, ...webOrigins(webPort)])].join(',');
   return env;
+}
+
+/**
+ * What to tell the developer when the app will call a local service on another port than the
+ * one `npm start` starts it on. In development Expo gives the app the EXPO_PUBLIC_ settings of
+ * .env.local over the shell's, so the two ports are set together there.
+ */
+export function servicePortMismatch(env) {
+  let address;
+  try {
+    address = new URL(env.EXPO_PUBLIC_API_BASE_URL ?? '');
+  } catch {
+    return undefined;
+  }
+  if (!['127.0.0.1', 'localhost'].includes(address.hostname)) return undefined;
+  const servicePort = isBlank(env.READING_SERVICE_PORT) ? DEFAULT_SERVICE_PORT : env.READING_SERVICE_PORT;
+  const appPort = address.port || (address.protocol === 'https:' ? '443' : '80');
+  if (appPort === servicePort) return undefined;
+  return `Uygulama okuma servisini ${address.origin} adresinde arayacak, servis ise ${servicePort} portunda başlıyor: .env.local dosyasında EXPO_PUBLIC_API_BASE_URL ile READING_SERVICE_PORT aynı portu göstermeli.`;
 }

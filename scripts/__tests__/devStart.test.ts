@@ -109,12 +109,18 @@ describe('the service that npm start starts', () => {
     expect(env.READING_SERVICE_ALLOWED_ORIGINS!.split(',')).toEqual(['https://fal.example', 'http://localhost:8081', 'http://127.0.0.1:8081']);
   });
 
-  it('lets the shell’s settings win, and moves the local base URL with a service port set there', () => {
-    const env = devEnv({ fileSettings, shellEnv: { READING_SERVICE_PORT: '18940' }, webPort: '19240' });
-    expect(env.READING_SERVICE_PORT).toBe('18940');
-    expect(env.EXPO_PUBLIC_API_BASE_URL).toBe('http://127.0.0.1:18940');
-    const phone = devEnv({ fileSettings: { ...fileSettings, EXPO_PUBLIC_API_BASE_URL: 'http://192.168.1.20:8787' }, shellEnv: { READING_SERVICE_PORT: '18940' }, webPort: '19240' });
-    expect(phone.EXPO_PUBLIC_API_BASE_URL).toBe('http://192.168.1.20:8787');
+  it('lets the shell’s settings win for the service', () => {
+    expect(devEnv({ fileSettings, shellEnv: { READING_SERVICE_PORT: '18940' }, webPort: '19240' }).READING_SERVICE_PORT).toBe('18940');
+  });
+
+  it.each([
+    ['the same local port', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:18940', READING_SERVICE_PORT: '18940' }, false],
+    ['the default port on both sides', { EXPO_PUBLIC_API_BASE_URL: 'http://localhost:8787' }, false],
+    ['a phone’s address on the local network', { EXPO_PUBLIC_API_BASE_URL: 'http://192.168.1.20:8787', READING_SERVICE_PORT: '18940' }, false],
+    ['a local port the service does not start on', { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787', READING_SERVICE_PORT: '18940' }, true],
+  ])('says when the app would look for the service elsewhere: %s, %s', (_case, env, said) => {
+    const { result } = inEnvModule<string | null>('(env, args) => env.servicePortMismatch(args)', env);
+    expect(result === null ? false : result.includes('aynı portu')).toBe(said);
   });
 
   it('knows the service’s own default origins', () => {
