@@ -2,7 +2,6 @@
 // that is not JSON, JSON of the wrong type, an object with fields of the wrong types and a
 // 1 MB text. Every tab opens without the error screen and shows its defaults, and the next
 // write of the key's owner leaves a valid value behind.
-import { createHash } from 'node:crypto';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import React from 'react';
 import { App } from '../../app/App';
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { createReadingServiceClient } from '../../astrology/readingService';
-import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../../astrology/nobleCrypto';
+import { sealPayload } from '../../e2e/support/sealedEnvelope';
 import { asDailyCardRecord } from '../../tarot/dailyCard';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
@@ -44,12 +43,7 @@ const RECORD: FortuneRecord = {
 // A service that answers every horoscope with a good envelope, for the cache's owner to write.
 function answeringClient() {
   const apiKey = 'ab'.repeat(32);
-  const responseKey = createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest();
-  const payload = { ...generateDailyHoroscope('koc', TODAY), overall: 'Servisten gelen yorum.' };
-  const iv = new Uint8Array(16).fill(7);
-  const ivHex = Buffer.from(iv).toString('hex');
-  const data = Buffer.from(aes256Ctr(responseKey, iv, utf8Bytes(JSON.stringify(payload)))).toString('hex');
-  const envelope = { iv: ivHex, data, mac: hmacSha256Hex(responseKey, utf8Bytes(ivHex + data)) };
+  const envelope = sealPayload(apiKey, { ...generateDailyHoroscope('koc', TODAY), overall: 'Servisten gelen yorum.' });
   return createReadingServiceClient({
     baseUrl: 'http://127.0.0.1:1',
     apiKey,

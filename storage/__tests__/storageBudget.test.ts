@@ -13,6 +13,7 @@ import { ZONES } from '../../server/cup';
 import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
 import { makeDailyCardRecord } from '../../tarot/dailyCard';
+import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/placesData';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
@@ -75,6 +76,20 @@ function longestHoroscopeText(): string {
   return longest;
 }
 
+/** A stored chart with every field, at the shipped place with the longest names. */
+function longestChart() {
+  const longest = (list: readonly string[]) => list.reduce((a, b) => (b.length > a.length ? b : a), '');
+  const place = {
+    name: longest(PLACE_ROWS.map((row) => row[0])),
+    region: longest(PLACE_REGIONS),
+    country: longest(PLACE_COUNTRIES),
+    latitude: -33.8679,
+    longitude: -151.2073,
+    timeZone: 'America/Argentina/ComodRivadavia',
+  };
+  return { date: '1990-06-15', time: '14:30', place, houseSystem: 'whole-sign', utcOffsetMinutes: -180, sun: 'ikizler', moon: 'ikizler', rising: 'ikizler' };
+}
+
 function worstCaseStore(): Record<string, string> {
   const reading = longestReadingText();
   const horoscope = longestHoroscopeText();
@@ -86,6 +101,7 @@ function worstCaseStore(): Record<string, string> {
     [STORAGE_KEYS.dailyNotification]: '1',
     [STORAGE_KEYS.dailyNotificationId]: '3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b',
     [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord('2026-12-24'), revealed: true }),
+    [STORAGE_KEYS.birthCharts]: JSON.stringify({ version: 1, own: longestChart(), other: longestChart() }),
   };
   for (let back = 0; back < HOROSCOPE_CACHE_DAYS; back += 1) {
     for (const { id } of ZODIAC_SIGNS) store[horoscopeCacheKey(id, `2026-12-${String(24 - back).padStart(2, '0')}`)] = horoscope;
