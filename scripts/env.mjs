@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parseEnv } from '@expo/env';
+import { parseEnv } from 'node:util';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ENV_FILE = join(ROOT, '.env.local');
@@ -14,7 +14,7 @@ const APP_KEY = 'EXPO_PUBLIC_API_KEY';
 const SERVICE_KEY = 'READING_SERVICE_API_KEY';
 const DEFAULT_SERVICE_PORT = '8787';
 
-/** The file's settings, read as Expo reads them for the app. */
+/** The file's settings, read with node's own reader, as the service reads them. */
 export function readEnvFile(file = ENV_FILE) {
   return existsSync(file) ? parseEnv(readFileSync(file, 'utf8')) : {};
 }
