@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ExtrasScreenProps } from '../lib/routes';
 import { loadProfile, useRuntimeStore } from '../storage/userAndReadingsStore';
-import { BackLink, Card, Colors, GradientHeader, Screen, SectionTitle, Space, TypeSize, cardSurface, scaled } from '../theme';
+import { BackLink, TextLink, Card, Colors, GradientHeader, Screen, SectionTitle, Space, TypeSize, cardSurface, scaled } from '../theme';
 import type { BirthChart } from './birthChart';
 import { loadBirthCharts, saveOwnChart, useBirthChartStore } from './birthChartStore';
 import { BirthForm } from './BirthForm';
@@ -15,7 +15,7 @@ import { useBirthChart } from './useBirthChart';
 
 const WHEEL_MAX = 360;
 
-export function BirthChartScreen({ navigation }: ExtrasScreenProps<'BirthChart'>) {
+export function BirthChartScreen(_props: ExtrasScreenProps<'BirthChart'>) {
   const saved = useBirthChartStore((s) => s.record.own);
   const [loaded, setLoaded] = React.useState(false);
   useEffect(() => {
@@ -23,10 +23,8 @@ export function BirthChartScreen({ navigation }: ExtrasScreenProps<'BirthChart'>
   }, []);
   return (
     <Screen starCount={20}>
-      <View style={styles.top}>
-        <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" onPress={() => navigation.goBack()} />
-      </View>
       <GradientHeader icon="🌌" title="Doğum Haritası" subtitle="Doğduğun andaki gökyüzü" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" />
       {/* The flow starts once the stored chart is known, so a kept chart shows at once. */}
       {loaded ? <BirthChartBody key={saved ? 'saved' : 'new'} /> : null}
     </Screen>
@@ -78,7 +76,7 @@ export function ChartView({ chart, onEdit }: { chart: BirthChart; onEdit: () => 
   const utc = chart.utc.slice(0, 16).replace('T', ' ');
   return (
     <View>
-      <BackLink label="Bilgileri Değiştir" accessibilityLabel="Bilgileri Değiştir: doğum bilgilerini yeniden gir" onPress={onEdit} />
+      <TextLink label="Bilgileri Değiştir" accessibilityLabel="Bilgileri Değiştir: doğum bilgilerini yeniden gir" onPress={onEdit} />
       <Summary chart={chart} />
       {reading.notes.map((note) => (
         <Text key={note} style={styles.note}>
@@ -140,7 +138,6 @@ export function ChartView({ chart, onEdit }: { chart: BirthChart; onEdit: () => 
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: Space.lg },
   body: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   intro: { color: Colors.textMuted, fontSize: scaled(TypeSize.note), lineHeight: scaled(19) },
   summary: { flexDirection: 'row', gap: Space.sm, marginTop: Space.sm },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SignId } from '../protocol/signs';
 import type { ExtrasScreenProps } from '../lib/routes';
 import { loadProfile, useRuntimeStore } from '../storage/userAndReadingsStore';
-import { BackLink, Card, Colors, GothicButton, GradientHeader, Heading, Radius, Screen, SectionTitle, Space, TypeSize, hapticMedium, scaled, withAlpha } from '../theme';
+import { BackLink, TextLink, Card, Colors, GothicButton, GradientHeader, Heading, Radius, Screen, SectionTitle, Space, TypeSize, hapticMedium, scaled, withAlpha } from '../theme';
 import { loadBirthCharts, removeOtherChart, saveOtherChart, useBirthChartStore } from './birthChartStore';
 import type { SavedChart } from './birthChartRecord';
 import { BirthForm } from './BirthForm';
@@ -64,10 +64,8 @@ export function CompatibilityScreen({ navigation }: ExtrasScreenProps<'Compatibi
 
   return (
     <Screen starCount={20}>
-      <View style={styles.top}>
-        <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" onPress={() => navigation.goBack()} />
-      </View>
       <GradientHeader icon="💞" title="Burç Uyumu" subtitle="İki burcun aşkta, dostlukta ve işte uyumu" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" />
       <View style={styles.body}>
         <SignPicker title="Senin Burcun" value={first} onChange={setMine} testID="compat-first" />
         <SignPicker title="Onun Burcu" value={theirs} onChange={setTheirs} testID="compat-second" />
@@ -156,14 +154,13 @@ function ChartsCompared({ own, other, onChange }: { own: SavedChart; other: Save
           <Text style={styles.text}>{line.text}</Text>
         </View>
       ))}
-      <BackLink label="Onun bilgilerini değiştir" accessibilityLabel="Onun bilgilerini değiştir: doğum bilgilerini yeniden gir" onPress={onChange} />
-      <BackLink label="Onun haritasını sil" accessibilityLabel="Onun haritasını sil: bu cihazdan kaldır" onPress={() => void removeOtherChart()} />
+      <TextLink label="Onun bilgilerini değiştir" accessibilityLabel="Onun bilgilerini değiştir: doğum bilgilerini yeniden gir" onPress={onChange} />
+      <TextLink label="Onun haritasını sil" accessibilityLabel="Onun haritasını sil: bu cihazdan kaldır" onPress={() => void removeOtherChart()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: Space.lg },
   body: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   picker: { marginTop: Space.md },
   pickerTitle: { color: Colors.accent, fontSize: scaled(TypeSize.title), fontWeight: 'bold', marginBottom: Space.sm },

@@ -48,6 +48,8 @@ const PUSHED: PushedScreen[] = [
   { tab: 'Keşfet', taps: ['Rüya Yorumlama'], address: '/kesfet/ruya', title: 'Rüya Yorumlama', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
   { tab: 'Keşfet', taps: ['Karakter Analizi'], address: '/kesfet/karakter', title: 'Karakter Analizi', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
   { tab: 'Keşfet', taps: ['Yüz Analizi'], address: '/kesfet/yuz', title: 'Yüz Analizi', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
+  { tab: 'Keşfet', taps: ['Doğum Haritası'], address: '/kesfet/dogum-haritasi', title: 'Doğum Haritası', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
+  { tab: 'Keşfet', taps: ['Burç Uyumu'], address: '/kesfet/burc-uyumu', title: 'Burç Uyumu', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
 ];
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });

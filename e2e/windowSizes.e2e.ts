@@ -61,6 +61,8 @@ test.describe('on a desktop window of 1280 × 800', () => {
       }],
       ['/kesfet/karakter'],
       ['/kesfet/yuz'],
+      ['/kesfet/dogum-haritasi'],
+      ['/kesfet/burc-uyumu'],
       ['/kahve'],
       ['/profil'],
     ];

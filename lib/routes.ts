@@ -77,6 +77,8 @@ export const PARENT_ROUTES = {
   DreamInterpretation: 'ExtrasHome',
   CharacterAnalysis: 'ExtrasHome',
   FaceAnalysis: 'ExtrasHome',
+  BirthChart: 'ExtrasHome',
+  Compatibility: 'ExtrasHome',
 } as const satisfies Partial<Record<StackRoute, StackRoute>>;
 
 export type PushedRoute = keyof typeof PARENT_ROUTES;

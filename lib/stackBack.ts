@@ -4,19 +4,20 @@ import { useCallback, useContext, useEffect } from 'react';
 import { parentRouteOf } from './routes';
 
 /**
- * Leaves the screen on show for the one it was opened from: back down its stack, as the system
- * back action does, so the browser's history goes back with it. A screen that was opened by its
- * address, with nothing below it, is replaced by that screen. Drawn outside a navigator (in a
- * test of the screen alone) it does nothing.
+ * Leaves the screen on show for the one it was opened from: one step down its stack, as the
+ * system back action does, so the browser's history goes back with it. A screen with nothing
+ * below it in its stack is replaced by the screen it belongs to (PARENT_ROUTES). Drawn outside
+ * a navigator (in a test of the screen alone) it does nothing.
  */
 export function useBackToParent(): () => void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   return useCallback(() => {
     if (!navigation || !route) return;
+    const stack = navigation.getState();
     const parent = parentRouteOf(route.name);
-    if (parent) navigation.dispatch(StackActions.popTo(parent));
-    else if (navigation.canGoBack()) navigation.goBack();
+    if (stack && stack.index > 0) navigation.dispatch(StackActions.pop());
+    else if (parent) navigation.dispatch(StackActions.popTo(parent));
   }, [navigation, route]);
 }
 

@@ -30,6 +30,8 @@ describe('web addresses', () => {
     ['/kesfet/ruya', ['Extras', 'ExtrasHome', 'DreamInterpretation']],
     ['/kesfet/karakter', ['Extras', 'ExtrasHome', 'CharacterAnalysis']],
     ['/kesfet/yuz', ['Extras', 'ExtrasHome', 'FaceAnalysis']],
+    ['/kesfet/dogum-haritasi', ['Extras', 'ExtrasHome', 'BirthChart']],
+    ['/kesfet/burc-uyumu', ['Extras', 'ExtrasHome', 'Compatibility']],
     ['/kahve', ['Coffee', 'CoffeeMain']],
     ['/profil', ['Profile', 'ProfileMain']],
   ])('%s opens its screen over the screens a tap comes through', (address, stack) => {
