@@ -33,6 +33,7 @@ import {
   LoveTarotScreen,
   ProfileScreen,
   SignHoroscopeScreen,
+  SignSpanScreen,
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
@@ -63,6 +64,7 @@ export function HomeStack() {
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
       <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
+      <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
@@ -12,17 +12,12 @@ function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
+export function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   return zodiac ? (
     <GradientHeader icon={zodiac.symbol} title={zodiac.name} subtitle={zodiac.dateRange} />
   ) : (
     <GradientHeader icon="🔮" title="" subtitle="" />
   );
-}
-
-// Back to the sign grid, while the reading is on the way and once it is shown.
-function ChangeSignLink() {
-  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" />;
 }
 
 /** View 2's content: the sign and the spinner while its horoscope is on the way. */
@@ -39,15 +34,27 @@ export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined })
   );
 }
 
+/**
+ * Back to the sign grid, while the reading is on the way and once it is shown. Without `onPress`
+ * it goes one step down the stack, which from a sign's day is the grid.
+ */
+export function ChangeSignLink({ onPress }: { onPress?: () => void }) {
+  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onPress} />;
+}
+
 export interface HoroscopeReadingProps {
   zodiac: ZodiacSign | undefined;
   horoscope: DailyHoroscope;
   /** Where the reading came from: one from the cache or the device says so. */
   source: HoroscopeSource;
+  /** Back to the grid; by default one step down the stack. */
+  onChangeSign?: () => void;
+  /** Drawn between the back link and the cards: the row of spans, and what day it is for. */
+  choices?: ReactNode;
 }
 
 /** View 3's content: the day's reading of the sign. */
-export function HoroscopeReading({ zodiac, horoscope, source }: HoroscopeReadingProps) {
+export function HoroscopeReading({ zodiac, horoscope, source, onChangeSign, choices }: HoroscopeReadingProps) {
   // Read out without the leading emoji.
   const sections = [
     { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
@@ -59,7 +66,8 @@ export function HoroscopeReading({ zodiac, horoscope, source }: HoroscopeReading
   return (
     <>
       <SignHeader zodiac={zodiac} />
-      <ChangeSignLink />
+      <ChangeSignLink onPress={onChangeSign} />
+      {choices}
       {source === 'server' ? null : (
         <Text style={styles.sourceNote} testID="horoscope-source-note">
           {HOROSCOPE_SOURCE_NOTES[source]}

@@ -17,11 +17,23 @@ interface PushedScreen {
   backLink: string;
   parentTitle: string;
   parentAddress: string;
+  /** Where the back link leads when that is not the screen below (a span's "← Burç Değiştir": the grid). */
+  backLinkTo?: { title: string; address: string };
 }
 
 // Every screen or step that is not the first of its stack.
 const PUSHED: PushedScreen[] = [
   { tab: 'Günlük', taps: ['Koç'], address: '/burc/koc', title: 'Koç', backLink: '← Burç Değiştir', parentTitle: 'Günlük Burç', parentAddress: '/' },
+  {
+    tab: 'Günlük',
+    taps: ['Koç', 'Bu Hafta'],
+    address: '/burc/koc/hafta',
+    title: 'Koç',
+    backLink: '← Burç Değiştir',
+    parentTitle: 'Koç',
+    parentAddress: '/burc/koc',
+    backLinkTo: { title: 'Günlük Burç', address: '/' },
+  },
   { tab: 'Günlük', taps: ['Fal Geçmişi'], address: '/fal-gecmisi', title: 'Fal Geçmişi', backLink: '← Günlük Burç', parentTitle: 'Günlük Burç', parentAddress: '/' },
   { tab: 'Günlük', taps: ['Günlük Ritüel'], address: '/ritueller', title: 'Günlük Ritüeller', backLink: '← Günlük Burç', parentTitle: 'Günlük Burç', parentAddress: '/' },
   { tab: 'Tarot', taps: ['Üç Kart'], address: '/tarot/uc-kart', title: 'Üç Kart', backLink: '← Yeni Fal Başlat', parentTitle: 'Tarot Falı', parentAddress: '/tarot' },
@@ -83,8 +95,9 @@ test.describe('the browser’s back and forward buttons', () => {
       await expectScreen(page, screen.title, screen.address);
 
       await shown(page, screen.backLink).click();
-      await expectScreen(page, screen.parentTitle, screen.parentAddress);
-      await expect(title(page, screen.title)).toHaveCount(0);
+      const to = screen.backLinkTo ?? { title: screen.parentTitle, address: screen.parentAddress };
+      await expectScreen(page, to.title, to.address);
+      if (to.title !== screen.title) await expect(title(page, screen.title)).toHaveCount(0);
     });
   }
 
@@ -104,7 +117,8 @@ test.describe('the browser’s back and forward buttons', () => {
 
 test.describe('an address opened directly (a reload, a shared link)', () => {
   for (const screen of PUSHED) {
-    test(`${screen.address} opens on ${screen.title}, and its back link leads to ${screen.parentTitle}`, async ({ page }) => {
+    const to = screen.backLinkTo ?? { title: screen.parentTitle, address: screen.parentAddress };
+    test(`${screen.address} opens on ${screen.title}, and its back link leads to ${to.title}`, async ({ page }) => {
       await keepServiceAway(page);
       await openApp(page);
       await openByTaps(page, screen);
@@ -116,7 +130,7 @@ test.describe('an address opened directly (a reload, a shared link)', () => {
       await waitForTabs(page);
       await expectScreen(page, screen.title, screen.address);
       await shown(page, screen.backLink).click();
-      await expectScreen(page, screen.parentTitle, screen.parentAddress);
+      await expectScreen(page, to.title, to.address);
     });
   }
 
@@ -132,6 +146,8 @@ test.describe('an address opened directly (a reload, a shared link)', () => {
 
   for (const [address, parentTitle, parentAddress] of [
     ['/burc/yildiz', 'Günlük Burç', '/'],
+    ['/burc/koc/yil', 'Koç', '/burc/koc'],
+    ['/burc/ejderha/hafta', 'Günlük Burç', '/'],
     ['/tarot/dort-kart', 'Tarot Falı', '/tarot'],
     ['/tarot/ask/yok', 'Aşk Tarotu', '/tarot/ask'],
     ['/tarot/acilimlar/yok-boyle', 'Tarot Açılımları', '/tarot/acilimlar'],
@@ -174,8 +190,9 @@ test.describe('the installed app, which has no back button of the browser', () =
       expect(Math.round(linkBox.x)).toBe(16);
 
       // out by its back links, back to the first screen of the stack
-      for (let step = screen.taps.length; step > 0; step -= 1) await page.getByTestId('back-link').filter({ visible: true }).click();
-      await expect(page.getByTestId('back-link').filter({ visible: true })).toHaveCount(0);
+      const links = page.getByTestId('back-link').filter({ visible: true });
+      for (let step = 0; step < screen.taps.length && (await links.count()) > 0; step += 1) await links.click();
+      await expect(links).toHaveCount(0);
     }
   });
 });

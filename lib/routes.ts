@@ -2,12 +2,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The spans the sign's screen offers besides today, as their web addresses spell them. */
+export const SPAN_SLUGS = ['yarin', 'hafta', 'ay'] as const;
+export type SpanSlug = (typeof SPAN_SLUGS)[number];
+
 /**
- * A sign's horoscope, pushed over the sign grid. `sign` is the sign's id, which is also its
- * address on the web (/burc/koc); further steps of the sign's screen (a span of days) extend
- * these params and the address after the sign.
+ * A sign's horoscope of the day, pushed over the sign grid. `sign` is the sign's id, which is
+ * also its address on the web (/burc/koc).
  */
 export type SignHoroscopeParams = { sign: string };
+
+/** A sign's tomorrow, week or month, pushed over its day: /burc/koc/hafta. */
+export type SignSpanParams = SignHoroscopeParams & { span: SpanSlug };
 
 /** An opened spread, pushed over its list. `spread` is the spread's address name (/tarot/uc-kart). */
 export type SpreadParams = { spread: string };
@@ -15,6 +21,7 @@ export type SpreadParams = { spread: string };
 export type HomeStackParamList = {
   DailyHoroscope: undefined;
   SignHoroscope: SignHoroscopeParams;
+  SignSpan: SignSpanParams;
   FortuneHistory: undefined;
   DailyRituals: undefined;
 };
@@ -67,6 +74,7 @@ type StackRoute =
  */
 export const PARENT_ROUTES = {
   SignHoroscope: 'DailyHoroscope',
+  SignSpan: 'SignHoroscope',
   FortuneHistory: 'DailyHoroscope',
   DailyRituals: 'DailyHoroscope',
   TarotSpread: 'TarotMain',

@@ -4,8 +4,10 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity,
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { extendedSpreadAddress, extendedSpreadAt } from './spreadAddresses';
+import { extendedSpreadPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
 import {
   ALL_SPREADS_CATEGORY,
@@ -22,7 +24,7 @@ export function ExtendedTarotScreen({ navigation, route }: TarotScreenProps<'Ext
   // Lives with the list, under the reading: a reading and its reset leave the chip as it was.
   const [category, setCategory] = useState(ALL_SPREADS_CATEGORY);
   const spread = extendedSpreadAt(route.params?.spread);
-  const reading = useSpreadReading(spread);
+  const reading = useSpreadReading(spread && extendedSpreadPlan(spread));
   useBackWhenUnknown(route.name === 'ExtendedSpread' && !spread);
   const chipsRef = useRef<ScrollView>(null);
   // The chip row is built anew with the choice page and would start at "Tümü", leaving a chip
@@ -119,23 +121,18 @@ export function ExtendedTarotScreen({ navigation, route }: TarotScreenProps<'Ext
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={spread.cardCount > 5 ? 6 : 10}
-        delayStep={60}
-        labelStyle="narrow"
-      />
+      <SpreadTable reading={reading} gap={spread.cardCount > 5 ? 6 : 10} delayStep={60} labelStyle="narrow" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Açılım Sonucu">
             ✦ Açılım Sonucu ✦
           </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

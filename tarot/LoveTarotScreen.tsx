@@ -5,8 +5,10 @@ import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { LOVE_SPREAD_POSITIONS, LOVE_SPREADS, type LoveSpread, pickLoveAdvice } from './loveTarot';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { loveSpreadAddress, loveSpreadAt } from './spreadAddresses';
+import { loveSpreadPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
 import { useSpreadReading } from './useSpreadReading';
 
@@ -14,9 +16,9 @@ import { useSpreadReading } from './useSpreadReading';
 // route names.
 export function LoveTarotScreen({ navigation, route }: TarotScreenProps<'LoveTarot' | 'LoveSpread'>) {
   const spread = loveSpreadAt(route.params?.spread);
-  const reading = useSpreadReading(spread && { cardCount: spread.cardCount, positions: LOVE_SPREAD_POSITIONS[spread.id] });
-  // A new line when the screen is made (after the deal) and with every change of spread: the
-  // reading makes its own, and the choice page takes a new one for when it shows again.
+  const reading = useSpreadReading(spread && loveSpreadPlan(spread, LOVE_SPREAD_POSITIONS[spread.id]));
+  // A new line when the screen is made and with every change of spread: the reading makes its
+  // own, and the choice page takes a new one for when it shows again.
   const [advice, setAdvice] = useState(pickLoveAdvice);
   useBackWhenUnknown(route.name === 'LoveSpread' && !spread);
 
@@ -70,17 +72,11 @@ export function LoveTarotScreen({ navigation, route }: TarotScreenProps<'LoveTar
       <GradientHeader icon="💕" title={spread.name} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={12}
-        delayStep={80}
-        labelStyle="plain"
-      />
+      <SpreadTable reading={reading} gap={12} delayStep={80} labelStyle="plain" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <SectionTitle emoji="💕" title="Aşk Yorumu" style={styles.resultsTitle} />
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
@@ -91,6 +87,7 @@ export function LoveTarotScreen({ navigation, route }: TarotScreenProps<'LoveTar
             </Text>
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

@@ -4,8 +4,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { tarotScreenSpreadAddress, tarotScreenSpreadAt } from './spreadAddresses';
+import { tarotScreenPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
@@ -13,7 +15,7 @@ import { useSpreadReading } from './useSpreadReading';
 // route names.
 export function TarotScreen({ navigation, route }: TarotScreenProps<'TarotMain' | 'TarotSpread'>) {
   const spread = tarotScreenSpreadAt(route.params?.spread);
-  const reading = useSpreadReading(spread);
+  const reading = useSpreadReading(spread && tarotScreenPlan(spread));
   useBackWhenUnknown(route.name === 'TarotSpread' && !spread);
 
   const handleSelectSpread = (chosen: TarotScreenSpread) => {
@@ -97,23 +99,18 @@ export function TarotScreen({ navigation, route }: TarotScreenProps<'TarotMain' 
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={spread.kind === 'celtic' ? 8 : 12}
-        delayStep={80}
-        labelStyle="capitals"
-      />
+      <SpreadTable reading={reading} gap={spread.kind === 'celtic' ? 8 : 12} delayStep={80} labelStyle="capitals" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
           </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

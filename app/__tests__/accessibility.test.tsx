@@ -123,6 +123,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
       'a Celtic Cross with one card turned',
       () => {
         render(<TarotScreen {...routeProps(TarotScreen, 'TarotSpread', { spread: 'celtic-cross' })} />);
+        press('Hızlı aç');
         fireEvent.press(screen.getByTestId('tarot-card-3'));
       },
     ],
@@ -131,6 +132,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
       'a love spread read to the end',
       () => {
         render(<LoveTarotScreen {...routeProps(LoveTarotScreen, 'LoveSpread', { spread: 'uyum' })} />);
+        press('Hızlı aç');
         for (const index of [0, 1]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
       },
     ],
@@ -139,6 +141,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
       'an extended spread read to the end',
       () => {
         render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedSpread', { spread: 'ikiz-alev' })} />);
+        press('Hızlı aç');
         for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
       },
     ],

@@ -19,6 +19,7 @@ function stackOf(state: Parsed | undefined): string[] {
 describe('web addresses', () => {
   it.each([
     ['/burc/koc', ['Home', 'DailyHoroscope', 'SignHoroscope:sign=koc']],
+    ['/burc/koc/hafta', ['Home', 'DailyHoroscope', 'SignHoroscope:sign=koc', 'SignSpan:sign=koc:span=hafta']],
     ['/fal-gecmisi', ['Home', 'DailyHoroscope', 'FortuneHistory']],
     ['/ritueller', ['Home', 'DailyHoroscope', 'DailyRituals']],
     ['/tarot', ['Tarot', 'TarotMain']],
@@ -43,7 +44,7 @@ describe('web addresses', () => {
     expect(getPathFromState(state as never, linking.config)).toBe(address);
   });
 
-  it.each([['/burc/koc/'], ['/tarot/acilimlar/kelt-haci/']])('%s with a trailing slash opens the same screen', (address) => {
+  it.each([['/burc/koc/'], ['/burc/koc/ay/'], ['/tarot/acilimlar/kelt-haci/']])('%s with a trailing slash opens the same screen', (address) => {
     expect(stackOf(parse(address))).toEqual(stackOf(parse(address.replace(/\/$/, ''))));
   });
 

@@ -3,6 +3,7 @@
 export { BirthChartScreen, CompatibilityScreen } from '../../astrology/chartScreens';
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
 export { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
+export { SignSpanScreen } from '../../astrology/SignSpanScreen';
 export { CoffeeFortuneScreen } from '../../coffee/CoffeeFortuneScreen';
 export { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';
 export { DailyRitualsScreen } from '../../extras/DailyRitualsScreen';

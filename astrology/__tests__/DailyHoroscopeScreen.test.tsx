@@ -181,4 +181,16 @@ describe('DailyHoroscopeScreen', () => {
     expect(await screen.findByText('✦ Genel')).toBeTruthy();
     expect(screen.queryByTestId('horoscope-source-note')).toBeNull();
   });
+
+  it('offers today, tomorrow, the week and the month above the reading; another span opens its own screen', async () => {
+    const navigation = recordingNavigation();
+    render(<SignHoroscopeScreen {...screenProps<HomeScreenProps<'SignHoroscope'>>(navigation, 'SignHoroscope', { sign: 'koc' })} />);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await pending[0]?.answer({});
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByText('Bugün'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Bu Hafta'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SignSpan', { sign: 'koc', span: 'hafta' });
+  });
 });

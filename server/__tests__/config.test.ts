@@ -124,8 +124,11 @@ describe('.env.local', () => {
 describe('npm run server', () => {
   const root = join(__dirname, '..', '..');
 
+  // Node itself with tsx's loader, so that a signal reaches the service directly: tsx's own command
+  // line relays it and, should the service be busy for a moment (starting its threads), kills it.
   function run(env: Record<string, string>) {
-    return spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'server', 'main.ts')], {
+    return spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+      cwd: root,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -12,16 +12,18 @@ import { NAME_MAX_LENGTH } from '../../profile/profile';
 import { ZONES } from '../../server/cup';
 import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
+import { buildMonthHoroscope, buildWeekHoroscope } from '../../server/spanHoroscope';
+import { dateKeyPlusDays } from '../../server/spanSky';
 import { makeDailyCardRecord } from '../../tarot/dailyCard';
 import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/placesData';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
-import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
-import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
+import { HOROSCOPE_CACHE_DAYS, HOROSCOPE_CACHE_DAYS_AHEAD } from '../horoscopeCache';
+import { STORAGE_KEYS, horoscopeCacheKey, monthCacheKey, weekCacheKey } from '../keys';
 import { MAX_SAVED_FORTUNES } from '../userRecords';
 
 /** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
-const BUDGET_UTF8_BYTES = 280 * 1024;
-const BUDGET_BROWSER_BYTES = 500 * 1024;
+const BUDGET_UTF8_BYTES = 480 * 1024;
+const BUDGET_BROWSER_BYTES = 880 * 1024;
 
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 // localStorage counts UTF-16 code units of key and value, two bytes each
@@ -76,6 +78,29 @@ function longestHoroscopeText(): string {
   return longest;
 }
 
+/** The longest week and month the app keeps of a year, as it keeps them (the texts, not the sky). */
+function longestSpanTexts(): { week: string; month: string } {
+  let week = '';
+  let month = '';
+  for (let index = 0; index < 53; index += 1) {
+    const monday = dateKeyPlusDays('2026-01-05', 7 * index);
+    for (const { id } of ZODIAC_SIGNS) {
+      const { overview, love, career, health, days } = buildWeekHoroscope(id as Parameters<typeof buildWeekHoroscope>[0], monday);
+      const text = JSON.stringify({ sign: id, start: monday, overview, love, career, health, days });
+      if (text.length > week.length) week = text;
+    }
+  }
+  for (let number = 1; number <= 12; number += 1) {
+    const key = `2026-${String(number).padStart(2, '0')}`;
+    for (const { id } of ZODIAC_SIGNS) {
+      const { overview, love, career, health, themes } = buildMonthHoroscope(id as Parameters<typeof buildMonthHoroscope>[0], key);
+      const text = JSON.stringify({ sign: id, month: key, overview, love, career, health, themes: themes.map(({ text: theme }) => ({ text: theme })) });
+      if (text.length > month.length) month = text;
+    }
+  }
+  return { week, month };
+}
+
 /** A stored chart with every field, at the shipped place with the longest names. */
 function longestChart() {
   const longest = (list: readonly string[]) => list.reduce((a, b) => (b.length > a.length ? b : a), '');
@@ -103,8 +128,13 @@ function worstCaseStore(): Record<string, string> {
     [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord('2026-12-24'), revealed: true }),
     [STORAGE_KEYS.birthCharts]: JSON.stringify({ version: 1, own: longestChart(), other: longestChart() }),
   };
-  for (let back = 0; back < HOROSCOPE_CACHE_DAYS; back += 1) {
+  for (let back = -HOROSCOPE_CACHE_DAYS_AHEAD; back < HOROSCOPE_CACHE_DAYS; back += 1) {
     for (const { id } of ZODIAC_SIGNS) store[horoscopeCacheKey(id, `2026-12-${String(24 - back).padStart(2, '0')}`)] = horoscope;
+  }
+  const spans = longestSpanTexts();
+  for (const { id } of ZODIAC_SIGNS) {
+    for (const monday of ['2026-12-21', '2026-12-14']) store[weekCacheKey(id, monday)] = spans.week;
+    for (const month of ['2026-12', '2026-11']) store[monthCacheKey(id, month)] = spans.month;
   }
   return store;
 }
@@ -115,10 +145,12 @@ describe('the storage budget', () => {
   const utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
   const browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
 
-  it('holds fifty readings and a window of eight days of twelve signs', () => {
+  it('holds fifty readings, a window of nine days of twelve signs, and two weeks and two months of each', () => {
     expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
-    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength(HOROSCOPE_CACHE_DAYS * 12);
+    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength((HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD) * 12);
+    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.weekPrefix) || key.startsWith(STORAGE_KEYS.monthPrefix))).toHaveLength(4 * 12);
   });
+
 
   it('stays within the budget however long the app is used', () => {
     expect(utf8Total).toBeLessThanOrEqual(BUDGET_UTF8_BYTES);
@@ -126,6 +158,6 @@ describe('the storage budget', () => {
   });
 
   it('leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
-    expect(browserTotal).toBeLessThan(0.1 * 5 * 1024 * 1024);
+    expect(browserTotal).toBeLessThan(0.2 * 5 * 1024 * 1024);
   });
 });

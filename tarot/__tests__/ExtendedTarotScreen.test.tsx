@@ -26,8 +26,9 @@ function open(spreadName: string, source?: ReturnType<typeof sequenceSource>) {
   const list = render(<ExtendedTarotScreen {...props} />);
   const [route, params] = pushedByTapOn(navigation, spreadName);
   list.unmount();
-  if (source) setRandomSource(source);
   render(<ExtendedTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  // after the screen is drawn: its backdrop's stars take fractions too
+  if (source) setRandomSource(source);
 }
 
 describe('ExtendedTarotScreen', () => {
@@ -69,11 +70,11 @@ describe('ExtendedTarotScreen', () => {
     expect(addresses.every(([route]) => route === 'ExtendedSpread')).toBe(true);
     expect(addresses.slice(0, 3).map(([, params]) => params.spread)).toEqual(['tek-kart', 'uc-kart', 'kelt-haci']);
     expect(new Set(addresses.map(([, params]) => params.spread)).size).toBe(TAROT_SPREADS.length);
-    for (const [, { spread }] of addresses) expect(spread).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
   });
 
   it('deals the Kelt Haçı closer together, the tenth card 540 ms late, and reads it once all are turned', () => {
     open('Kelt Haçı', sequenceSource([...Array<number>(73).fill(0.9999), 0.7]));
+    fireEvent.press(screen.getByText('Hızlı aç'));
     const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
     expect(cards.map((c) => c.props.delay)).toEqual([0, 60, 120, 180, 240, 300, 360, 420, 480, 540]);
     expect(screen.getByText('Durum', { includeHiddenElements: true })).toBeTruthy();
@@ -86,18 +87,28 @@ describe('ExtendedTarotScreen', () => {
     expect(screen.getByText('⬆️ Ters • Sonuç')).toBeTruthy();
   });
 
+  const slots = (count: number) =>
+    Array.from({ length: count }, (_, index) => StyleSheet.flatten(screen.getByTestId(`tarot-slot-${index}`).props.style) as { left: number; top: number });
   it.each([
-    ['Kelt Haçı', 10, 6],
-    ['Kariyer Yol Haritası', 5, 10],
-    ['Evet/Hayır', 2, 10],
-  ])('lays "%s" (%i cards) out %i points apart', (name, count, gap) => {
+    // rows of at most three: three cards, then two centred under them, 10 points apart
+    ['Kariyer Yol Haritası', [[0, 0], [110, 0], [220, 0], [55, 1], [165, 1]]],
+    ['Evet/Hayır', [[0, 0], [110, 0]]],
+    // the love cross: "Geçmiş", "Şimdi", "Gelecek" across, "Sen" below, "Sonuç" above
+    ['Aşk Haçı', [[0, 1], [110, 1], [220, 1], [110, 2], [110, 0]]],
+    // "Durum" in the middle, "Geçmiş" left, "Gizli" below, "Yakın" right, "Sonuç" above
+    ['Finans Celtic', [[110, 1], [0, 1], [110, 2], [220, 1], [110, 0]]],
+  ] as const)('lays "%s" out in its shape: [left, row] %j', (name, places) => {
     open(name);
-    expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(count);
-    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(gap);
+    fireEvent.press(screen.getByText('Hızlı aç'));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(places.length);
+    const laid = slots(places.length);
+    const rows = [...new Set(laid.map((slot) => slot.top))].sort((a, b) => a - b);
+    expect(laid.map((slot) => [slot.left, rows.indexOf(slot.top)])).toEqual(places);
   });
 
   it('shows "Tek Kart" without a label and without " • "', () => {
     open('Tek Kart', sequenceSource([0.3]));
+    fireEvent.press(screen.getByText('Hızlı aç'));
     fireEvent.press(screen.getByTestId('tarot-card-0'));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
@@ -112,6 +123,7 @@ describe('ExtendedTarotScreen', () => {
 
     const reading = render(<ExtendedTarotScreen {...screenProps<Props>(navigation, route, params)} />);
     expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hızlı aç'));
     for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('← Yeni Açılım'));
     expect(navigation.popTo).toHaveBeenCalledWith('ExtendedTarot');

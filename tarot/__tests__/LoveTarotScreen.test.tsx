@@ -17,22 +17,29 @@ const navigation = recordingNavigation();
 const props = screenProps<Props>(navigation, 'LoveTarot');
 // Advice line k is picked by a fraction in [k/8, (k+1)/8).
 const adviceFraction = (k: number) => (k + 0.5) / 8;
-/** Fractions for one deal in deck order, its directions, then the advice pick. */
-const dealThenAdvice = (directions: number[], advice: number) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions, adviceFraction(advice)]);
+/** Fractions for a deal in deck order with its directions. */
+const inOrder = (directions: number[]) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions]);
+/** Deals the open spread at once. */
+const quickDeal = () => fireEvent.press(screen.getByText('Hızlı aç'));
 
 beforeEach(() => Object.values(navigation).forEach((move) => move.mockClear()));
 afterEach(() => resetRandomSource());
 
 const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
 
-/** Taps a spread on the choice page, then draws the spread it opened with the fractions of `source`. */
-function open(spreadName: string, source?: ReturnType<typeof sequenceSource>) {
+/**
+ * Taps a spread on the choice page, then draws the spread it opened: its advice line picked with
+ * `advice` as the screen is made, the deal to come from `deal`.
+ */
+function open(spreadName: string, { advice, deal }: { advice?: number; deal?: ReturnType<typeof sequenceSource> } = {}) {
   const choice = render(<LoveTarotScreen {...props} />);
   const [route, params] = pushedByTapOn(navigation, spreadName);
   choice.unmount();
-  if (source) setRandomSource(source);
-  render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
-  resetRandomSource();
+  if (advice !== undefined) setRandomSource(sequenceSource([adviceFraction(advice)]));
+  const view = render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  // after the screen is drawn: its backdrop's stars take fractions too
+  if (deal) setRandomSource(deal);
+  return view;
 }
 
 describe('LoveTarotScreen', () => {
@@ -64,7 +71,9 @@ describe('LoveTarotScreen', () => {
   });
 
   it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
-    open('Uyum Analizi', dealThenAdvice([0.9, 0.2], 6));
+    open('Uyum Analizi', { advice: 6, deal: inOrder([0.9, 0.2]) });
+    quickDeal();
+    resetRandomSource();
 
     expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(2);
     expect(screen.getByText('Senin Enerjin', { includeHiddenElements: true })).toBeTruthy();
@@ -83,15 +92,17 @@ describe('LoveTarotScreen', () => {
     expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[6]!)).toBeTruthy();
   });
 
-  it('lays "Aşk Celtic Cross" out 12 points apart, each card 80 ms after the one before, labels as written', () => {
+  it('lays "Aşk Celtic Cross" out as the cross with its staff, each card 80 ms after the one before, labels as written', () => {
     open('Aşk Celtic Cross');
+    quickDeal();
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
-    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('tarot-slot-1').props.style).transform).toEqual([{ rotate: '90deg' }]);
     for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {
-    open('Aşk Tek Kart', dealThenAdvice([0.4], 0));
+    open('Aşk Tek Kart', { deal: inOrder([0.4]) });
+    quickDeal();
     fireEvent.press(card(0));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
@@ -106,8 +117,9 @@ describe('LoveTarotScreen', () => {
     // the choice page stays below the reading, and shows its new line when the reading is left
     expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[5]!)).toBeTruthy();
 
-    setRandomSource(dealThenAdvice([0.1, 0.1, 0.1], 1));
+    setRandomSource(sequenceSource([adviceFraction(1)]));
     const reading = render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+    quickDeal();
     for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     for (const index of [0, 1, 2]) fireEvent.press(card(index));
     expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[1]!)).toBeTruthy();
