@@ -48,6 +48,7 @@ test.describe('on a desktop window of 1280 × 800', () => {
       ['/ritueller'],
       ['/tarot'],
       ['/tarot/uc-kart', async () => {
+        await page.getByRole('button', { name: 'Hızlı aç' }).click();
         for (const index of [0, 1, 2]) await page.getByTestId(`tarot-card-${index}`).click();
         await expect(shown(page, '✦ Kart Yorumları ✦')).toBeVisible();
       }],

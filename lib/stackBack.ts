@@ -23,11 +23,19 @@ export function useBackToParent(): () => void {
 
 /**
  * For a step opened by an address that names nothing the screen knows (a mistyped /burc/…):
- * back to the screen the step belongs to, instead of an empty page.
+ * back to the screen the step belongs to, instead of an empty page. A screen below the one on
+ * show waits until it is shown (/burc/ejderha/hafta: the span goes back to the day, which then
+ * goes back to the grid).
  */
 export function useBackWhenUnknown(unknown: boolean): void {
+  const navigation = useContext(NavigationContext);
   const backToParent = useBackToParent();
   useEffect(() => {
-    if (unknown) backToParent();
-  }, [unknown, backToParent]);
+    if (!unknown || !navigation) return undefined;
+    if (navigation.isFocused()) {
+      backToParent();
+      return undefined;
+    }
+    return navigation.addListener('focus', backToParent);
+  }, [unknown, navigation, backToParent]);
 }
