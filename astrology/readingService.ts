@@ -208,7 +208,8 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   const signingNow = () => now() + clockOffsetMs;
   /** Takes the service's clock when it lies further from ours than a signature may; says whether it did. */
   const adoptServiceClock = (date: string | null): boolean => {
-    const serviceNow = date === null ? Number.NaN : Date.parse(date);
+    // Date counts whole seconds: the middle of its second is the best guess of the service's time.
+    const serviceNow = date === null ? Number.NaN : Date.parse(date) + 500;
     if (!Number.isFinite(serviceNow) || Math.abs(serviceNow - signingNow()) <= SIGNATURE_MAX_SKEW_MS) return false;
     clockOffsetMs = serviceNow - now();
     return true;

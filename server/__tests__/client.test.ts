@@ -73,7 +73,8 @@ describe('horoscope round trip', () => {
     }) as typeof fetchOverHttp;
     const aheadByADay = createReadingServiceClient({ baseUrl: service.baseUrl, apiKey: service.apiKey, fetch: countingFetch, now: () => Date.now() + DAY_MS });
     expect((await aheadByADay.fetchDailyHoroscope('koc', '2024-04-11')).source).toBe('server');
-    expect((await aheadByADay.analyzeCoffeePhoto(photos.cupJpeg.toString('base64'))).status).toBe('ok');
+    expect((await aheadByADay.fetchDailyHoroscope('boga', '2024-04-11')).source).toBe('server');
+    // refused once, then signed on the service's clock from then on
     expect(answers).toEqual([401, 200, 200]);
   });
 });
