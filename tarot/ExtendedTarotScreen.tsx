@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
@@ -26,7 +26,7 @@ export function ExtendedTarotScreen({ navigation, route }: TarotScreenProps<'Ext
   const spread = extendedSpreadAt(route.params?.spread);
   const reading = useSpreadReading(spread && extendedSpreadPlan(spread));
   useBackWhenUnknown(route.name === 'ExtendedSpread' && !spread);
-  const chipsRef = useRef<ScrollView>(null);
+  const chipsRef = useRef<ScrollViewInstance>(null);
   // The chip row is built anew with the choice page and would start at "Tümü", leaving a chip
   // further along (kept through a reading) out of sight: scroll just far enough to show it.
   const chipRowWidth = useRef(0);

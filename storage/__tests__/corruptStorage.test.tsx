@@ -8,6 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '../../app/App';
+import type { SavedChart } from '../../astrology/birthChartRecord';
+import { saveOwnChart } from '../../astrology/birthChartStore';
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { createReadingServiceClient } from '../../astrology/readingService';
 import { sealPayload } from '../../e2e/support/sealedEnvelope';
@@ -52,6 +54,16 @@ function answeringClient() {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const OWN_CHART: SavedChart = {
+  date: '1990-06-15',
+  time: '14:30',
+  place: { name: 'İstanbul', region: 'İstanbul', country: 'Türkiye', latitude: 41.0138, longitude: 28.9497, timeZone: 'Europe/Istanbul' },
+  houseSystem: 'placidus',
+  sun: 'ikizler',
+  moon: 'balik',
+  rising: 'terazi',
+};
 
 const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
@@ -104,6 +116,11 @@ const OWNERS: [string, () => Promise<unknown>, (text: string | null) => void][] 
     (text) => expect(JSON.parse(text ?? '')).toMatchObject({ sign: 'koc', date: TODAY, overall: 'Servisten gelen yorum.' }),
   ],
   [
+    STORAGE_KEYS.birthCharts,
+    () => saveOwnChart(OWN_CHART),
+    (text) => expect(JSON.parse(text ?? '')).toEqual({ version: 1, own: OWN_CHART }),
+  ],
+  [
     STORAGE_KEYS.dailyCard,
     // opening the home tab replaced it with today's card
     async () => undefined,
@@ -146,6 +163,11 @@ async function visitEveryScreen() {
   expect(await screen.findByText('Tarot Falı')).toBeTruthy();
   await openTab('Keşfet');
   expect(await screen.findByText('Rüya Yorumlama')).toBeTruthy();
+  // the birth chart: no kept chart, so the form
+  fireEvent.press(screen.getByText('Doğum Haritası'));
+  expect(await screen.findByText('Hesapla')).toBeTruthy();
+  expect(screen.queryByTestId('chart-wheel')).toBeNull();
+  expectNoErrorScreen();
   await openTab('Kahve Falı');
   expect(await screen.findByText('Falı Baktır')).toBeTruthy();
   expect(screen.queryByTestId('credits-banner')).toBeNull();
@@ -154,6 +176,7 @@ async function visitEveryScreen() {
   await settle();
   expect(screen.getByText('İsimsiz Kehanetçi ✏️')).toBeTruthy();
   expect(screen.getByText('Burcunu Seç')).toBeTruthy();
+  expect(screen.queryByTestId('profile-big-three')).toBeNull();
   expect(screen.getByText('Fal Sayısı')).toBeTruthy();
   expect(screen.getByTestId('profile-reminder-switch').props.value).toBe(false);
   expectNoErrorScreen();
