@@ -6,6 +6,7 @@ import sharp from 'sharp';
 
 import { openBackup } from '../storage/backupFormat';
 import { expectAccessible } from './support/accessibility';
+import { answerAlert } from './support/alerts';
 import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const JOURNAL_KEY = '@vornelia_journal';
@@ -228,14 +229,14 @@ test.describe('the backup', () => {
     await expect(page.getByText('✓ 0 okuma geri yüklendi, 2 zaten vardı')).toBeVisible();
   });
 
-  const BAD_FILES: (readonly [string, (good: string) => string, string])[] = [
-    ['a corrupt file', (good) => good.slice(0, Math.floor(good.length / 2)), 'Bu dosya bozuk ya da yarım kalmış görünüyor. Hiçbir şey değişmedi.'],
-    ['a file of a newer version', (good) => good.replace('"version": 1', '"version": 2'), 'Bu yedek Vornelia’nın daha yeni bir sürümüyle alınmış. Uygulamayı güncelleyip yeniden dene. Hiçbir şey değişmedi.'],
-    ['a changed file', (good) => good.replace('Defne', 'Deniz'), 'Dosyanın içeriği yedek alındıktan sonra değişmiş ya da bozulmuş. Hiçbir şey değişmedi.'],
-    ['another app’s file', () => JSON.stringify({ name: 'Defne', notes: [] }), 'Seçtiğin dosya Vornelia’nın yedek dosyası değil. Hiçbir şey değişmedi.'],
+  const BAD_FILES: (readonly [string, (good: string) => string, string, string])[] = [
+    ['a corrupt file', (good) => good.slice(0, Math.floor(good.length / 2)), 'Yedek okunamadı', 'Bu dosya bozuk ya da yarım kalmış görünüyor. Hiçbir şey değişmedi.'],
+    ['a file of a newer version', (good) => good.replace('"version": 1', '"version": 2'), 'Yedek daha yeni bir sürümden', 'Bu yedek Vornelia’nın daha yeni bir sürümüyle alınmış. Uygulamayı güncelleyip yeniden dene. Hiçbir şey değişmedi.'],
+    ['a changed file', (good) => good.replace('Defne', 'Deniz'), 'Yedek doğrulanamadı', 'Dosyanın içeriği yedek alındıktan sonra değişmiş ya da bozulmuş. Hiçbir şey değişmedi.'],
+    ['another app’s file', () => JSON.stringify({ name: 'Defne', notes: [] }), 'Bu bir Vornelia yedeği değil', 'Seçtiğin dosya Vornelia’nın yedek dosyası değil. Hiçbir şey değişmedi.'],
   ];
 
-  for (const [label, spoil, message] of BAD_FILES) {
+  for (const [label, spoil, title, message] of BAD_FILES) {
     test(`${label} is refused with its message and changes nothing`, async ({ page }) => {
       await openApp(page, SEEDED);
       await openTab(page, 'Profil');
@@ -249,14 +250,9 @@ test.describe('the backup', () => {
       await expect(page.getByText('İsimsiz Kehanetçi ✏️')).toBeVisible();
       const before = await wholeStore(page);
 
-      let shown = '';
-      page.once('dialog', (dialog) => {
-        shown = dialog.message();
-        void dialog.accept();
-      });
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
       await chooser.setFiles({ name: 'vornelia-yedek.json', mimeType: 'application/json', buffer: Buffer.from(spoil(good)) });
-      await expect.poll(() => shown).toContain(message);
+      await answerAlert(page, { title, message, checkAs: label === 'a corrupt file' ? 'backup-refused' : undefined });
       expect(await wholeStore(page)).toEqual(before);
     });
   }

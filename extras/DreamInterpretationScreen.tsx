@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle } from '../theme';
 import { ReadingActions } from '../storage/ReadingActions';
@@ -41,9 +41,8 @@ export function DreamInterpretationScreen() {
     return (
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
+        <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} />
         <View style={styles.body}>
-          <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} style={styles.link} />
-
           <DreamResult result={result} />
           <ReadingActions entry={(id, date) => keptDreamEntry(dreamText, result, id, date)} picture={(date) => dreamPicture(dreamText, result, date)} />
 
@@ -56,6 +55,7 @@ export function DreamInterpretationScreen() {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🌙" title="Rüya Yorumlama" subtitle="Rüyanı yaz, anlamını öğren" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* the field below carries this name itself */}
         <Text style={styles.label} aria-hidden>
@@ -76,12 +76,8 @@ export function DreamInterpretationScreen() {
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
         <SectionTitle emoji="💡" title="Örnek Rüyalar" style={styles.heading} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-        >
+        {/* wrapped, not a sideways row: every example is in sight at any zoom, also with no touch to scroll by */}
+        <View style={styles.chips}>
           {DREAM_EXAMPLES.map((example) => (
             <TouchableOpacity
               key={example}
@@ -96,7 +92,7 @@ export function DreamInterpretationScreen() {
               </Text>
             </TouchableOpacity>
           ))}
-        </ScrollView>
+        </View>
 
         <GothicButton
           title="Rüyamı Yorumla"
@@ -124,10 +120,11 @@ const styles = StyleSheet.create({
   // textDim on the page's background reads at only 4.2:1
   counter: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'right', marginTop: 6 },
   heading: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
-  // the row runs to the screen edges so the chips scroll under them
-  chipRow: { marginHorizontal: -16 },
-  chips: { gap: 10, paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // two to a row on a phone, three in the wide column, one where even two do not fit (zoomed in)
   chip: {
+    flexGrow: 1,
+    flexBasis: 150,
     maxWidth: 180,
     backgroundColor: Colors.surfaceLight,
     borderRadius: 14,
@@ -138,5 +135,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Colors.text, fontSize: scaled(13), lineHeight: scaled(18) },
   button: { marginTop: 24 },
-  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
 });

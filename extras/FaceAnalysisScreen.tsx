@@ -39,6 +39,7 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
   return (
     <>
       <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* "Soru n/10" under it says the same */}
         <View style={styles.progressTrack} aria-hidden>
@@ -69,8 +70,8 @@ function ResultView({ result, answers, onReset }: { result: FaceAnalysisResult; 
   return (
     <>
       <GradientHeader icon={info.emoji} title={result.archetype} subtitle="Baskın Karakter Tipiniz" />
+      <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} />
       <View style={styles.body}>
-        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
         <FaceResult result={result} />
         <ReadingActions entry={(id, date) => keptFaceEntry(answers, result, id, date)} picture={(date) => facePicture(result, date)} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
@@ -144,6 +145,5 @@ const styles = StyleSheet.create({
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
-  linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
   again: { marginTop: 8 },
 });

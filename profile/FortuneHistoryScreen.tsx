@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { useRuntimeStore } from '../storage/userAndReadingsStore';
-import { Colors, GothicButton, GradientHeader, hapticMedium, Heading, Screen, withAlpha, scaled, SectionTitle, Space } from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, Heading, Screen, withAlpha, scaled, SectionTitle, Space } from '../theme';
 import { BAR_AREA_HEIGHT, type SymbolCount, historyStats, topSymbols, weekChart } from './history';
 import { HistoryCard } from './HistoryCard';
 import { HISTORY_CHIPS, HISTORY_PAGE, type HistoryChip, filterHistory, topCards } from './journal';
@@ -49,6 +49,7 @@ export function FortuneHistoryScreen({ navigation }: HomeScreenProps<'FortuneHis
   return (
     <Screen starCount={15}>
       <GradientHeader icon="📊" title="Fal Geçmişi" subtitle="Kehanet istatistiklerin" />
+      <BackLink label="Günlük Burç" accessibilityLabel="Günlük Burç ekranına dön" />
       <Text style={styles.scope}>☕ İstatistikler, grafik ve en sık semboller kahve fallarını kapsar.</Text>
 
       <View style={styles.statsRow}>

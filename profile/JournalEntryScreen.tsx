@@ -18,17 +18,12 @@ export function JournalEntryScreen({ route, navigation }: HomeScreenProps<'Journ
   const item = findItem(items, route.params.id);
   const parts = useEntryParts(item);
 
-  const backToHistory = () => {
-    hapticMedium();
-    navigation.popTo('FortuneHistory');
-  };
-
   if (!item) {
     return (
       <Screen starCount={15}>
         <GradientHeader icon="📜" title="Okuma" subtitle="Fal Geçmişi" />
+        <BackLink label="Fal Geçmişi" accessibilityLabel="Fal Geçmişi’ne dön" />
         <View style={styles.body}>
-          <BackLink label="Fal Geçmişi" accessibilityLabel="Fal Geçmişi’ne dön" onPress={backToHistory} style={styles.link} />
           {ready ? (
             <Card style={styles.missing}>
               <Text style={styles.missingTitle}>Bu okuma artık yok</Text>
@@ -46,8 +41,8 @@ export function JournalEntryScreen({ route, navigation }: HomeScreenProps<'Journ
   return (
     <Screen starCount={15}>
       <GradientHeader icon={summary.icon} title={summary.title} subtitle={formatMadeAt(item.date)} />
+      <BackLink label="Fal Geçmişi" accessibilityLabel="Fal Geçmişi’ne dön" />
       <View style={styles.body}>
-        <BackLink label="Fal Geçmişi" accessibilityLabel="Fal Geçmişi’ne dön" onPress={backToHistory} style={styles.link} />
         {parts ? <EntryBody item={item} parts={parts} /> : <ActivityIndicator color={Colors.accent} size="large" />}
         <NoteEditor key={item.id} item={item} />
         <EntryActions
@@ -199,7 +194,6 @@ function EntryActions({ item, onRemoved }: { item: HistoryItem; onRemoved: () =>
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: Space.md },
-  link: { alignSelf: 'flex-start', paddingVertical: 8 },
   coffee: { marginHorizontal: -16 },
   face: { gap: Space.md },
   block: { marginTop: Space.sm },
