@@ -30,6 +30,7 @@ import {
   ExtrasHomeScreen,
   FaceAnalysisScreen,
   FortuneHistoryScreen,
+  JournalEntryScreen,
   LoveTarotScreen,
   ProfileScreen,
   SignHoroscopeScreen,
@@ -66,6 +67,7 @@ export function HomeStack() {
       <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
       <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
+      <Home.Screen name="JournalEntry" component={JournalEntryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>
   );

@@ -126,9 +126,13 @@ test.describe('the profile', () => {
   });
 });
 
+// The history counts by the local calendar day. Its journey runs on a clock of its own, at noon in
+// Istanbul, so that readings made a minute or two earlier fall on the same day whenever it runs.
+const HISTORY_NOON = new Date('2027-01-06T12:00:00+03:00');
+
 test.describe('the fortune history', () => {
   function readings() {
-    const now = Date.now();
+    const now = HISTORY_NOON.getTime();
     const hour = 60 * 60 * 1000;
     const make = (index: number, ago: number, symbols: string[], overallMessage: string, extra: object = {}) => ({
       id: `e2e-${index}`,
@@ -147,6 +151,7 @@ test.describe('the fortune history', () => {
   }
 
   test('shows stored readings from the home tile with the chart, the top symbols and search', async ({ page }) => {
+    await page.clock.install({ time: HISTORY_NOON });
     await openApp(page, { '@vornelia_fortunes': readings() });
     await page.getByText('Fal Geçmişi').click();
     await expect(page.getByRole('heading', { name: 'Fal Geçmişi' })).toBeVisible();

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { createHash } from 'node:crypto';
+
+import { writeBackup } from '../storage/backupFormat';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
 import { answerAlert } from './support/alerts';
@@ -193,5 +196,34 @@ test.describe('a store that another script has filled to the last byte', () => {
     await expect(shown(page, 'Günlük Hatırlatma')).toBeVisible();
     await expect(reminderSwitch(page)).not.toBeChecked();
     expect(await storedText(page, STORAGE_KEYS.dailyNotification)).toBeNull();
+  });
+
+  test('tells that a reading could not be kept or a backup restored, and nothing is lost or half written', async ({ page }) => {
+    await blockService(page);
+    await openApp(page);
+    await fillStore(page, 'başka-uygulama:');
+    expect(await storeIsFull(page)).toBe(true);
+    const before = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+
+    await openTab(page, 'Tarot');
+    await page.getByTestId('tarot-spread-single').click();
+    await page.getByRole('button', { name: 'Hızlı aç' }).click();
+    await page.getByTestId('tarot-card-0').click();
+    await page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' }).click();
+    await answerAlert(page, { title: 'Hafıza dolu', message: 'Bu okuma kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.', checkAs: 'journal-full' });
+    // still offered, to try again once there is room
+    await expect(page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeEnabled();
+
+    const backup = await writeBackup({
+      profile: { name: 'Defne', birthDate: '', savedFortunes: [] },
+      coffeeReadings: [{ id: 'yedek-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Yedekten.\n\nFal.', symbols: ['Kuş'], overallMessage: 'Yedekten gelen fal.' }],
+    }, async (text) => createHash('sha256').update(text, 'utf8').digest('hex'));
+    await openTab(page, 'Profil');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
+    await chooser.setFiles({ name: 'vornelia-yedek.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await answerAlert(page, { title: 'Hafıza dolu', message: 'Yedek geri yüklenemedi: cihazında yeterli yer yok. Biraz yer açıp yeniden dene. Hiçbir şey değişmedi.' });
+    await expect(shown(page, 'İsimsiz Kehanetçi ✏️')).toBeVisible();
+    const after = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+    expect(after).toEqual(before);
   });
 });

@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle } from '../theme';
+import { ReadingActions } from '../storage/ReadingActions';
+import { DreamResult } from './DreamResult';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
+import { dreamPicture, keptDreamEntry } from './keptReadings';
 
 const DREAM_LENGTH_LIMIT = 500;
 
@@ -40,34 +43,8 @@ export function DreamInterpretationScreen() {
         <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
         <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} />
         <View style={styles.body}>
-
-          {result.symbols.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle title="Bulunan Semboller" capitals style={styles.label} />
-              <View style={styles.badges}>
-                {result.symbols.map((symbol) => (
-                  <View key={symbol.name} style={styles.badge} testID="dream-symbol">
-                    <Text style={styles.badgeName}>{symbol.name}</Text>
-                    <Text style={styles.badgeCategory}>{toTurkishUpper(symbol.category)}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-          ) : null}
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="📖" title="Yorumlama" style={styles.cardTitle} />
-            <Text style={styles.cardText} testID="dream-interpretation">
-              {result.interpretation}
-            </Text>
-          </Card>
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="💭" title="Tavsiye" style={styles.cardTitle} />
-            <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
-              {result.advice}
-            </Text>
-          </Card>
+          <DreamResult result={result} />
+          <ReadingActions entry={(id, date) => keptDreamEntry(dreamText, result, id, date)} picture={(date) => dreamPicture(dreamText, result, date)} />
 
           <GothicButton title="Başka Bir Rüya Yorumla" variant="secondary" onPress={resetAnalysis} style={styles.button} />
         </View>
@@ -158,21 +135,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Colors.text, fontSize: scaled(13), lineHeight: scaled(18) },
   button: { marginTop: 24 },
-  section: { marginBottom: 8 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  badge: {
-    backgroundColor: withAlpha(Colors.primary, '20'),
-    borderColor: withAlpha(Colors.primary, '40'),
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  badgeName: { color: Colors.text, fontSize: scaled(14), fontWeight: 'bold' },
-  badgeCategory: { color: Colors.secondary, fontSize: scaled(10), letterSpacing: 1, marginTop: 2 },
-  card: { marginTop: Space.lg },
-  cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
-  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
-  advice: { fontStyle: 'italic', color: Colors.textMuted },
 });

@@ -23,6 +23,8 @@ export type HomeStackParamList = {
   SignHoroscope: SignHoroscopeParams;
   SignSpan: SignSpanParams;
   FortuneHistory: undefined;
+  /** One kept reading of Fal Geçmişi, by its id. */
+  JournalEntry: { id: string };
   DailyRituals: undefined;
 };
 
@@ -76,6 +78,7 @@ export const PARENT_ROUTES = {
   SignHoroscope: 'DailyHoroscope',
   SignSpan: 'SignHoroscope',
   FortuneHistory: 'DailyHoroscope',
+  JournalEntry: 'FortuneHistory',
   DailyRituals: 'DailyHoroscope',
   TarotSpread: 'TarotMain',
   ExtendedTarot: 'TarotMain',

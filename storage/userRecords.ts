@@ -105,15 +105,50 @@ async function prependFortune(record: FortuneRecord): Promise<FortuneSaveResult>
   return { fortunes: next, status };
 }
 
-/** Puts a reading at the head of the stored list, and answers whether it could be stored. */
-export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
-  const step = saveQueue.then(
-    () => prependFortune(record),
-    () => prependFortune(record),
-  );
+/** Runs a step on the stored list behind every change queued before it. */
+export function inFortuneQueue<T>(run: () => Promise<T>): Promise<T> {
+  const step = saveQueue.then(run, run);
   // A step that somehow failed must not hold up the saves queued behind it.
   saveQueue = step.catch(() => undefined);
-  return step.catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
+  return step;
+}
+
+/** Puts a reading at the head of the stored list, and answers whether it could be stored. */
+export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
+  return inFortuneQueue(() => prependFortune(record)).catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
+}
+
+function moment(record: FortuneRecord): number {
+  const time = Date.parse(typeof record.date === 'string' ? record.date : '');
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** A list with one more reading put where its time places it, newest first, within the 50. */
+export function withFortune(list: readonly FortuneRecord[], record: FortuneRecord): FortuneRecord[] {
+  const others = list.filter((kept) => kept.id !== record.id);
+  const at = others.findIndex((kept) => moment(kept) < moment(record));
+  const next = at === -1 ? [...others, record] : [...others.slice(0, at), record, ...others.slice(at)];
+  return next.slice(0, MAX_SAVED_FORTUNES);
+}
+
+async function changeFortunes(change: (stored: FortuneRecord[]) => FortuneRecord[]): Promise<FortuneSaveResult> {
+  const stored = await loadFortunes();
+  const next = change(stored);
+  return { fortunes: next, status: await safeSetItem(STORAGE_KEYS.fortunes, next) };
+}
+
+/** Takes a reading out of the stored list; when that cannot be stored, the list stays as it was. */
+export function removeFortuneWithStatus(id: string): Promise<FortuneSaveResult> {
+  return inFortuneQueue(() => changeFortunes((stored) => stored.filter((record) => record.id !== id))).catch(
+    (): FortuneSaveResult => ({ fortunes: [], status: 'failed' }),
+  );
+}
+
+/** Puts a removed reading back in its place (undo). */
+export function restoreFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
+  return inFortuneQueue(() => changeFortunes((stored) => withFortune(stored, record))).catch(
+    (): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }),
+  );
 }
 
 /**

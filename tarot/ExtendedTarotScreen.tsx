@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { extendedSpreadAddress, extendedSpreadAt } from './spreadAddresses';
 import { extendedSpreadPlan } from './spreadLayout';
@@ -133,6 +134,14 @@ export function ExtendedTarotScreen({ navigation, route }: TarotScreenProps<'Ext
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions
+            id={spread.id}
+            title={spread.name}
+            icon={spread.icon}
+            question={reading.keptQuestion}
+            wholeReading={reading.wholeReading?.text}
+            cards={reading.cards}
+          />
         </View>
       ) : null}
     </Screen>

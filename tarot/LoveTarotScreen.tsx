@@ -5,6 +5,7 @@ import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { LOVE_SPREAD_POSITIONS, LOVE_SPREADS, type LoveSpread, pickLoveAdvice } from './loveTarot';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { loveSpreadAddress, loveSpreadAt } from './spreadAddresses';
 import { loveSpreadPlan } from './spreadLayout';
@@ -88,6 +89,15 @@ export function LoveTarotScreen({ navigation, route }: TarotScreenProps<'LoveTar
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions
+            id={spread.id}
+            title={spread.name}
+            icon="💕"
+            question={reading.keptQuestion}
+            wholeReading={reading.wholeReading?.text}
+            advice={advice}
+            cards={reading.cards}
+          />
         </View>
       ) : null}
     </Screen>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { tarotScreenSpreadAddress, tarotScreenSpreadAt } from './spreadAddresses';
 import { tarotScreenPlan } from './spreadLayout';
@@ -111,6 +112,7 @@ export function TarotScreen({ navigation, route }: TarotScreenProps<'TarotMain' 
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions id={spread.kind} title={spread.title} icon="🃏" question={reading.keptQuestion} wholeReading={reading.wholeReading?.text} cards={reading.cards} />
         </View>
       ) : null}
     </Screen>

@@ -195,7 +195,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
         fireEvent.press(screen.getByTestId('profile-sign-akrep'));
       },
     ],
-    ['the fortune history', () => void render(<FortuneHistoryScreen />)],
+    ['the fortune history', () => void render(<FortuneHistoryScreen {...routeProps(FortuneHistoryScreen, 'FortuneHistory')} />)],
     [
       'the streak card with its gift notice',
       async () => {
@@ -244,7 +244,9 @@ describe('the card of the day', () => {
   it('is a button that opens it while closed, and a region read line by line once turned', async () => {
     render(<DailyCardWidget />);
     fireEvent.press(await screen.findByRole('button', { name: 'Günün Kartı: kapalı kart. Dokunarak aç' }));
-    expect(screen.queryByRole('button')).toBeNull();
+    // the panel is no button any more; under it the turned card can be kept or shared
+    expect(screen.queryByRole('button', { name: /^Günün Kartı/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeTruthy();
     expect(screen.getByTestId('daily-card').props.accessibilityRole).toBe('summary');
     // the emoji of the card stays out of what is read
     expect(screen.getAllByRole('header').map((header) => header.props.accessibilityLabel)).toEqual(['Günün Kartı']);
@@ -256,7 +258,7 @@ describe('the card of the day', () => {
     try {
       await AsyncStorage.setItem(STORAGE_KEYS.dailyCard, JSON.stringify(record));
       render(<DailyCardWidget onPress={jest.fn()} />);
-      const button = await screen.findByRole('button');
+      const button = await screen.findByRole('button', { name: /^Günün Kartı:/ });
       expect(button.props.accessibilityLabel).toMatch(/^Günün Kartı: Ölüm, ters\. .+/);
     } finally {
       jest.useRealTimers();

@@ -17,6 +17,7 @@ const SCREENS = {
       SignHoroscope: 'burc/:sign',
       SignSpan: 'burc/:sign/:span',
       FortuneHistory: 'fal-gecmisi',
+      JournalEntry: 'fal-gecmisi/:id',
       DailyRituals: 'ritueller',
     },
   },

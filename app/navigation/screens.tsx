@@ -11,6 +11,7 @@ export { DreamInterpretationScreen } from '../../extras/DreamInterpretationScree
 export { ExtrasHomeScreen } from '../../extras/ExtrasHomeScreen';
 export { FaceAnalysisScreen } from '../../extras/FaceAnalysisScreen';
 export { FortuneHistoryScreen } from '../../profile/FortuneHistoryScreen';
+export { JournalEntryScreen } from '../../profile/JournalEntryScreen';
 export { ProfileScreen } from '../../profile/ProfileScreen';
 export { ExtendedTarotScreen } from '../../tarot/ExtendedTarotScreen';
 export { LoveTarotScreen } from '../../tarot/LoveTarotScreen';

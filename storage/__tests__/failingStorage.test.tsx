@@ -93,8 +93,9 @@ function expectNoErrorScreen() {
   expect(screen.queryByText('Bir şeyler ters gitti')).toBeNull();
 }
 
+// The tab bar comes after the screens: a screen may show the same word (Fal Geçmişi's "Tarot" chip).
 async function openTab(label: string) {
-  fireEvent.press(screen.getAllByText(label)[0] as never);
+  fireEvent.press(screen.getAllByText(label).at(-1) as never);
   await settle();
   expectNoErrorScreen();
 }

@@ -19,11 +19,16 @@ import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/plac
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { HOROSCOPE_CACHE_DAYS, HOROSCOPE_CACHE_DAYS_AHEAD } from '../horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey, monthCacheKey, weekCacheKey } from '../keys';
+import { JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, type JournalEntry, withinBudget } from '../journalFormat';
+import { journalText } from '../journalStore';
 import { MAX_SAVED_FORTUNES } from '../userRecords';
 
-/** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
+/** What the README promises: the most the app keeps besides the journal, as UTF-8 (the phone's store) and as the browser counts it. */
 const BUDGET_UTF8_BYTES = 480 * 1024;
 const BUDGET_BROWSER_BYTES = 880 * 1024;
+/** And the journal's own part (its record is capped by characters: two UTF-8 bytes each at most). */
+const JOURNAL_UTF8_BYTES = 1570 * 1024;
+const JOURNAL_BROWSER_BYTES = 1570 * 1024;
 
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 // localStorage counts UTF-16 code units of key and value, two bytes each
@@ -139,6 +144,41 @@ function worstCaseStore(): Record<string, string> {
   return store;
 }
 
+/**
+ * The fullest journal: readings with the longest texts of two-byte letters and the longest notes,
+ * as many as its budget lets stay, and a note on each of the fifty coffee readings.
+ */
+function worstCaseJournal(): string {
+  const letters = (count: number) => 'ş'.repeat(count);
+  const entries = Array.from({ length: JOURNAL_LIMIT + 50 }, (_, index): JournalEntry => ({
+    id: `${(1_800_000_000_000 + index).toString(36)}-abcdef`,
+    date: new Date(Date.UTC(2027, 0, 1) + index * 60_000).toISOString(),
+    kind: 'dream',
+    text: letters(500),
+    symbols: ['Su', 'Yılan', 'Ev', 'Kedi'],
+    interpretation: letters(900),
+    advice: letters(200),
+    note: letters(NOTE_LIMIT),
+  }));
+  const coffeeNotes = Object.fromEntries(Array.from({ length: MAX_SAVED_FORTUNES }, (_, index) => [`reading-${index}`, letters(NOTE_LIMIT)]));
+  return journalText(withinBudget({ version: 1, entries, coffeeNotes }).record);
+}
+
+describe('the journal’s budget', () => {
+  const text = worstCaseJournal();
+
+  it('is capped by its characters, long notes and all', () => {
+    expect(text.length).toBeLessThanOrEqual(JOURNAL_MAX_CHARS);
+    expect(utf8(text)).toBeLessThanOrEqual(JOURNAL_UTF8_BYTES);
+    expect(browser(STORAGE_KEYS.journal, text)).toBeLessThanOrEqual(JOURNAL_BROWSER_BYTES);
+  });
+
+  it('with everything else still leaves half of the smallest store (the web: 5 MiB)', () => {
+    const rest = Object.entries(worstCaseStore()).reduce((sum, [key, value]) => sum + browser(key, value), 0);
+    expect(rest + browser(STORAGE_KEYS.journal, text)).toBeLessThan(0.5 * 5 * 1024 * 1024);
+  });
+});
+
 describe('the storage budget', () => {
   const store = worstCaseStore();
   const entries = Object.entries(store);
@@ -157,7 +197,7 @@ describe('the storage budget', () => {
     expect(browserTotal).toBeLessThanOrEqual(BUDGET_BROWSER_BYTES);
   });
 
-  it('leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
+  it('the journal aside, leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
     expect(browserTotal).toBeLessThan(0.2 * 5 * 1024 * 1024);
   });
 });
