@@ -4,6 +4,7 @@ import { evictOldestHoroscopes, pruneHoroscopeCache } from './horoscopeCache';
 import { type WriteStatus, writeText } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { type FortuneRecord, type UserProfile, isPlainObject } from './types';
+import { writeQueue } from './writeQueue';
 
 export type { WriteStatus } from './keyValue';
 
@@ -91,9 +92,8 @@ export async function loadFortunes(): Promise<FortuneRecord[]> {
   return asFortuneList(await safeGetItem<unknown>(STORAGE_KEYS.fortunes, []));
 }
 
-// One queue for the whole app: each save starts when the one before it has finished,
-// so two readings saved back to back never overwrite each other.
-let saveQueue: Promise<unknown> = Promise.resolve();
+// One queue for the whole app, so two readings saved back to back never overwrite each other.
+const queueFortuneSave = writeQueue();
 
 export interface FortuneSaveResult {
   /** The new list, newest first. */
@@ -111,13 +111,7 @@ async function prependFortune(record: FortuneRecord): Promise<FortuneSaveResult>
 
 /** Puts a reading at the head of the stored list, and answers whether it could be stored. */
 export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
-  const step = saveQueue.then(
-    () => prependFortune(record),
-    () => prependFortune(record),
-  );
-  // A step that somehow failed must not hold up the saves queued behind it.
-  saveQueue = step.catch(() => undefined);
-  return step.catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
+  return queueFortuneSave(() => prependFortune(record)).catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
 }
 
 export async function saveFortune(record: FortuneRecord): Promise<FortuneRecord[]> {
