@@ -10,6 +10,7 @@ import {
   SunPosition,
   type AstroTime,
 } from 'astronomy-engine';
+import { LRUCache } from 'lru-cache';
 
 import { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
 
@@ -138,19 +139,14 @@ export function skyAt(moment: Date): SkyFacts {
   };
 }
 
-const SKY_DAYS_KEPT = 512;
-const skyByDate = new Map<string, SkyFacts>();
+const skyByDate = new LRUCache<string, SkyFacts>({ max: 512 });
 
-/** The sky at noon in Türkiye of a real calendar date key, computed once per date. */
+/** The sky at noon in Türkiye of a real calendar date key, computed once per date while kept. */
 export function skyOfDate(date: string): SkyFacts {
   const known = skyByDate.get(date);
   if (known !== undefined) return known;
   const [year, month, day] = date.split('-').map(Number) as [number, number, number];
   const sky = skyAt(noonInTurkey(year, month, day));
-  if (skyByDate.size >= SKY_DAYS_KEPT) {
-    const oldest = skyByDate.keys().next().value;
-    if (oldest !== undefined) skyByDate.delete(oldest);
-  }
   skyByDate.set(date, sky);
   return sky;
 }
