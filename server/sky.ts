@@ -12,7 +12,7 @@ import {
 } from 'astronomy-engine';
 import { LRUCache } from 'lru-cache';
 
-import { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
+import { isCalendarDay, MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
 
 export { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type TurkeyTime };
 
@@ -41,10 +41,7 @@ export function parseDateKey(text: string): { year: number; month: number; day: 
   const year = Number(match[1]);
   const month = Number(match[2]);
   const day = Number(match[3]);
-  if (year < 1 || month < 1 || month > 12 || day < 1) return undefined;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  const lengths = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  if (day > (lengths[month - 1] ?? 0)) return undefined;
+  if (year < 1 || !isCalendarDay(year, month, day)) return undefined;
   return { year, month, day };
 }
 
