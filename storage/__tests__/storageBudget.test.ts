@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 // The worst case of everything the app keeps, from records as the app and the service really
-// make them: it must stay within the budget written in the README, year after year.
+// make them, stored through each record's owner and its caps: it must stay within the budget
+// written in the README, year after year.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import type { CoffeeAnalysisData } from '../../astrology/readingService';
 import { ZODIAC_SIGNS } from '../../astrology/zodiac';
@@ -12,11 +15,18 @@ import { NAME_MAX_LENGTH } from '../../profile/profile';
 import { ZONES } from '../../server/cup';
 import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
-import { makeDailyCardRecord } from '../../tarot/dailyCard';
+import { makeDailyCardRecord, saveDailyCardRecord } from '../../tarot/dailyCard';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
-import { HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
-import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
-import { MAX_SAVED_FORTUNES } from '../userRecords';
+import { cacheHoroscope, HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
+import { STORAGE_KEYS, parseHoroscopeCacheKey } from '../keys';
+import { setDailyNotification } from '../reminder';
+import { saveStreakData } from '../streak';
+import type { FortuneRecord } from '../types';
+import { MAX_SAVED_FORTUNES, saveFortune, saveLastReading, saveUser } from '../userRecords';
+
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b'),
+);
 
 /** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
 const BUDGET_UTF8_BYTES = 280 * 1024;
@@ -75,33 +85,52 @@ function longestHoroscopeText(): string {
   return longest;
 }
 
-function worstCaseStore(): Record<string, string> {
-  const reading = longestReadingText();
-  const horoscope = longestHoroscopeText();
-  const store: Record<string, string> = {
-    [STORAGE_KEYS.fortunes]: `[${Array.from({ length: MAX_SAVED_FORTUNES }, () => reading).join(',')}]`,
-    [STORAGE_KEYS.lastReading]: reading,
-    [STORAGE_KEYS.user]: JSON.stringify({ name: 'Ş'.repeat(NAME_MAX_LENGTH), birthDate: '31/12/1999', zodiacSign: 'ikizler', savedFortunes: [] }),
-    [STORAGE_KEYS.streak]: JSON.stringify({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 }),
-    [STORAGE_KEYS.dailyNotification]: '1',
-    [STORAGE_KEYS.dailyNotificationId]: '3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b',
-    [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord('2026-12-24'), revealed: true }),
-  };
-  for (let back = 0; back < HOROSCOPE_CACHE_DAYS; back += 1) {
-    for (const { id } of ZODIAC_SIGNS) store[horoscopeCacheKey(id, `2026-12-${String(24 - back).padStart(2, '0')}`)] = horoscope;
+/** A day of 2026 at noon, counted from 1 December. */
+const decemberDay = (day: number) => new Date(2026, 11, day, 12);
+
+/**
+ * The store after longer use than any cap allows, written through each record's owner: more
+ * readings than are kept, and twenty days of all twelve signs' horoscopes cached day after day.
+ */
+async function storeAfterLongUse(): Promise<Record<string, string>> {
+  const reading = JSON.parse(longestReadingText()) as FortuneRecord;
+  const horoscope = JSON.parse(longestHoroscopeText()) as unknown;
+  await AsyncStorage.clear();
+  for (let i = 0; i < MAX_SAVED_FORTUNES + 10; i += 1) await saveFortune(reading);
+  await saveLastReading(reading);
+  await saveUser({ name: 'Ş'.repeat(NAME_MAX_LENGTH), birthDate: '31/12/1999', zodiacSign: 'ikizler', savedFortunes: [] });
+  await saveStreakData({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 });
+  await setDailyNotification(true);
+  await saveDailyCardRecord({ ...makeDailyCardRecord('2026-12-24'), revealed: true });
+  for (let day = 5; day <= 24; day += 1) {
+    const now = decemberDay(day);
+    for (const { id } of ZODIAC_SIGNS) await cacheHoroscope(id, getLocalDateKey(now), horoscope, now);
   }
-  return store;
+  const keys = [...(await AsyncStorage.getAllKeys())];
+  return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']));
 }
 
 describe('the storage budget', () => {
-  const store = worstCaseStore();
-  const entries = Object.entries(store);
-  const utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
-  const browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
+  let store: Record<string, string> = {};
+  let entries: [string, string][] = [];
+  let utf8Total = 0;
+  let browserTotal = 0;
 
-  it('holds fifty readings and a window of eight days of twelve signs', () => {
+  beforeAll(async () => {
+    store = await storeAfterLongUse();
+    entries = Object.entries(store);
+    utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
+    browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
+  });
+
+  it('keeps fifty readings, a window of eight days of twelve signs, and one of each other record', () => {
     expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
-    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength(HOROSCOPE_CACHE_DAYS * 12);
+    const cached = entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix));
+    expect(cached).toHaveLength(HOROSCOPE_CACHE_DAYS * ZODIAC_SIGNS.length);
+    expect(cached.map(([key]) => parseHoroscopeCacheKey(key)?.date ?? '').every((date) => date >= '2026-12-17')).toBe(true);
+    expect(Object.keys(store).filter((key) => !key.startsWith(STORAGE_KEYS.horoscopePrefix)).sort()).toEqual(
+      [STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading, STORAGE_KEYS.user, STORAGE_KEYS.streak, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.dailyCard].sort(),
+    );
   });
 
   it('stays within the budget however long the app is used', () => {
