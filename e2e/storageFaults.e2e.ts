@@ -91,6 +91,14 @@ test.describe('a store holding damaged values', () => {
         readings: false,
         name: 'İsimsiz Kehanetçi',
       });
+      // Every damaged record reads as none: no sign, the reminder off, no credits, a fresh streak.
+      await expect(shown(page, 'Burcunu Seç')).toBeVisible();
+      await expect(page.getByRole('switch', { name: 'Günlük Hatırlatma' })).not.toBeChecked();
+      await openTab(page, 'Kahve Falı');
+      await expect(shown(page, 'Falı Baktır')).toBeVisible();
+      await expect(page.getByTestId('credits-banner').filter({ visible: true })).toHaveCount(0);
+      await openTab(page, 'Günlük');
+      await expect(shown(page, '4 gün sonra hediye fal!')).toBeVisible();
 
       // The home page counted today and dealt today's card over whatever was there.
       const read = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
