@@ -1,17 +1,13 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
-import {
-  COFFEE_PATH,
-  horoscopePath,
-  type CoffeeReadingPayload,
-  type CoffeeSymbolDetail as ServiceSymbolDetail,
-  type HoroscopePayload,
-} from '../protocol';
+import { COFFEE_PATH, horoscopePath, type CoffeeReadingPayload, type CoffeeSymbolDetail as ServiceSymbolDetail, type HoroscopePayload } from '../protocol';
+import type { ReceivedCoffeeReading } from '../protocol/validators';
 import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
 import { isPlainObject } from '../storage/types';
 import { type CryptoPrimitives, utf8Bytes } from './cryptoPrimitives';
 import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
+import { loadPayloadChecks } from './payloadChecks';
 import { loadPlatformCrypto } from './platformCrypto';
 import {
   type ResponseEnvelope,
@@ -39,9 +35,6 @@ export interface CoffeeAnalysisData extends Pick<CoffeeReadingPayload, 'interpre
   symbols: string[];
   symbolDetails: CoffeeSymbolDetail[];
 }
-
-/** A payload as decrypted: the service's field names, none of their values checked yet. */
-type Received<Payload> = { [Field in keyof Payload]?: unknown };
 
 export type CoffeeAnalysisResult =
   | { status: 'ok'; data: CoffeeAnalysisData }
@@ -138,14 +131,8 @@ async function readCachedHoroscope(sign: string, date: string): Promise<DailyHor
   }
 }
 
-function coffeeDataOf(payload: Received<CoffeeReadingPayload>): CoffeeAnalysisData {
-  const { symbols, symbolDetails, interpretation, closing } = payload;
-  return {
-    symbols: symbols as string[],
-    symbolDetails: Array.isArray(symbolDetails) ? (symbolDetails as CoffeeSymbolDetail[]) : [],
-    interpretation: typeof interpretation === 'string' ? interpretation : '',
-    closing: typeof closing === 'string' ? closing : '',
-  };
+function coffeeDataOf({ symbols, symbolDetails, interpretation, closing }: ReceivedCoffeeReading): CoffeeAnalysisData {
+  return { symbols, symbolDetails: symbolDetails || [], interpretation: interpretation ?? '', closing: closing ?? '' };
 }
 
 export function createReadingServiceClient(options: ReadingServiceOptions): ReadingServiceClient {
@@ -180,6 +167,8 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   /** The decrypted payload of a 2xx JSON answer, or undefined for any failure on the way. */
   async function request(path: string, init: RequestInit, limitMs: number): Promise<unknown> {
     if (!configured) return undefined;
+    // Fetched while the request travels (on the web, where the checks are a chunk of their own).
+    void loadPayloadChecks().catch(() => undefined);
     try {
       if (!(await keysOf())) return undefined;
       const headers = { ...(init.headers as Record<string, string> | undefined), ...(await signRequest(path)) };
@@ -195,7 +184,8 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   async function fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult> {
     try {
       const payload = await request(horoscopePath(sign, date), { method: 'GET' }, horoscopeTimeoutMs);
-      if (isPlainObject(payload)) {
+      // An authentic payload that is not a horoscope counts as no answer.
+      if (payload !== undefined && (await loadPayloadChecks()).isReceivedHoroscope(payload)) {
         const data = {
           sign,
           date,
@@ -225,9 +215,10 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
         { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ image }) },
         coffeeTimeoutMs,
       );
-      if (!isPlainObject(payload)) return { status: 'error' };
-      if (payload.cupDetected === false) return { status: 'cup_not_found' };
-      if (Array.isArray(payload.symbols)) return { status: 'ok', data: coffeeDataOf(payload) };
+      if (payload === undefined) return { status: 'error' };
+      const { isNoCupPayload, isReceivedCoffeeReading } = await loadPayloadChecks();
+      if (isNoCupPayload(payload)) return { status: 'cup_not_found' };
+      if (isReceivedCoffeeReading(payload)) return { status: 'ok', data: coffeeDataOf(payload) };
     } catch {
       // reported as an error below
     }

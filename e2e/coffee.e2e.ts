@@ -1,4 +1,3 @@
-import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 import { mkdtempSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,8 +6,10 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/localHoroscopeContent';
+import type { ResponseEnvelope } from '../protocol';
 import { expectAccessible } from './support/accessibility';
 import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
+import { openSealed, responseKeyOf, sealPayload } from './support/sealedEnvelope';
 
 // A cup seen from above: a white rim on a wooden table, a stained inside and dark grounds in a few forms.
 const CUP_SVG = `
@@ -85,22 +86,13 @@ interface CoffeePayload {
 }
 
 /** Opens the service's answer with the run's key, the way the app does. */
-function openEnvelope(envelope: { iv: string; data: string; mac: string }): CoffeePayload {
-  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
-  expect(createHmac('sha256', key).update(envelope.iv + envelope.data, 'utf8').digest('hex')).toBe(envelope.mac);
-  const decipher = createDecipheriv('aes-256-ctr', key, Buffer.from(envelope.iv, 'hex'));
-  const plain = Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]);
-  return JSON.parse(plain.toString('utf8')) as CoffeePayload;
+function openEnvelope(envelope: ResponseEnvelope): CoffeePayload {
+  return JSON.parse(openSealed(responseKeyOf(API_KEY), envelope)) as CoffeePayload;
 }
 
 /** Seals a payload as the service would, so a journey can choose the service's answer. */
-function sealEnvelope(payload: CoffeePayload): { iv: string; data: string; mac: string } {
-  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
-  const ivBytes = randomBytes(16);
-  const cipher = createCipheriv('aes-256-ctr', key, ivBytes);
-  const data = Buffer.concat([cipher.update(JSON.stringify(payload), 'utf8'), cipher.final()]).toString('hex');
-  const iv = ivBytes.toString('hex');
-  return { iv, data, mac: createHmac('sha256', key).update(iv + data, 'utf8').digest('hex') };
+function sealEnvelope(payload: CoffeePayload): ResponseEnvelope {
+  return sealPayload(API_KEY, payload);
 }
 
 async function openCoffee(page: Page, stored: Record<string, string | object> = {}) {

@@ -1,4 +1,3 @@
-import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 import { type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { horoscopeCacheKey } from '../storage/keys';
+import { sealPayload } from './support/sealedEnvelope';
 import { browserDateKey, expect, openApp, readCupFromGallery, SERVICE_URL, shown, test, writeCupPhoto } from './support/fixtures';
 
 // Cut and abandoned connections are logged by the browser as failed loads.
@@ -13,17 +13,13 @@ test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 const API_KEY = process.env.E2E_API_KEY ?? '';
 
-function seal(payload: unknown): { iv: string; data: string; mac: string } {
-  const key = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
-  const ivBytes = randomBytes(16);
-  const cipher = createCipheriv('aes-256-ctr', key, ivBytes);
-  const data = Buffer.concat([cipher.update(JSON.stringify(payload), 'utf8'), cipher.final()]).toString('hex');
-  const iv = ivBytes.toString('hex');
-  return { iv, data, mac: createHmac('sha256', key).update(iv + data, 'utf8').digest('hex') };
-}
+const seal = (payload: unknown) => sealPayload(API_KEY, payload);
 
 const LATE_HOROSCOPE = { overall: 'Geç gelen yorum.', love: 'a', career: 'b', health: 'c', luckyNumber: 1, luckyColor: 'Mor' };
 const LATE_CUP = { cupDetected: true, symbols: ['Kalp'], symbolDetails: [{ meaning: 'Geç gelen sembol.' }], interpretation: 'Geç gelen fal.', closing: 'Son.' };
+// Sealed with the right key, but not what the protocol says each field holds.
+const MALFORMED_HOROSCOPE = { ...LATE_HOROSCOPE, overall: ['Geç gelen yorum.'], luckyNumber: { sayı: 7 } };
+const MALFORMED_CUP = { ...LATE_CUP, symbols: [{ ad: 'Kalp' }], interpretation: ['Geç gelen fal.'] };
 
 function goodAnswerFor(path: string) {
   return seal(path.includes('analyze-coffee') ? LATE_CUP : LATE_HOROSCOPE);
@@ -68,6 +64,11 @@ const BEHAVIOURS: Record<string, Behaviour> = {
   'wrong-shape': (res) => {
     res.writeHead(200, CORS);
     res.end(JSON.stringify({ ok: true, horoscope: LATE_HOROSCOPE }));
+  },
+  // an authentic envelope around a payload of the wrong form
+  malformed: (res, path) => {
+    res.writeHead(200, CORS);
+    res.end(JSON.stringify(seal(path.includes('analyze-coffee') ? MALFORMED_CUP : MALFORMED_HOROSCOPE)));
   },
   'bad-mac': (res, path) => {
     const envelope = goodAnswerFor(path);
@@ -149,7 +150,7 @@ test.describe('the horoscope with a misbehaving service', () => {
 
 test.describe('a cup reading with a misbehaving service', () => {
   // A stalled or slow answer is waited for up to 20 s; the quick failures are enough here.
-  for (const behaviour of ['cut', 'not-json', 'wrong-shape', 'bad-mac']) {
+  for (const behaviour of ['cut', 'not-json', 'wrong-shape', 'malformed', 'bad-mac']) {
     test(`that is ${behaviour}: falls back to a reading made on the phone`, async ({ page }) => {
       await misbehave(page, behaviour);
       await openApp(page);

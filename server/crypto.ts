@@ -12,12 +12,6 @@ export interface ServiceKeys {
   responseKey: KeyObject;
 }
 
-export interface Envelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
-
 export function deriveKeys(apiKey: string): ServiceKeys {
   return {
     apiKey,
@@ -121,10 +115,6 @@ const macKeyFor = keptPerKey((key) => new MacKey(key));
  */
 export function requestMac(keys: ServiceKeys, ts: string, pathAndQuery: string): Buffer {
   return Buffer.from(macKeyFor(keys.signingKey).ofText(`${ts}|${pathAndQuery}`), 'latin1');
-}
-
-export function sealPayload(keys: ServiceKeys, payload: unknown): Envelope {
-  return sealJson(keys, JSON.stringify(payload));
 }
 
 const IV_BYTES = 16;
@@ -296,12 +286,6 @@ function bodyBuffer(length: number, skew: number): Buffer {
   }
   slabUsed = start + length;
   return slab.subarray(start, start + length);
-}
-
-/** As sealPayload, for a payload already written as JSON text. */
-export function sealJson(keys: ServiceKeys, json: string): Envelope {
-  const body = sealedBody(keys, Buffer.from(json, 'utf8'));
-  return JSON.parse(body.toString('latin1')) as Envelope;
 }
 
 const BODY_START = Buffer.from('{"iv":"', 'latin1');

@@ -1,7 +1,7 @@
 // Turns the measured grounds of a cup into symbols and the words of a reading.
 import { createHash } from 'node:crypto';
 
-import { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from '../protocol';
+import { FORTUNE_COFFEE_SYMBOLS, type CoffeeReadingPayload, type CoffeeSymbolDetail, type CoffeeSymbolName } from '../protocol';
 import { ZONES, type CupMeasurement, type Form, type Zone } from './cup';
 import {
   CLOSINGS,
@@ -19,21 +19,6 @@ import {
   ZONE_TOWARDS,
   type ClosingKind,
 } from './cupContent';
-
-export interface SymbolDetail {
-  symbol: CoffeeSymbolName;
-  zone: Zone;
-  meaning: string;
-}
-
-export interface CoffeeReadingPayload {
-  cupDetected: true;
-  symbols: CoffeeSymbolName[];
-  symbolDetails: SymbolDetail[];
-  interpretation: string;
-  closing: string;
-  measurements: CupMeasurement;
-}
 
 /**
  * Each symbol's typical form: elongation, solidity, extent, hole, size, roughness, skew, radial.
@@ -226,7 +211,7 @@ export function readCup(measure: CupMeasurement): CoffeeReadingPayload {
   const choice = createHash('sha256').update(symbols.join('|')).digest().readUInt32BE(0);
   // Each zone's time is said a different way for each symbol in it, and not at all past the last way.
   const timesSaid: Record<Zone, number> = { rim: 0, middle: 0, bottom: 0 };
-  const details: SymbolDetail[] = found.map(({ symbol, zone, sight }) => {
+  const details: CoffeeSymbolDetail[] = found.map(({ symbol, zone, sight }) => {
     const ways = ZONE_TIMES[zone];
     const said = timesSaid[zone];
     timesSaid[zone] = said + 1;

@@ -96,7 +96,11 @@ export async function setDailyReminder(enabled: boolean): Promise<ReminderOutcom
   }
 }
 
-/** Switches the reminder on or off; answers whether that state is now in force and stored. */
+/**
+ * Switches the reminder on or off; answers whether that state is now in force and stored. Kept as
+ * the reminder's named yes/no interface; the app's switch goes through `setDailyReminder`, which
+ * tells why a switch failed.
+ */
 export async function setDailyNotification(enabled: boolean): Promise<boolean> {
   return (await setDailyReminder(enabled)) === 'ok';
 }

@@ -17,6 +17,7 @@ export interface RuntimeStore {
   updateUser: (fields: Partial<UserProfile>) => Promise<WriteStatus>;
   /** Puts a reading first and saves it to the stored history; resolves with how the write went. */
   addFortune: (record: FortuneRecord) => Promise<WriteStatus>;
+  /** Kept as the store's named interface for the day's reading, which no screen sets today. */
   setDailyReading: (reading: unknown) => void;
 }
 

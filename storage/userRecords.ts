@@ -58,11 +58,6 @@ export async function safeGetText(key: string): Promise<string | null> {
   }
 }
 
-/** Writes plain text as user data (see `storeUserText`); answers whether the write went through. */
-export async function safeSetText(key: string, value: string): Promise<boolean> {
-  return (await storeUserText(key, value)) === 'ok';
-}
-
 /** Removes a key; answers whether the removal went through. */
 export async function safeRemoveItem(key: string): Promise<boolean> {
   try {
@@ -114,10 +109,15 @@ export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSav
   return queueFortuneSave(() => prependFortune(record)).catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
 }
 
+/**
+ * The stored list after putting a reading first. Kept as the storage layer's named interface for
+ * saving a reading; the app itself saves through the store's `addFortune`, which needs the status.
+ */
 export async function saveFortune(record: FortuneRecord): Promise<FortuneRecord[]> {
   return (await saveFortuneWithStatus(record)).fortunes;
 }
 
+/** Kept as the storage layer's named interface for the last reading's record, which no screen writes today. */
 export async function saveLastReading(reading: unknown): Promise<WriteStatus> {
   return safeSetItem(STORAGE_KEYS.lastReading, reading);
 }
@@ -126,7 +126,10 @@ export async function loadLastReading<T = unknown>(): Promise<T | undefined> {
   return safeGetItem<T | undefined>(STORAGE_KEYS.lastReading, undefined);
 }
 
-/** Removes the user, the saved readings and the last reading; each removal on its own. */
+/**
+ * Removes the user, the saved readings and the last reading; each removal on its own. Kept as the
+ * storage layer's named interface for starting over, which no screen offers today.
+ */
 export async function clearAll(): Promise<void> {
   for (const key of [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading]) {
     await safeRemoveItem(key);

@@ -4,38 +4,27 @@
 // Property tests of the response envelope. Every property runs from a fixed seed, so a
 // failure prints a counterexample that replays exactly.
 import * as fc from 'fast-check';
-import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
+import { envelopeMac, openSealed, responseKeyOf, sealText } from '../../e2e/support/sealedEnvelope';
+import type { ResponseEnvelope } from '../../protocol';
 import { createReadingServiceClient } from '../readingService';
 import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../nobleCrypto';
 import { openEnvelope } from '../serviceEnvelope';
 import { CRYPTO_PATHS } from './cryptoPaths';
 
 const API_KEY = '8899aabbccddeeff00112233445566770f1e2d3c4b5a69788796a5b4c3d2e1f0';
-const RESPONSE_KEY = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
+const RESPONSE_KEY = responseKeyOf(API_KEY);
 const OTHER_KEY = createHash('sha256').update('başka bir anahtar').digest();
 const SEED = 20261223;
 const RUNS = { seed: SEED, numRuns: 300 };
 
 
-interface Envelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
+type Envelope = ResponseEnvelope;
 
 // The service's side, written with node:crypto rather than the app's code.
-function serviceSeal(plainText: string, key: Buffer = RESPONSE_KEY, iv: Buffer = randomBytes(16)): Envelope {
-  const cipher = createCipheriv('aes-256-ctr', key, iv);
-  const data = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('hex');
-  const ivHex = iv.toString('hex');
-  return { iv: ivHex, data, mac: createHmac('sha256', key).update(ivHex + data).digest('hex') };
-}
-
-function serviceOpen(envelope: Envelope): string {
-  const decipher = createDecipheriv('aes-256-ctr', RESPONSE_KEY, Buffer.from(envelope.iv, 'hex'));
-  return Buffer.concat([decipher.update(Buffer.from(envelope.data, 'hex')), decipher.final()]).toString('utf8');
-}
+const serviceSeal = (plainText: string, key: Buffer = RESPONSE_KEY, iv?: Buffer): Envelope => sealText(key, plainText, iv);
+const serviceOpen = (envelope: Envelope): string => openSealed(RESPONSE_KEY, envelope);
 
 // The app's own primitives used the other way round, as the service would seal.
 function appSeal(plainText: string, iv: Uint8Array): Envelope {
@@ -220,7 +209,7 @@ describe.each(CRYPTO_PATHS)('Turkish payloads round trip, on %s', (_, crypto) =>
     await fc.assert(
       fc.asyncProperty(turkishText, fc.uint8Array({ minLength: 16, maxLength: 16 }), async (text, iv) => {
         const envelope = appSeal(JSON.stringify(text), iv);
-        expect(createHmac('sha256', RESPONSE_KEY).update(envelope.iv + envelope.data).digest('hex')).toBe(envelope.mac);
+        expect(envelopeMac(RESPONSE_KEY, envelope.iv, envelope.data)).toBe(envelope.mac);
         expect(JSON.parse(serviceOpen(envelope))).toBe(text);
         expect(await client.decryptResponse(envelope)).toBe(text);
       }),

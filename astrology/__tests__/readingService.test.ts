@@ -4,14 +4,16 @@
 // The client against an independent peer: a real HTTP server on 127.0.0.1 that checks
 // the signature headers and builds its envelopes with node:crypto, not with the app's code.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createCipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHmac } from 'node:crypto';
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { envelopeMac, responseKeyOf, sealText } from '../../e2e/support/sealedEnvelope';
+import type { ResponseEnvelope } from '../../protocol';
 import { horoscopeCacheKey } from '../../storage/keys';
 import { generateDailyHoroscope } from '../horoscope';
 import * as appClient from '../readingService';
-import { createReadingServiceClient } from '../readingService';
+import { createReadingServiceClient, fallback } from '../readingService';
 
 // jest-expo puts the app's own fetch (a stub outside a device) on the global object and keeps
 // Node's fetch beside it; the client is handed Node's so it really goes over HTTP.
@@ -23,27 +25,16 @@ function nodeFetchOrFail(): typeof fetch {
 const nodeFetch = nodeFetchOrFail();
 
 const API_KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f000112233445566778899aabbccddeeff';
-const RESPONSE_KEY = createHash('sha256').update(Buffer.from(API_KEY, 'hex')).digest();
+const RESPONSE_KEY = responseKeyOf(API_KEY);
 const NOW = 1_766_491_200_000;
 
-interface Envelope {
-  iv: string;
-  data: string;
-  mac: string;
-}
+type Envelope = ResponseEnvelope;
 
-function seal(plainText: string): Envelope {
-  const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-ctr', RESPONSE_KEY, iv);
-  const data = Buffer.concat([cipher.update(plainText, 'utf8'), cipher.final()]).toString('hex');
-  const ivHex = iv.toString('hex');
-  return { iv: ivHex, data, mac: createHmac('sha256', RESPONSE_KEY).update(ivHex + data).digest('hex') };
-}
-
+const seal = (plainText: string) => sealText(RESPONSE_KEY, plainText);
 const sealJson = (payload: unknown) => seal(JSON.stringify(payload));
 
 function remac(envelope: Omit<Envelope, 'mac'>): Envelope {
-  return { ...envelope, mac: createHmac('sha256', RESPONSE_KEY).update(envelope.iv + envelope.data).digest('hex') };
+  return { ...envelope, mac: envelopeMac(RESPONSE_KEY, envelope.iv, envelope.data) };
 }
 
 function flipFirstByte(hexText: string): string {
@@ -309,6 +300,32 @@ describe('fetchDailyHoroscope', () => {
     await expect(client().fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
   });
 
+  describe.each([
+    ['a number for a text', { ...PAYLOAD, overall: 7 }],
+    ['a list for a text', { ...PAYLOAD, love: ['Sunucudan aşk.'] }],
+    ['null for a text', { ...PAYLOAD, health: null }],
+    ['a text for the lucky number', { ...PAYLOAD, luckyNumber: '7' }],
+    ['an object for the colour', { ...PAYLOAD, luckyColor: { ad: 'Lacivert' } }],
+    ['a list', [PAYLOAD]],
+    ['a text', 'Sunucudan genel.'],
+    ['null', null],
+  ])('with an authentic payload that holds %s', (_, payload) => {
+    it('answers from the cache when the day is cached, and leaves the cache as it was', async () => {
+      await AsyncStorage.setItem(horoscopeCacheKey(SIGN, DATE), JSON.stringify(CACHED));
+      reply = json(200, sealJson(payload));
+      await expect(client().fetchDailyHoroscope(SIGN, DATE)).resolves.toEqual({ source: 'cache', data: CACHED });
+      await settle();
+      expect(JSON.parse((await AsyncStorage.getItem(horoscopeCacheKey(SIGN, DATE))) ?? '')).toEqual(CACHED);
+    });
+
+    it('falls back to the local horoscope when nothing is cached, and caches nothing', async () => {
+      reply = json(200, sealJson(payload));
+      await expect(client().fetchDailyHoroscope(SIGN, DATE)).resolves.toEqual({ source: 'local', data: fallback(SIGN, DATE) });
+      await settle();
+      await expect(AsyncStorage.getItem(horoscopeCacheKey(SIGN, DATE))).resolves.toBeNull();
+    });
+  });
+
   it('reads only the cache of the same sign and day', async () => {
     await AsyncStorage.setItem(horoscopeCacheKey(SIGN, '2026-12-22'), JSON.stringify(CACHED));
     reply = json(503, {});
@@ -345,6 +362,12 @@ describe('analyzeCoffeePhoto', () => {
     ['no symbols list', { cupDetected: true, interpretation: 'Yorum' }, { status: 'error' }],
     ['symbols that are not a list', { symbols: 'Kalp' }, { status: 'error' }],
     ['a payload that is not an object', 7, { status: 'error' }],
+    // authentic, but not of the protocol's form: never handed to the screen
+    ['symbols that are not names', { symbols: ['Kalp', 7] }, { status: 'error' }],
+    ['a detail without a text meaning', { symbols: ['Kalp'], symbolDetails: [{ meaning: ['Sevgi'] }] }, { status: 'error' }],
+    ['details that are a text', { symbols: ['Kalp'], symbolDetails: 'Sevgi' }, { status: 'error' }],
+    ['an interpretation that is not a text', { symbols: ['Kalp'], interpretation: { metin: 'Yorum' } }, { status: 'error' }],
+    ['a closing that is null', { symbols: ['Kalp'], closing: null }, { status: 'error' }],
   ])('%s', async (_, payload, expected) => {
     reply = json(200, sealJson(payload));
     await expect(client().analyzeCoffeePhoto('aGVsbG8=')).resolves.toEqual(expected);

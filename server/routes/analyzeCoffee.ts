@@ -1,13 +1,13 @@
 // POST /api/analyze-coffee with {"image": "<base64 photo>"}: the cup's reading, sealed.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
-import { COFFEE_PATH, type CoffeeAnalysisRequest, type CoffeeAnalysisResponse } from '../../protocol';
+import { COFFEE_PATH, type CoffeeAnalysisResponse } from '../../protocol';
+import { CoffeeAnalysisRequestSchema, ErrorBodySchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
 import { sealedBody, type ServiceKeys } from '../crypto';
 import { NotAnImageError } from '../cup';
 import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../cup/pool';
 import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
-import { envelopeSchema, errorSchema } from './schemas';
 
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
@@ -20,23 +20,19 @@ export interface AnalyzeCoffeeRouteOptions {
 const RETRY_AFTER_SECONDS = '5';
 
 const schema = {
-  body: {
-    type: 'object',
-    required: ['image'],
-    properties: { image: { type: 'string' } },
-  },
+  body: CoffeeAnalysisRequestSchema,
   response: {
-    200: envelopeSchema,
-    400: errorSchema,
-    401: errorSchema,
-    413: errorSchema,
-    429: errorSchema,
-    503: errorSchema,
+    200: ResponseEnvelopeSchema,
+    400: ErrorBodySchema,
+    401: ErrorBodySchema,
+    413: ErrorBodySchema,
+    429: ErrorBodySchema,
+    503: ErrorBodySchema,
   },
 } as const;
 
-const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app, { keys, analysisPerMinute, pool, requestTimeoutMs }) => {
-  app.post<{ Body: CoffeeAnalysisRequest }>(
+const analyzeCoffee: FastifyPluginAsyncJsonSchemaToTs<{ Options: AnalyzeCoffeeRouteOptions }> = async (app, { keys, analysisPerMinute, pool, requestTimeoutMs }) => {
+  app.post(
     COFFEE_PATH,
     {
       schema,

@@ -1,13 +1,13 @@
 // GET /api/horoscope/:sign?date=YYYY-MM-DD: the day's horoscope of one sign, sealed.
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
-import { DATE_KEY_PATTERN, HOROSCOPE_ROUTE, SIGN_IDS, type HoroscopePayload, type SignId } from '../../protocol';
+import { HOROSCOPE_ROUTE, type HoroscopePayload, type SignId } from '../../protocol';
+import { ErrorBodySchema, HoroscopeParamsSchema, HoroscopeQuerySchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
 import type { ServiceKeys } from '../crypto';
 import { sendEnvelope } from '../envelopeReply';
 import { sealedBody } from '../crypto';
 import { buildHoroscope, HoroscopeTexts } from '../horoscope';
 import { parseDateKey } from '../sky';
-import { envelopeSchema, errorSchema } from './schemas';
 
 // The texts kept are written by buildHoroscope; this fails to compile should it ever stop
 // writing the payload the app reads.
@@ -25,28 +25,20 @@ export interface HoroscopeRouteOptions {
 }
 
 const schema = {
-  params: {
-    type: 'object',
-    required: ['sign'],
-    properties: { sign: { type: 'string', enum: [...SIGN_IDS] } },
-  },
-  querystring: {
-    type: 'object',
-    required: ['date'],
-    properties: { date: { type: 'string', pattern: DATE_KEY_PATTERN } },
-  },
+  params: HoroscopeParamsSchema,
+  querystring: HoroscopeQuerySchema,
   response: {
-    200: envelopeSchema,
-    400: errorSchema,
-    401: errorSchema,
-    404: errorSchema,
+    200: ResponseEnvelopeSchema,
+    400: ErrorBodySchema,
+    401: ErrorBodySchema,
+    404: ErrorBodySchema,
   },
 } as const;
 
-const horoscope: FastifyPluginAsync<HoroscopeRouteOptions> = async (app, { keys }) => {
+const horoscope: FastifyPluginAsyncJsonSchemaToTs<{ Options: HoroscopeRouteOptions }> = async (app, { keys }) => {
   const horoscopes = new HoroscopeTexts(HOROSCOPE_TEXTS_KEPT);
 
-  app.get<{ Params: { sign: SignId }; Querystring: { date: string } }>(
+  app.get(
     HOROSCOPE_ROUTE,
     { schema, attachValidation: true },
     async (request, reply) => {

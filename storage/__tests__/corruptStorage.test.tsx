@@ -3,13 +3,11 @@
 // text. The owner reads it as its default, and its next write leaves a valid value behind.
 // That every screen opens over such a store is the browser suite's journey (storageFaults.e2e.ts),
 // which damages every key at once in a real browser.
-import { createHash } from 'node:crypto';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { createReadingServiceClient } from '../../astrology/readingService';
-import { aes256Ctr, hmacSha256Hex, utf8Bytes } from '../../astrology/nobleCrypto';
+import { sealPayload } from '../../e2e/support/sealedEnvelope';
 import { asDailyCardRecord, loadDailyCard } from '../../tarot/dailyCard';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
@@ -42,12 +40,7 @@ const RECORD: FortuneRecord = {
 // A service that answers every horoscope with a good envelope, for the cache's owner to write.
 function answeringClient() {
   const apiKey = 'ab'.repeat(32);
-  const responseKey = createHash('sha256').update(Buffer.from(apiKey, 'hex')).digest();
-  const payload = { ...generateDailyHoroscope('koc', TODAY), overall: 'Servisten gelen yorum.' };
-  const iv = new Uint8Array(16).fill(7);
-  const ivHex = Buffer.from(iv).toString('hex');
-  const data = Buffer.from(aes256Ctr(responseKey, iv, utf8Bytes(JSON.stringify(payload)))).toString('hex');
-  const envelope = { iv: ivHex, data, mac: hmacSha256Hex(responseKey, utf8Bytes(ivHex + data)) };
+  const envelope = sealPayload(apiKey, { ...generateDailyHoroscope('koc', TODAY), overall: 'Servisten gelen yorum.' });
   return createReadingServiceClient({
     baseUrl: 'http://127.0.0.1:1',
     apiKey,

@@ -8,9 +8,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { CRYPTO_PATHS } from '../../../astrology/__tests__/cryptoPaths';
 import { deriveServiceKeys, openEnvelope as openInApp } from '../../../astrology/serviceEnvelope';
+import type { ResponseEnvelope } from '../../../protocol';
 import { buildServer } from '../../app';
 import { configFromEnv } from '../../config';
-import { deriveKeys, sealPayload } from '../../crypto';
+import { deriveKeys, sealedBody } from '../../crypto';
 import { openEnvelope } from '../../__tests__/helpers';
 
 // Fastify's inject reads Set-Cookie headers with the `cookie` package, shipped only as an ES module
@@ -158,7 +159,7 @@ describe('sealed payloads with Turkish text', () => {
     const appKeys = await deriveServiceKeys(apiKey, crypto);
     await fc.assert(
       fc.asyncProperty(payload, async (value) => {
-        const envelope = sealPayload(keys, value);
+        const envelope = JSON.parse(sealedBody(keys, Buffer.from(JSON.stringify(value), 'utf8')).toString('utf8')) as ResponseEnvelope;
         const expected = JSON.parse(JSON.stringify(value)) as unknown;
         expect(openEnvelope(apiKey, envelope)).toEqual(expected);
         expect(await openInApp(appKeys.responseKey, envelope, crypto)).toEqual(expected);
