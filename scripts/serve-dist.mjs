@@ -30,6 +30,8 @@ const options = {
   // Later rules win. The service worker is checked for updates on every visit; no-cache lets
   // the browser revalidate it.
   headers: [
+    // JavaScript's registered type (RFC 9239); serve-handler's table still gives application/javascript.
+    { source: '**/*.{js,mjs}', headers: [{ key: 'Content-Type', value: 'text/javascript; charset=utf-8' }] },
     cacheControl('**', 'no-store'),
     ...(cacheHashedFiles ? [cacheControl(HASHED_NAME, 'public, max-age=31536000, immutable')] : []),
     cacheControl('sw.js', 'no-cache'),

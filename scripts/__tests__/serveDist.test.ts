@@ -38,6 +38,7 @@ afterAll(() => {
 interface Answer {
   status: number;
   caching: string | undefined;
+  type: string | undefined;
   body: string;
 }
 
@@ -48,7 +49,7 @@ function get(url: string): Promise<Answer> {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, caching: response.headers['cache-control'], body }));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, caching: response.headers['cache-control'], type: response.headers['content-type'], body }));
     }).on('error', reject);
   });
 }
@@ -119,6 +120,19 @@ describe('serve-dist', () => {
   ])('answers %s with %s', async (path, body) => {
     await served({}, async (origin) => {
       expect(await get(origin + path)).toMatchObject({ status: 200, body });
+    });
+  });
+
+  it.each([
+    ['/', /^text\/html/],
+    ['/tarot', /^text\/html/],
+    ['/sw.js', /^text\/javascript/],
+    [HASHED_JS, /^text\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+    [HASHED_PICTURE, /^image\/png$/],
+  ])('sends %s with the type %s', async (path, type) => {
+    await served({}, async (origin) => {
+      expect((await get(origin + path)).type).toMatch(type);
     });
   });
 
