@@ -19,7 +19,9 @@ import { navigationSemantics } from '../theme/semantics';
 import { scaled, useTextScale } from '../theme/textScale';
 import { linking } from './navigation/linking';
 import {
+  BirthChartScreen,
   CharacterAnalysisScreen,
+  CompatibilityScreen,
   CoffeeFortuneScreen,
   DailyHoroscopeScreen,
   DailyRitualsScreen,
@@ -82,6 +84,8 @@ export function ExtrasStack() {
       <Extras.Screen name="DreamInterpretation" component={DreamInterpretationScreen} />
       <Extras.Screen name="CharacterAnalysis" component={CharacterAnalysisScreen} />
       <Extras.Screen name="FaceAnalysis" component={FaceAnalysisScreen} />
+      <Extras.Screen name="BirthChart" component={BirthChartScreen} />
+      <Extras.Screen name="Compatibility" component={CompatibilityScreen} />
     </Extras.Navigator>
   );
 }

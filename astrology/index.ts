@@ -5,3 +5,6 @@ export { getZodiacArt } from './zodiacArt';
 export { analyzeCoffeePhoto, type CoffeeAnalysisData, type CoffeeAnalysisResult, type CoffeeSymbolDetail } from './readingService';
 // Shared with the reading service until the names move into protocol/.
 export { FORTUNE_COFFEE_SYMBOLS, type CoffeeSymbolName } from './localHoroscopeContent';
+// The stored birth charts (the chart itself is drawn on its own screen, which loads astronomy on demand).
+export type { BirthChartRecord, SavedChart, SavedPlace } from './birthChartRecord';
+export { loadBirthChartRecord, loadBirthCharts, replaceBirthChartRecord, useBirthChartStore } from './birthChartStore';

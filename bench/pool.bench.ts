@@ -7,16 +7,28 @@ import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { Writable } from 'node:stream';
 
+import { analyzePhoto } from '../server/cup';
+import { AnalysisPool } from '../server/cup/pool';
 import { buildServer } from '../server/app';
 import { configFromEnv } from '../server/config';
+import { cupPhoto } from './support/cupPhoto';
 import { median } from './support/stats';
 
 const PHOTOS = 24;
 const ROUNDS = 5;
 const TARGET_SPEED_UP = 4;
 const TARGET_HEALTH_P99_MS = 25;
+const TARGET_LOOP_SHARE = 0.25;
+
+/** The share of the time the event loop was busy while `run` ran. */
+async function loopShare(run: () => Promise<unknown>): Promise<number> {
+  const before = performance.eventLoopUtilization();
+  await run();
+  return performance.eventLoopUtilization(before).utilization;
+}
 
 async function main(): Promise<void> {
   const apiKey = randomBytes(32).toString('hex');
@@ -50,11 +62,25 @@ async function main(): Promise<void> {
   await busy;
   await app.close();
 
+  // The event loop's share of 24 analyses on the pool, against the same 24 analysed in this thread.
+  const photo = await cupPhoto(1600);
+  const text = () => Buffer.from(photo.toString('base64'), 'latin1');
+  const pool = new AnalysisPool({ threads: config.analysisThreads, queue: 100 });
+  await Promise.all(Array.from({ length: PHOTOS }, () => pool.analyze(text(), AbortSignal.timeout(60_000))));
+  const pooled: number[] = [];
+  const inThread: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    pooled.push(await loopShare(() => Promise.all(Array.from({ length: PHOTOS }, () => pool.analyze(text(), AbortSignal.timeout(60_000))))));
+    inThread.push(await loopShare(() => Promise.all(Array.from({ length: PHOTOS }, () => analyzePhoto(photo)))));
+  }
+  await pool.close();
+
   const sequentialMs = median(sequential);
   const concurrentMs = median(concurrent);
   console.log(`one at a time: median ${sequentialMs.toFixed(0)} ms for ${PHOTOS} photos`);
   console.log(`all at once:   median ${concurrentMs.toFixed(0)} ms for ${PHOTOS} photos`);
   console.log(`/health while batches of ${PHOTOS} ran: ${Math.round(figures.rps)} req/s, p99 ${figures.p99} ms (target ≤ ${TARGET_HEALTH_P99_MS} ms), ${figures.non2xx} non-2xx`);
+  console.log(`event loop busy while ${PHOTOS} photos are analysed: ${median(pooled).toFixed(3)} on the pool, ${median(inThread).toFixed(3)} in the loop's own thread (target ≤ ${TARGET_LOOP_SHARE} on the pool)`);
   console.log(`ratio: ${(sequentialMs / concurrentMs).toFixed(2)}× faster all at once (target ≥ ${TARGET_SPEED_UP}×)`);
 }
 

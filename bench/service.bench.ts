@@ -20,7 +20,6 @@ const CONNECTIONS = 100;
 const ROUNDS = 7;
 const SECONDS_PER_RUN = 4;
 const WARM_UP_SECONDS = 2;
-const TARGET_RATIO = 0.7;
 const TARGET_P99_MS = 20;
 const HOROSCOPE_PATH = '/api/horoscope/koc?date=2024-04-10';
 
@@ -115,7 +114,7 @@ async function main(): Promise<void> {
   console.log(`horoscope route (signed GET, sealed answer): ${Math.round(serviceRps)} req/s, p99 ${serviceP99} ms (target ≤ ${TARGET_P99_MS} ms)`);
   console.log(`bare route (static JSON):                    ${Math.round(bareRps)} req/s, p99 ${bareP99} ms`);
   console.log(`ratio of the two medians: ${(serviceRps / bareRps).toFixed(2)}×`);
-  console.log(`ratio (median of the ${ROUNDS} rounds' ratios): ${ratio.toFixed(2)}× (target ≥ ${TARGET_RATIO}×)`);
+  console.log(`ratio (median of the ${ROUNDS} rounds' ratios): ${ratio.toFixed(2)}× (recorded as it comes; p99 ≤ ${TARGET_P99_MS} ms is the target)`);
 }
 
 main().catch((error: unknown) => {

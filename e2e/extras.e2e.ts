@@ -8,6 +8,8 @@ const MENU = [
   { title: 'Rüya Yorumlama', description: 'Rüyanı yaz, anlamını öğren', header: 'Rüya Yorumlama' },
   { title: 'Karakter Analizi', description: 'Doğum tarihinden karakter haritası', header: 'Karakter Analizi' },
   { title: 'Yüz Analizi', description: '10 soruda yüz hatlarından derin karakter analizi', header: 'Yüz Analizi' },
+  { title: 'Doğum Haritası', description: 'Doğduğun andaki gökyüzü: Güneş, Ay, Yükselen ve evler', header: 'Doğum Haritası' },
+  { title: 'Burç Uyumu', description: 'İki burcun aşkta, dostlukta ve işte uyumu', header: 'Burç Uyumu' },
 ] as const;
 
 const TIP =
@@ -28,7 +30,7 @@ async function backToMenu(page: Page) {
 }
 
 test.describe('Keşfet menu', () => {
-  test('shows the three cards in order with the tip, and each opens its screen and comes back', async ({ page }) => {
+  test('shows the cards in order with the tip, and each opens its screen and comes back', async ({ page }) => {
     await openExtras(page);
     await expect(page.getByText(TIP)).toBeVisible();
     await expect(page.getByText('İpucu')).toBeVisible();

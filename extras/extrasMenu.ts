@@ -33,6 +33,20 @@ export const EXTRAS_MENU: readonly ExtrasMenuEntry[] = [
     description: '10 soruda yüz hatlarından derin karakter analizi',
     screen: 'FaceAnalysis',
   },
+  {
+    id: 'birth-chart',
+    icon: 'orbit',
+    title: 'Doğum Haritası',
+    description: 'Doğduğun andaki gökyüzü: Güneş, Ay, Yükselen ve evler',
+    screen: 'BirthChart',
+  },
+  {
+    id: 'compatibility',
+    icon: 'heart-multiple',
+    title: 'Burç Uyumu',
+    description: 'İki burcun aşkta, dostlukta ve işte uyumu',
+    screen: 'Compatibility',
+  },
 ];
 
 export const EXTRAS_TIP_TITLE = 'İpucu';

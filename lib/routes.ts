@@ -19,6 +19,8 @@ export type ExtrasStackParamList = {
   DreamInterpretation: undefined;
   CharacterAnalysis: undefined;
   FaceAnalysis: undefined;
+  BirthChart: undefined;
+  Compatibility: undefined;
 };
 
 export type CoffeeStackParamList = {

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { ZODIAC_SIGNS, getZodiacArt } from '../astrology';
+import { ZODIAC_SIGNS, getZodiacArt, getZodiacById, loadBirthCharts, useBirthChartStore } from '../astrology';
 import { cardSurface, Colors, Icon, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
@@ -25,6 +25,22 @@ function reminderSwitchColors(on: boolean): SwitchProps & { activeThumbColor?: s
     thumbColor: on ? Colors.accent : Colors.textMuted,
     activeThumbColor: Colors.accent,
   };
+}
+
+/** "Boğa / Balık / Terazi" from the stored chart; a chart without a birth time has no rising sign. */
+function BigThree() {
+  const own = useBirthChartStore((s) => s.record.own);
+  React.useEffect(() => {
+    void loadBirthCharts();
+  }, []);
+  if (!own) return null;
+  const name = (id: string | undefined) => (id ? (getZodiacById(id)?.name ?? '-') : 'Bilinmiyor');
+  return (
+    <View style={styles.bigThree} testID="profile-big-three">
+      <Text style={styles.bigThreeLabel}>Güneş / Ay / Yükselen</Text>
+      <Text style={styles.bigThreeValue}>{`${name(own.sun)} / ${name(own.moon)} / ${name(own.rising)}`}</Text>
+    </View>
+  );
 }
 
 export function ProfileScreen() {
@@ -96,6 +112,7 @@ export function ProfileScreen() {
             <Text style={styles.badgeElement}>{`• ${sign.element}`}</Text>
           </View>
         ) : null}
+        <BigThree />
       </View>
 
       {!sign ? (
@@ -184,6 +201,9 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  bigThree: { alignItems: 'center', marginTop: 10 },
+  bigThreeLabel: { color: Colors.textMuted, fontSize: scaled(12), fontWeight: 'bold', letterSpacing: 1 },
+  bigThreeValue: { color: Colors.accent, fontSize: scaled(15), fontWeight: 'bold', marginTop: 2 },
   identity: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
   avatar: {
     width: 88,

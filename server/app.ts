@@ -12,7 +12,6 @@ import type { ServiceConfig } from './config';
 import { deriveKeys } from './crypto';
 import { AnalysisPool } from './cup/pool';
 import authentication, { refuse, verifyRequest } from './plugins/authentication';
-import bodyParser from './plugins/bodyParser';
 import cors from './plugins/cors';
 import errors, { errorName } from './plugins/errors';
 import rateLimit from './plugins/rateLimit';
@@ -93,8 +92,9 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 
   await app.register(sharedStore, { url: config.redisUrl, now });
   const store = app.sharedStore;
-  const localMemory = new ReplayMemory(config.replayCapacity);
-  const memory: SignatureMemory = store === undefined ? localMemory : new RedisReplayMemory(store, config.maxSkewMs);
+  // Without a shared store the memory begins with the process.
+  const localMemory = new ReplayMemory(config.replayCapacity, now());
+  const memory: SignatureMemory = store === undefined ? localMemory : new RedisReplayMemory(store);
   app.decorate('replayMemory', localMemory);
 
   const pool = new AnalysisPool({ threads: config.analysisThreads, queue: config.analysisQueue });
@@ -109,7 +109,6 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
   await app.register(authentication, { ...authContext, memory });
   await app.register(requestLog);
   await app.register(errors);
-  await app.register(bodyParser);
 
   await app.register(health);
   await app.register(horoscope, { keys });

@@ -1,7 +1,8 @@
 // Settings of the reading service, read from the environment (and, for development, .env.local).
 import { existsSync, readFileSync } from 'node:fs';
-import { isIP } from 'node:net';
+import { BlockList, isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
+import { parseEnv } from 'node:util';
 
 export const API_KEY_PATTERN = /^[0-9a-f]{64}$/;
 
@@ -89,19 +90,53 @@ export function configFromEnv(env: Record<string, string | undefined>): ServiceC
   };
 }
 
-/** IPv4 or IPv6 addresses, each with an optional /prefix; never "everyone". */
+/**
+ * Trusting a range believes X-Forwarded-For from every address in it, so the ranges together may
+ * cover at most what a private network spans: 2^24 IPv4 addresses (10.0.0.0/8) and 2^96 IPv6
+ * addresses (a /32). IPv6 ranges over IPv4-mapped addresses (::ffff:a.b.c.d, as a dual-stack
+ * socket reports IPv4 clients) count as the IPv4 addresses they cover.
+ */
+const MOST_IPV4_TRUSTED = 2n ** 24n;
+const MOST_IPV6_TRUSTED = 2n ** 96n;
+
+/** ::ffff:0:0/96, the IPv4-mapped IPv6 addresses. */
+const IPV4_MAPPED = new BlockList();
+IPV4_MAPPED.addSubnet('::ffff:0:0', 96, 'ipv6');
+
+/** IPv4 or IPv6 addresses, each with an optional /prefix; never more than a private network's worth. */
 function proxyList(text: string | undefined): string[] {
   if (text === undefined || text.trim() === '') return [];
   const proxies = text
     .split(',')
     .map((proxy) => proxy.trim())
     .filter((proxy) => proxy !== '');
+  let ipv4 = 0n;
+  let ipv6 = 0n;
   for (const proxy of proxies) {
-    const [address = '', prefix] = proxy.split('/');
-    const known = isIP(address) !== 0 && (prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= (isIP(address) === 4 ? 32 : 128)));
-    if (!known || (prefix !== undefined && Number(prefix) === 0)) {
+    const [address = '', prefixText] = proxy.split('/');
+    const family = isIP(address);
+    const bits = family === 4 ? 32 : 128;
+    if (family === 0 || (prefixText !== undefined && !/^\d{1,3}$/.test(prefixText)) || Number(prefixText ?? bits) > bits) {
       throw new ConfigError(`READING_SERVICE_TRUSTED_PROXIES holds "${proxy}"; give the proxies' addresses, such as 10.0.0.5 or 10.0.0.0/24.`);
     }
+    const prefix = Number(prefixText ?? bits);
+    const covered = 2n ** BigInt(bits - prefix);
+    if (family === 4) ipv4 += covered;
+    else if (prefix >= 96 && IPV4_MAPPED.check(address, 'ipv6')) ipv4 += covered;
+    else {
+      ipv6 += covered;
+      const range = new BlockList();
+      range.addSubnet(address, prefix, 'ipv6');
+      // A range wide enough to hold every IPv4-mapped address trusts every IPv4 client.
+      if (range.check('::ffff:0:0', 'ipv6')) ipv4 += 2n ** 32n;
+    }
+  }
+  if (ipv4 > MOST_IPV4_TRUSTED || ipv6 > MOST_IPV6_TRUSTED) {
+    throw new ConfigError(
+      `READING_SERVICE_TRUSTED_PROXIES trusts ${ipv4 > MOST_IPV4_TRUSTED ? `${ipv4} IPv4` : `2^${ipv6.toString(2).length - 1} or more IPv6`} addresses: ` +
+        'every client among them could choose the address the rate limit counts. Name the proxies themselves, or ranges that together span ' +
+        'no more than a private network (a /8 for IPv4, a /32 for IPv6).',
+    );
   }
   return proxies;
 }
@@ -116,24 +151,11 @@ function redisAddress(text: string | undefined): string | undefined {
   return address;
 }
 
-/** NAME=value lines; blank lines and # comments are skipped, surrounding quotes dropped. */
-export function parseEnvText(text: string): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (const line of text.split(/\r?\n/)) {
-    if (line.trimStart().startsWith('#')) continue;
-    const match = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-    if (!match) continue;
-    const [, name, raw] = match as unknown as [string, string, string];
-    values[name] = raw.replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return values;
-}
-
 /** Fills in the service's own settings from a local file; variables already in the environment win. */
 export function loadEnvFile(file: string, env: Record<string, string | undefined>): void {
   if (!existsSync(file)) return;
-  const values = parseEnvText(readFileSync(file, 'utf8'));
+  const values = parseEnv(readFileSync(file, 'utf8'));
   for (const [name, value] of Object.entries(values)) {
-    if (name.startsWith('READING_SERVICE_') && env[name] === undefined) env[name] = value;
+    if (name.startsWith('READING_SERVICE_') && env[name] === undefined && value !== undefined) env[name] = value;
   }
 }

@@ -8,6 +8,7 @@ export const STORAGE_KEYS = {
   dailyNotificationId: '@vornelia_daily_notification_id',
   horoscopePrefix: '@vornelia_horoscope_',
   dailyCard: '@vornelia_daily_card',
+  birthCharts: '@vornelia_birth_charts',
 } as const;
 
 /** The horoscope cache key of one sign on one day, e.g. "@vornelia_horoscope_koc_2026-12-23". */

@@ -29,6 +29,11 @@ export const PROFILE_NOT_SAVED: StorageAlert = {
   message: 'Profil bilgilerin kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
 };
 
+export const CHART_NOT_SAVED: StorageAlert = {
+  title: STORAGE_FULL_TITLE,
+  message: 'Doğum haritan bu cihaza kaydedilemedi: yer kalmadı. Haritan şimdilik ekranda; biraz yer açıp yeniden hesapla.',
+};
+
 /** The alert for a reading whose save ended with `status`, or undefined when it was stored. */
 export function readingSaveAlert(status: WriteStatus): StorageAlert | undefined {
   return status === 'ok' ? undefined : READING_NOT_SAVED[status];

@@ -31,7 +31,7 @@ export const linking: LinkingOptions<RootTabParamList> = {
       Extras: {
         path: 'kesfet',
         initialRouteName: 'ExtrasHome',
-        screens: { ExtrasHome: '', DreamInterpretation: 'ruya', CharacterAnalysis: 'karakter', FaceAnalysis: 'yuz' },
+        screens: { ExtrasHome: '', DreamInterpretation: 'ruya', CharacterAnalysis: 'karakter', FaceAnalysis: 'yuz', BirthChart: 'dogum-haritasi', Compatibility: 'burc-uyumu' },
       },
       Coffee: { path: 'kahve', screens: { CoffeeMain: '' } },
       Profile: { path: 'profil', screens: { ProfileMain: '' } },

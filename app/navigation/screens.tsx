@@ -1,5 +1,6 @@
 // Every screen of the navigator. Phones load them all with the app; the web pair of this
 // module loads all but the home screen on first use, so the first visit downloads less.
+export { BirthChartScreen, CompatibilityScreen } from '../../astrology/chartScreens';
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
 export { CoffeeFortuneScreen } from '../../coffee/CoffeeFortuneScreen';
 export { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';

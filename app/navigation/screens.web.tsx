@@ -19,6 +19,9 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
   return LazyScreen;
 }
 
+// astronomy-engine, the time-zone rules and the places come with these two, never with the first screen.
+export const BirthChartScreen = lazyScreen(async () => (await import('../../astrology/chartScreens')).BirthChartScreen);
+export const CompatibilityScreen = lazyScreen(async () => (await import('../../astrology/chartScreens')).CompatibilityScreen);
 export const CoffeeFortuneScreen = lazyScreen(async () => (await import('../../coffee/CoffeeFortuneScreen')).CoffeeFortuneScreen);
 export const CharacterAnalysisScreen = lazyScreen(
   async () => (await import('../../extras/CharacterAnalysisScreen')).CharacterAnalysisScreen,

@@ -25,17 +25,19 @@ beforeEach(() => {
 });
 
 describe('EXTRAS_MENU', () => {
-  it('lists dream, character and face in order', () => {
+  it('lists dream, character and face in order, then the birth chart and compatibility', () => {
     expect(EXTRAS_MENU.map((e) => [e.id, e.icon, e.title, e.description, e.screen])).toEqual([
       ['dream', 'weather-night', 'Rüya Yorumlama', 'Rüyanı yaz, anlamını öğren', 'DreamInterpretation'],
       ['character', 'dna', 'Karakter Analizi', 'Doğum tarihinden karakter haritası', 'CharacterAnalysis'],
       ['face', 'face-recognition', 'Yüz Analizi', '10 soruda yüz hatlarından derin karakter analizi', 'FaceAnalysis'],
+      ['birth-chart', 'orbit', 'Doğum Haritası', 'Doğduğun andaki gökyüzü: Güneş, Ay, Yükselen ve evler', 'BirthChart'],
+      ['compatibility', 'heart-multiple', 'Burç Uyumu', 'İki burcun aşkta, dostlukta ve işte uyumu', 'Compatibility'],
     ]);
   });
 });
 
 describe('ExtrasHomeScreen', () => {
-  it('shows the header, the three cards in order and the tip', () => {
+  it('shows the header, the cards in order and the tip', () => {
     renderHome();
     expect(screen.getByText('Keşfet')).toBeTruthy();
     expect(screen.getByText('Kehanet sanatının sırlarını öğren')).toBeTruthy();

@@ -5,7 +5,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ConfigError, configFromEnv, DEFAULT_ALLOWED_ORIGINS, loadEnvFile, parseEnvText } from '../config';
+import { ConfigError, configFromEnv, DEFAULT_ALLOWED_ORIGINS, loadEnvFile } from '../config';
 import { http } from './helpers';
 
 const KEY = '0123456789abcdef'.repeat(4);
@@ -73,6 +73,23 @@ describe('configFromEnv', () => {
     ).toMatchObject({ redisUrl: 'redis://127.0.0.1:6379', analysisThreads: 3, analysisQueue: 12 });
   });
 
+  it.each([
+    ['two halves of the IPv4 space', '0.0.0.0/1,128.0.0.0/1'],
+    ['a range wider than a /8', '10.0.0.0/7'],
+    ['two /8 ranges together', '10.0.0.0/8, 11.0.0.0/8'],
+    ['an IPv6 range wider than a /32', '2001:db8::/31'],
+    ['every IPv4-mapped IPv6 address', '::ffff:0:0/96'],
+    ['an IPv6 range that holds every IPv4-mapped address', '::/64'],
+  ])('refuses trusted proxies covering %s, saying why', (_name, value) => {
+    expect(() => configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_TRUSTED_PROXIES: value })).toThrow(/private network/);
+  });
+
+  it('takes trusted ranges up to a private network', () => {
+    for (const value of ['10.0.0.0/8', '172.16.0.0/12,192.168.0.0/16', 'fd00::/32', '::ffff:10.0.0.0/104', '10.0.0.0/9,10.128.0.0/9']) {
+      expect(configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_TRUSTED_PROXIES: value }).trustedProxies).toEqual(value.split(','));
+    }
+  });
+
   it('believes X-Forwarded-For from no one unless proxies are named', () => {
     expect(configFromEnv({ READING_SERVICE_API_KEY: KEY }).trustedProxies).toEqual([]);
     expect(configFromEnv({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_TRUSTED_PROXIES: '10.0.0.5, 10.1.0.0/16,::1' }).trustedProxies).toEqual([
@@ -90,17 +107,16 @@ describe('configFromEnv', () => {
 });
 
 describe('.env.local', () => {
-  it('parses names and values, skipping comments and quotes', () => {
-    expect(parseEnvText('# note\nA=1\n  B = "two words" \nexport C=\'3\'\nnot a line\n')).toEqual({ A: '1', B: 'two words', C: '3' });
-  });
-
   it('fills in only the service settings, and the environment wins', () => {
     const dir = mkdtempSync(join(tmpdir(), 'vornelia-env-'));
     const file = join(dir, '.env.local');
-    writeFileSync(file, `READING_SERVICE_API_KEY=${KEY}\nREADING_SERVICE_PORT=9999\nEXPO_PUBLIC_API_KEY=${KEY}\n`);
+    writeFileSync(
+      file,
+      `# written by npm start\nREADING_SERVICE_API_KEY="${KEY}"\nREADING_SERVICE_PORT=9999\nEXPO_PUBLIC_API_KEY=${KEY}\nREADING_SERVICE_HOST = 0.0.0.0 # phones\n`,
+    );
     const env: Record<string, string | undefined> = { READING_SERVICE_PORT: '1234' };
     loadEnvFile(file, env);
-    expect(env).toEqual({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_PORT: '1234' });
+    expect(env).toEqual({ READING_SERVICE_API_KEY: KEY, READING_SERVICE_PORT: '1234', READING_SERVICE_HOST: '0.0.0.0' });
     loadEnvFile(join(dir, 'missing'), env);
   });
 });
@@ -108,8 +124,11 @@ describe('.env.local', () => {
 describe('npm run server', () => {
   const root = join(__dirname, '..', '..');
 
+  // Node itself with tsx's loader, so that a signal reaches the service directly: tsx's own command
+  // line relays it and, should the service be busy for a moment (starting its threads), kills it.
   function run(env: Record<string, string>) {
-    return spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'server', 'main.ts')], {
+    return spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'main.ts')], {
+      cwd: root,
       env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

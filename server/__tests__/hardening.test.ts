@@ -103,7 +103,7 @@ describe('bodies', () => {
         resolve(response.statusCode ?? 0);
       });
       request.on('error', reject);
-      request.write('{"');
+      request.write('{"image":"');
       const trickle = setInterval(() => {
         if (!request.destroyed) request.write('AB');
       }, 1_000);
@@ -168,6 +168,39 @@ describe('bodies', () => {
       request.flushHeaders();
     });
     expect(outcome).toEqual({ status, continued });
+  });
+
+  /** Sends `start` of a body announced as `total` bytes, and the answer once it comes, before the rest is sent. */
+  function answerToPartOfBody(start: string, total: number): Promise<{ status: number; connection: unknown; text: string }> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(url(COFFEE), {
+        method: 'POST',
+        headers: { ...signed(service.apiKey, COFFEE), 'Content-Type': 'application/json', 'Content-Length': String(total) },
+      });
+      request.on('response', (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        response.on('end', () => {
+          resolve({ status: response.statusCode ?? 0, connection: response.headers.connection, text });
+          request.destroy();
+        });
+      });
+      request.on('error', () => undefined);
+      request.write(start);
+      setTimeout(() => reject(new Error('no answer before the whole body was sent')), 5_000).unref();
+    });
+  }
+
+  it.each([
+    ['a nest of arrays', '['.repeat(64 * 1024)],
+    ['escapes, then a byte that cannot follow', `{"image":"${'\\/'.repeat(32 * 1024)}\\u002F`],
+    ['escapes, then a control character', `{"image":"${'\\/'.repeat(32 * 1024)}\u0001`],
+  ])('refuses a signed 8 MB body of %s at the first byte that cannot belong, before the rest arrives', async (_name, start) => {
+    const answer = await answerToPartOfBody(start, 8 * 1024 * 1024 - 16);
+    expect(answer.status).toBe(400);
+    expect(answer.connection).toBe('close');
+    expect(JSON.parse(answer.text)).toEqual({ error: 'bad_request' });
+    expect((await http(url('/health'))).status).toBe(200);
   });
 
   it('refuses a signed 8 MB nest of arrays at once, the health check unaffected', async () => {

@@ -61,7 +61,8 @@ function send(port: number, command: string): Promise<string> {
   });
 }
 
-export async function startRedisServer(): Promise<RedisServer> {
+/** `extraArgs` are passed to redis-server as they are (for example `--rename-command EVAL ""`). */
+export async function startRedisServer(extraArgs: string[] = []): Promise<RedisServer> {
   const binary = findRedisServer();
   if (binary === undefined) throw new Error(REDIS_SERVER_HELP);
   const port = await freePort();
@@ -69,7 +70,7 @@ export async function startRedisServer(): Promise<RedisServer> {
 
   const start = async () => {
     if (child !== undefined && child.exitCode === null) return;
-    child = spawn(binary, ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no', '--protected-mode', 'yes'], {
+    child = spawn(binary, ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no', '--protected-mode', 'yes', ...extraArgs], {
       stdio: 'ignore',
     });
     const started = child;

@@ -1,7 +1,5 @@
 import { createRequestClock } from '../load/requestClock';
 
-const SKEW_MS = 300_000;
-
 /** A clock for a simulated run: each request moves it on by 1/rate s, each read by ten microseconds. */
 function simulatedClock(requestsPerSecond: number) {
   let micros = 1_700_000_000_000_000;
@@ -37,7 +35,6 @@ describe('load request clock', () => {
     expect(repeatedPosts).toBe(0);
     // Never ahead of the clock, and behind it by no more than the wait for one millisecond.
     expect(worstDrift).toBeLessThanOrEqual(1);
-    expect(worstDrift).toBeLessThan(SKEW_MS);
   });
 
   it('waits for the next millisecond instead of reusing one', () => {

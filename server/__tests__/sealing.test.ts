@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { createCipheriv, createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
+import { createDecipheriv, createHash, createHmac, randomBytes } from 'node:crypto';
 
-import { deriveKeys, requestMac, sealedBody, writeCounterBlocks } from '../crypto';
+import { deriveKeys, requestMac, sealedBody } from '../crypto';
 import { openEnvelope } from './helpers';
 
 const apiKey = randomBytes(32).toString('hex');
@@ -25,7 +25,7 @@ function openedBytes(body: Buffer): Buffer {
 }
 
 describe('sealedBody', () => {
-  // 2048 bytes is the longest plaintext sealed from a kept keystream; longer ones take a cipher of their own.
+  // Empty, within and across the cipher's 16-byte blocks, a horoscope's length, and a long answer.
   it.each([0, 1, 15, 16, 17, 1570, 2047, 2048, 2049, 9000])('opens with AES-256-CTR and its MAC for a plaintext of %i bytes', (length) => {
     const plaintext = randomBytes(length);
     expect(openedBytes(sealedBody(keys, plaintext)).equals(plaintext)).toBe(true);
@@ -37,13 +37,7 @@ describe('sealedBody', () => {
     expect(openedBytes(sealedBody(keys, plaintext)).equals(plaintext)).toBe(true);
   });
 
-  it('keeps every answer intact while later ones are sealed', () => {
-    const plaintexts = Array.from({ length: 120 }, (_, answer) => randomBytes(1 + ((answer * 397) % 2100)));
-    const bodies = plaintexts.map((plaintext) => sealedBody(keys, plaintext));
-    bodies.forEach((body, answer) => expect(openedBytes(body).equals(plaintexts[answer] as Buffer)).toBe(true));
-  });
-
-  it('gives every answer an IV of its own, over several batches of keystreams', () => {
+  it('gives every answer an IV of its own', () => {
     const plaintext = Buffer.from('{"sign":"koc"}', 'utf8');
     const ivs = new Set<string>();
     for (let answer = 0; answer < 1_000; answer += 1) {
@@ -63,28 +57,6 @@ describe('sealedBody', () => {
   });
 });
 
-describe('writeCounterBlocks', () => {
-  it.each([
-    ['a random IV', randomBytes(16).toString('hex')],
-    ['a lowest word that reaches its last value', '0123456789abcdef01234567ffffffd8'],
-    ['a carry out of the lowest word', '0123456789abcdef01234567fffffff0'],
-    ['a carry through three words', '00000000ffffffffffffffffffffffff'],
-    ['the wrap at 2^128', 'fffffffffffffffffffffffffffffffa'],
-  ])("encrypted in ECB, gives node's CTR keystream for %s", (_case, ivHex) => {
-    const iv = Buffer.from(ivHex, 'hex');
-    const blocks = 40;
-    const counters = Buffer.alloc(16 * (blocks + 2));
-    writeCounterBlocks(counters, 16, iv, blocks);
-    const ecb = createCipheriv('aes-256-ecb', responseKey, null).setAutoPadding(false);
-    const keystream = ecb.update(counters.subarray(16, 16 * (blocks + 1)));
-    const ctr = createCipheriv('aes-256-ctr', responseKey, iv).update(Buffer.alloc(16 * blocks));
-    expect(keystream.toString('hex')).toBe(ctr.toString('hex'));
-    // Nothing outside the blocks asked for is written.
-    expect(counters.subarray(0, 16).equals(Buffer.alloc(16))).toBe(true);
-    expect(counters.subarray(16 * (blocks + 1)).equals(Buffer.alloc(16))).toBe(true);
-  });
-});
-
 describe('requestMac', () => {
   const path = '/api/horoscope/koc?date=2024-04-10';
 
@@ -98,7 +70,6 @@ describe('requestMac', () => {
       ['1760000000000', path],
       ['', ''],
       ['١٧٦٠ ğüşiöç', `${path}&not=${'é'.repeat(3_000)}`],
-      // longer than the kept buffer: MACed without it
       ['1', 'x'.repeat(20_000)],
       ['1760000000000', path],
     ] as const) {

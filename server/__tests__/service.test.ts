@@ -24,8 +24,9 @@ function url(path: string): string {
   return service.baseUrl + path;
 }
 
-async function postCoffee(body: string, headers: Record<string, string> = signed(service.apiKey, COFFEE)) {
-  return http(url(COFFEE), { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body });
+/** `type` null sends no Content-Type. */
+async function postCoffee(body: string, headers: Record<string, string> = signed(service.apiKey, COFFEE), type: string | null = 'application/json') {
+  return http(url(COFFEE), { method: 'POST', headers: { ...headers, ...(type === null ? {} : { 'Content-Type': type }) }, body });
 }
 
 describe('authentication', () => {
@@ -123,6 +124,13 @@ describe('bad input', () => {
     ['no date', get('/api/horoscope/koc'), 400],
     ['two dates', get('/api/horoscope/koc?date=2024-04-10&date=2024-04-11'), 400],
     ['a body that is not JSON', () => postCoffee('image=abc'), 400],
+    ['a no-break space where JSON allows white space', () => postCoffee(`{\u00a0"image":"${photos.flat.toString('base64')}"}`), 400],
+    ['a line separator where JSON allows white space', () => postCoffee(`{"image":\u2028"${photos.flat.toString('base64')}"}`), 400],
+    ['a byte order mark before the object', () => postCoffee(`\ufeff{"image":"${photos.flat.toString('base64')}"}`), 400],
+    ['a raw line break inside the text', () => postCoffee(`{"image":"${photos.flat.toString('base64').replace(/(.{76})/g, '$1\n')}"}`), 400],
+    ['a raw tab inside the text', () => postCoffee(`{"image":"\t${photos.flat.toString('base64')}"}`), 400],
+    ['a second field', () => postCoffee(`{"image":"${photos.flat.toString('base64')}","more":1}`), 400],
+    ['text after the object', () => postCoffee(`{"image":"${photos.flat.toString('base64')}"} {}`), 400],
     ['an empty JSON object', () => postCoffee('{}'), 400],
     ['an image that is not text', () => postCoffee(JSON.stringify({ image: 42 })), 400],
     ['base64 of a text file', () => postCoffee(JSON.stringify({ image: Buffer.from('Merhaba, bu bir metin dosyası.\n').toString('base64') })), 400],
@@ -137,6 +145,35 @@ describe('bad input', () => {
     expect(await response.json()).toEqual({ error: expect.any(String) });
     const health = await http(url('/health'));
     expect(await health.json()).toEqual({ ok: true });
+  });
+});
+
+describe('the analysis body', () => {
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['text/plain with a charset', 'text/plain; charset=utf-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['another JSON-like type', 'application/json-patch+json'],
+    ['no type, with a body', null],
+  ])('answers 415 to a signed POST sent as %s', async (_name, type) => {
+    const response = await postCoffee(JSON.stringify({ image: photos.flat.toString('base64') }), signed(service.apiKey, COFFEE), type);
+    expect(response.status).toBe(415);
+    expect(await response.json()).toEqual({ error: 'unsupported_media_type' });
+  });
+
+  it('answers 415 to a signed POST with neither a type nor a body', async () => {
+    const response = await http(url(COFFEE), { method: 'POST', headers: signed(service.apiKey, COFFEE) });
+    expect(response.status).toBe(415);
+  });
+
+  it.each([
+    ['with a charset', 'application/json; charset=utf-8', (image: string) => JSON.stringify({ image })],
+    ['as a data URL, white space around', 'application/json', (image: string) => ` {\r\n\t"image" : "data:image/png;base64,${image}" }\n`],
+    ['with every slash escaped and escaped line breaks', 'application/json', (image: string) => `{"image":"${image.replace(/(.{64})/g, '$1\\r\\n').replace(/\//g, '\\/')}"}`],
+  ])('reads the photo sent %s', async (_name, type, write) => {
+    const response = await postCoffee(write(photos.cupPng.toString('base64')), signed(service.apiKey, COFFEE), type);
+    expect(response.status).toBe(200);
+    expect(openEnvelope(service.apiKey, (await response.json()) as { iv: string; data: string; mac: string })).toMatchObject({ cupDetected: true });
   });
 });
 
@@ -269,5 +306,44 @@ describe('logs', () => {
     const requestIds = lines.filter((line) => line.msg === 'request').map((line) => line.reqId);
     expect(requestIds.length).toBeGreaterThan(10);
     expect(new Set(requestIds).size).toBe(requestIds.length);
+  });
+});
+
+describe('the replay memory', () => {
+  it('serves two photos signed in the same millisecond, and still refuses either one sent again', async () => {
+    const headers = signed(service.apiKey, COFFEE);
+    const [first, second] = await Promise.all([
+      postCoffee(JSON.stringify({ image: photos.flat.toString('base64') }), headers),
+      postCoffee(JSON.stringify({ image: photos.cupPng.toString('base64') }), headers),
+    ]);
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect((await postCoffee(JSON.stringify({ image: photos.cupPng.toString('base64') }), headers)).status).toBe(401);
+  });
+
+  it('forgets nothing across a restart without Redis: what may have been used before is held back', async () => {
+    const before = await startService();
+    const headers = signed(before.apiKey, COFFEE);
+    const body = JSON.stringify({ image: photos.flat.toString('base64') });
+    const send = (target: RunningService, sent: Record<string, string>) =>
+      http(target.baseUrl + COFFEE, { method: 'POST', headers: { ...sent, 'Content-Type': 'application/json' }, body });
+    expect((await send(before, headers)).status).toBe(200);
+    await before.close();
+
+    const after = await startService({ READING_SERVICE_API_KEY: before.apiKey });
+    try {
+      const replay = await send(after, headers);
+      expect(replay.status).toBe(503);
+      expect(replay.headers.get('retry-after')).toMatch(/^\d+$/);
+      // The cost to a phone whose clock runs more than a second ahead: held back for the skew window.
+      const ahead = await send(after, signed(before.apiKey, COFFEE, Date.now() + 60_000));
+      expect(ahead.status).toBe(503);
+      expect(Number(ahead.headers.get('retry-after'))).toBeGreaterThan(200);
+      // A request signed since the start, at the service's time, is served at once.
+      expect((await send(after, signed(before.apiKey, COFFEE))).status).toBe(200);
+    } finally {
+      await after.close();
+      otherLogs.push(...before.logs, ...after.logs);
+      otherKeys.push(before.apiKey);
+    }
   });
 });

@@ -2,6 +2,7 @@
 // Two instances on one real Redis, and what each does while that Redis is away.
 import { cupPhotos } from './cupImages';
 import { http, signed, startService, type RunningService } from './helpers';
+import { createRequestClock } from '../load/requestClock';
 import { startRedisServer, type RedisServer } from './redisServer';
 
 const COFFEE = '/api/analyze-coffee';
@@ -9,12 +10,11 @@ const HOROSCOPE = '/api/horoscope/koc?date=2024-04-10';
 
 let redis: RedisServer;
 let photo: string;
-let lastTs = 0;
+const clock = createRequestClock();
 
-/** Signed with a timestamp of its own: two POSTs signed in one millisecond would share a signature. */
+/** Signed in a millisecond of its own: the same photo twice under one signature is a replay. */
 function freshlySigned(service: RunningService, path: string): Record<string, string> {
-  lastTs = Math.max(Date.now(), lastTs + 1);
-  return signed(service.apiKey, path, lastTs);
+  return signed(service.apiKey, path, clock.distinct());
 }
 
 beforeAll(async () => {
@@ -133,11 +133,71 @@ describe('while Redis is away', () => {
     await redis.stop();
     await untilStore(service, 'unreachable');
     expect((await post(service, headers)).status).toBe(503);
-    // Redis comes back empty, having forgotten the signature: it is still refused, as it was
-    // signed before the memory that came back began.
+    // Redis comes back empty, having forgotten the signature: it is still refused (503, since the
+    // memory cannot tell), as it was signed before the memory that came back began.
     await redis.start();
     await untilStore(service, 'reachable');
-    expect((await post(service, headers)).status).toBe(401);
+    expect((await post(service, headers)).status).toBe(503);
     expect((await post(service)).status).toBe(200);
+  });
+});
+
+describe('a memory that was wiped', () => {
+  let service: RunningService;
+  afterEach(async () => {
+    await service.close();
+  });
+
+  it('notices FLUSHALL on a live connection and refuses a signature used before it', async () => {
+    service = await startService({ READING_SERVICE_REDIS_URL: redis.url });
+    await untilStore(service, 'reachable');
+    const headers = freshlySigned(service, COFFEE);
+    expect((await post(service, headers)).status).toBe(200);
+    await redis.flush();
+    const replay = await post(service, headers);
+    expect(replay.status).toBe(503);
+    expect(Number(replay.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+    // Honest requests signed since are served at once.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await post(service)).status).toBe(200);
+  });
+
+  it('refuses, after Redis comes back empty, a signature made ahead of the clock and used before', async () => {
+    // A short skew window, so that the memory is past its first window within the test.
+    const SKEW_MS = 4_000;
+    service = await startService({ READING_SERVICE_REDIS_URL: redis.url, READING_SERVICE_MAX_SKEW_MS: String(SKEW_MS) });
+    await untilStore(service, 'reachable');
+    await new Promise((resolve) => setTimeout(resolve, SKEW_MS + 100));
+    const ahead = signed(service.apiKey, COFFEE, Date.now() + SKEW_MS - 500);
+    expect((await post(service, ahead)).status).toBe(200);
+    await redis.stop();
+    await redis.start();
+    await untilStore(service, 'reachable');
+    const replay = await post(service, ahead);
+    expect(replay.status).toBe(503);
+    // Until the skew window since the memory began has passed: the cost to a phone whose clock runs ahead.
+    expect(Number(replay.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('a Redis that refuses scripts', () => {
+  let scriptless: RedisServer;
+  let service: RunningService;
+  beforeAll(async () => {
+    scriptless = await startRedisServer(['--rename-command', 'EVAL', '', '--rename-command', 'EVALSHA', '']);
+  });
+  afterAll(async () => {
+    await service?.close();
+    await scriptless.stop();
+  });
+
+  it('still limits analyses, counting in the process, and says so once', async () => {
+    service = await startService({ READING_SERVICE_REDIS_URL: scriptless.url, READING_SERVICE_ANALYSIS_PER_MINUTE: '3' });
+    await untilStore(service, 'reachable');
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) statuses.push((await post(service)).status);
+    expect(statuses).toEqual([200, 200, 200, 429, 429, 429]);
+    const lines = service.logs.flatMap((chunk) => chunk.split('\n')).filter((line) => line.includes('rate counter failing'));
+    expect(lines).toHaveLength(1);
   });
 });

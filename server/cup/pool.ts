@@ -1,5 +1,6 @@
 // Cup analyses on a pool of worker threads, so that decoding and measuring a photo never holds up
-// the event loop (horoscopes, the health check). Bounded: past the queue a photo is refused at once.
+// the event loop (horoscopes, the health check). Bounded: a request is admitted before its body is
+// read, and past the threads and the queue it is refused at once.
 import { join } from 'node:path';
 
 import { Piscina } from 'piscina';
@@ -19,20 +20,29 @@ export interface AnalysisPoolOptions {
   queue: number;
 }
 
+/** Room for one analysis, taken before its body is read; given back once, by `release`. */
+export interface Admission {
+  release(): void;
+}
+
 export class AnalysisPool {
-  private readonly pool: Piscina<string, AnalysisOutcome>;
-  private readonly queueLimit: number;
+  private readonly pool: Piscina<Uint8Array, AnalysisOutcome>;
+  private readonly capacity: number;
+  private admitted = 0;
   private inFlight = 0;
 
   constructor({ threads, queue }: AnalysisPoolOptions) {
-    this.queueLimit = queue;
+    this.capacity = threads + queue;
     this.pool = new Piscina({
       filename: join(__dirname, 'worker.mjs'),
-      minThreads: 1,
+      // Every thread started at once and kept warm: about 36 MB each while idle, against a first
+      // burst after an idle minute that took 0.98 s instead of 0.19 s for 24 photos, and a higher
+      // peak while threads start under load (server/README.md has the figures).
+      minThreads: threads,
       maxThreads: threads,
-      maxQueue: queue,
-      // An idle thread stays a while: starting one (tsx, sharp) takes longer than an analysis.
-      idleTimeout: 60_000,
+      // Admissions bound what waits; piscina's own limit would refuse while a thread is replaced.
+      maxQueue: queue + threads,
+      idleTimeout: Infinity,
     });
   }
 
@@ -49,16 +59,36 @@ export class AnalysisPool {
     return this.pool.queueSize;
   }
 
+  /** Requests admitted and not yet answered: bodies being read, analyses queued and running. */
+  get admittedCount(): number {
+    return this.admitted;
+  }
+
+  /** Room for one more request, or undefined when every thread and queue place is taken. */
+  admit(): Admission | undefined {
+    if (this.admitted >= this.capacity) return undefined;
+    this.admitted += 1;
+    let released = false;
+    return {
+      release: () => {
+        if (released) return;
+        released = true;
+        this.admitted -= 1;
+      },
+    };
+  }
+
   /**
-   * `image` is the request's base64 text (a data URL prefix allowed). Throws NotAnImageError,
+   * `image` is the text of the request's "image" (base64, a data URL prefix allowed) as ASCII
+   * bytes; a buffer of its own is handed to the thread without a copy. Throws NotAnImageError,
    * AnalysisBusyError, or AnalysisAbortedError once `signal` aborts.
    */
-  async analyze(image: string, signal: AbortSignal): Promise<CupResult> {
-    if (this.pool.queueSize >= this.queueLimit) throw new AnalysisBusyError();
+  async analyze(image: Uint8Array, signal: AbortSignal): Promise<CupResult> {
+    const owned = image.byteOffset === 0 && image.byteLength === image.buffer.byteLength ? image : new Uint8Array(image);
     let outcome: AnalysisOutcome;
     this.inFlight += 1;
     try {
-      outcome = await this.pool.run(image, { signal });
+      outcome = await this.pool.run(owned, { signal, transferList: [owned.buffer as ArrayBuffer] });
     } catch (error) {
       if (signal.aborted) throw new AnalysisAbortedError();
       if (error instanceof Error && error.message === 'Task queue is at limit') throw new AnalysisBusyError();

@@ -1,5 +1,7 @@
 // The reading service under load: 50 connections for 30 s of horoscopes and badly signed requests
-// mixed, signed cup photos beside them, all checked for correctness (not timed).
+// mixed, signed cup photos beside them, all checked for correctness. Then the service as a process
+// of its own: /health's p99 from a third process while 8 MB bodies of escapes and of nested arrays
+// are read, and the peak resident memory on the defaults with every place holding the largest photo.
 //
 //   node --expose-gc --import tsx server/load/loadTest.ts
 import { randomBytes } from 'node:crypto';
@@ -12,6 +14,7 @@ import sharp from 'sharp';
 import { buildServer } from '../app';
 import { configFromEnv } from '../config';
 import { CUP_SVG, svgPng } from '../__tests__/cupImages';
+import { HEAVY_BODIES, healthUnderBodies, peakMemory } from './bodyLoad';
 import { reportChecks, runMain, signatureHeaders } from './client';
 import { createRequestClock } from './requestClock';
 
@@ -24,6 +27,16 @@ const REPLAY_CAPACITY = 1000;
 /** Heap growth after the run, once collected, that still counts as flat. */
 const HEAP_SLACK_BYTES = 8 * 1024 * 1024;
 const COFFEE = '/api/analyze-coffee';
+/** The longest /health may wait (p99) while 8 MB bodies of escapes or nested arrays are read, 8 at a time. */
+const HEALTH_P99_MS = 50;
+const HEAVY_PARALLEL = 8;
+const HEAVY_SECONDS = 6;
+/**
+ * Peak resident memory as server/README.md states it: the idle service with one thread, and per
+ * analysis thread (its own memory and the largest photo's analysis) and per queue place (a body).
+ */
+const MB = 1e6;
+const expectedPeak = (threads: number, queue: number) => (185 + 96 * threads + 8 * queue) * MB;
 const HOROSCOPES = ['/api/horoscope/koc?date=2024-04-10', '/api/horoscope/balik?date=2025-12-31'];
 
 type Kind = 'horoscope' | 'analysis' | 'bad GET' | 'bad POST';
@@ -99,6 +112,22 @@ async function main(): Promise<void> {
   console.log(`replay memory ${spent}/${REPLAY_CAPACITY}; heap ${(heapBefore / 1e6).toFixed(1)} MB before, ${(heapAfter / 1e6).toFixed(1)} MB after`);
 
   const refused = count('analysis', 429);
+
+  // The service as a process of its own, its /health asked by a third process.
+  const heavy = [];
+  for (const kind of Object.keys(HEAVY_BODIES) as (keyof typeof HEAVY_BODIES)[]) {
+    const figures = await healthUnderBodies(apiKey, kind, HEAVY_PARALLEL, HEAVY_SECONDS);
+    console.log(
+      `8 MB bodies of ${kind}, ${HEAVY_PARALLEL} at a time for ${HEAVY_SECONDS} s (${figures.bodies} bodies: ${[...figures.statuses].map(([status, n]) => `${n}× ${status || 'closed'}`).join(', ')}): /health p99 ${figures.health.p99} ms, max ${figures.health.max} ms, ${figures.health.requests} answered`,
+    );
+    heavy.push(figures);
+  }
+  const memory = await peakMemory(apiKey);
+  const expected = expectedPeak(memory.threads, memory.queue);
+  console.log(
+    `defaults (${memory.threads} threads, queue ${memory.queue}), every place holding the largest photo: resident ${(memory.idleRss / MB).toFixed(0)} MB idle, peak ${(memory.peakRss / MB).toFixed(0)} MB (server/README.md: about ${(expected / MB).toFixed(0)} MB), ${(memory.afterRss / MB).toFixed(0)} MB 5 s later; ${[...memory.statuses].map(([status, n]) => `${n}× ${status}`).join(', ')}`,
+  );
+
   const checks: [string, boolean][] = [
     ['no connection errors or timeouts', result.errors === 0 && result.timeouts === 0],
     ['no 5xx', result['5xx'] === 0],
@@ -113,6 +142,12 @@ async function main(): Promise<void> {
     ],
     ['replay memory within its capacity', spent <= REPLAY_CAPACITY],
     ['heap back near the start after a collection', heapAfter - heapBefore < HEAP_SLACK_BYTES],
+    ...heavy.map((figures): [string, boolean] => [
+      `8 MB bodies of ${figures.kind}: /health p99 under ${HEALTH_P99_MS} ms, every body refused with 400`,
+      figures.health.p99 < HEALTH_P99_MS && figures.health.errors === 0 && figures.bodies > 0 && [...figures.statuses.keys()].every((status) => status === 400 || status === 0),
+    ]),
+    [`peak resident memory on the defaults within 10 % of server/README.md's figure`, Math.abs(memory.peakRss - expected) <= 0.1 * expected],
+    ['the largest photos all answered 200', memory.statuses.get(200) === memory.threads + memory.queue],
   ];
   reportChecks(checks);
 }

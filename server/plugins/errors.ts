@@ -26,6 +26,8 @@ const errors: FastifyPluginAsync = async (app) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error({ code: error.code ?? error.name }, 'request failed');
     else request.log.info({ code: error.code ?? 'client_error' }, 'request refused');
+    // A body refused part way is not read on: the connection closes after the answer.
+    if (!request.raw.complete) reply.header('connection', 'close');
     return reply.code(status).send({ error: errorName(status) });
   });
 

@@ -5,7 +5,7 @@ import type { FastifyBaseLogger, FastifyPluginAsync } from 'fastify';
 import fp from 'fastify-plugin';
 import { Redis } from 'ioredis';
 
-import type { RememberOutcome, SignatureMemory } from './replayMemory';
+import type { Remembered, SignatureMemory } from './replayMemory';
 
 /** The shared store did not answer; nothing may be accepted on the strength of it. */
 export class StoreUnavailableError extends Error {}
@@ -13,16 +13,14 @@ export class StoreUnavailableError extends Error {}
 export interface SharedStore {
   client: Redis;
   reachable(): boolean;
-  /**
-   * Since when the store's memory reaches back (milliseconds), while it is reachable. A Redis that
-   * restarts empty has forgotten every signature used before; those are refused by their time.
-   */
-  memorySince(): number | undefined;
   /** Disconnects for good. */
   close(): void;
 }
 
-/** Kept without expiry, so it disappears only with the rest of the memory. */
+/**
+ * When the store's memory began (milliseconds), kept without expiry, so it disappears only with
+ * the rest of the memory: whoever finds it missing (a Redis restarted empty, FLUSHALL) writes it.
+ */
 const MEMORY_SINCE_KEY = 'vornelia:memory-since';
 
 /** Connects in the background; one log line when the store goes away, one when it is back. */
@@ -35,26 +33,25 @@ export function connectSharedStore(url: string, log: FastifyBaseLogger, now: () 
     maxRetriesPerRequest: 1,
     retryStrategy: (attempt) => Math.min(attempt * 200, 2_000),
   });
-  let since: number | undefined;
+  let ready = false;
   let closing = false;
   let reported: 'reachable' | 'unreachable' | undefined;
   client.on('ready', () => {
-    // The first instance to reach an empty Redis writes when its memory began; the others read it.
+    // An empty Redis's memory begins when the first instance reaches it, not at its first request,
+    // which would then be signed before that moment.
     client
       .set(MEMORY_SINCE_KEY, String(now()), 'NX')
-      .then(() => client.get(MEMORY_SINCE_KEY))
-      .then((text) => {
-        const value = Number(text);
-        since = Number.isSafeInteger(value) && value > 0 ? value : now();
+      .then(() => {
+        ready = true;
         if (reported !== 'reachable') log.info({ sharedStore: 'reachable' }, 'shared store reachable');
         reported = 'reachable';
       })
       .catch(() => {
-        since = undefined;
+        ready = false;
       });
   });
   const away = (error?: NodeJS.ErrnoException) => {
-    since = undefined;
+    ready = false;
     if (closing || reported === 'unreachable') return;
     reported = 'unreachable';
     // The code only: the error text could name the address, and with it a password.
@@ -67,8 +64,7 @@ export function connectSharedStore(url: string, log: FastifyBaseLogger, now: () 
   });
   return {
     client,
-    reachable: () => since !== undefined,
-    memorySince: () => since,
+    reachable: () => ready,
     close: () => {
       closing = true;
       client.disconnect();
@@ -76,26 +72,34 @@ export function connectSharedStore(url: string, log: FastifyBaseLogger, now: () 
   };
 }
 
-/** Used signatures in Redis: `SET key 1 NX PX ttl` is atomic, so no two instances accept one signature. */
+/**
+ * Used requests in Redis. One transaction (MULTI/EXEC, atomic, and taken by a Redis that refuses
+ * scripts) writes the memory's start if it is missing, reads it, and sets the request's key with
+ * `SET NX PX`: so no two instances accept one request, and every check sees a wipe that happened
+ * since the one before.
+ */
 export class RedisReplayMemory implements SignatureMemory {
-  /** `expiresAt` is a signature's timestamp plus this. */
-  constructor(
-    private readonly store: SharedStore,
-    private readonly maxSkewMs: number,
-  ) {}
+  constructor(private readonly store: SharedStore) {}
 
-  async remember(signature: string, expiresAt: number, now: number): Promise<RememberOutcome> {
-    const since = this.store.memorySince();
-    if (since === undefined) throw new StoreUnavailableError();
-    if (expiresAt - this.maxSkewMs < since) return 'replayed';
+  async remember(entry: string, expiresAt: number, now: number): Promise<Remembered> {
+    if (!this.store.reachable()) throw new StoreUnavailableError();
     const ttl = Math.max(1, expiresAt - now + 1);
-    let answer: string | null;
+    let answers: [Error | null, unknown][] | null;
     try {
-      answer = await this.store.client.set(`vornelia:sig:${signature}`, '1', 'PX', ttl, 'NX');
+      answers = await this.store.client
+        .multi()
+        .set(MEMORY_SINCE_KEY, String(now), 'NX')
+        .get(MEMORY_SINCE_KEY)
+        .set(`vornelia:sig:${entry}`, '1', 'PX', ttl, 'NX')
+        .exec();
     } catch {
       throw new StoreUnavailableError();
     }
-    return answer === 'OK' ? 'fresh' : 'replayed';
+    const [, since, set] = answers ?? [];
+    if (since === undefined || set === undefined || since[0] !== null || set[0] !== null) throw new StoreUnavailableError();
+    const value = Number(since[1]);
+    if (!Number.isSafeInteger(value)) throw new StoreUnavailableError();
+    return { outcome: set[1] === 'OK' ? 'fresh' : 'replayed', since: value };
   }
 }
 

@@ -1,13 +1,15 @@
 // POST /api/analyze-coffee with {"image": "<base64 photo>"}: the cup's reading, sealed.
-import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { COFFEE_PATH, type CoffeeAnalysisResponse } from '../../protocol';
-import { CoffeeAnalysisRequestSchema, ErrorBodySchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
+import { ErrorBodySchema, ResponseEnvelopeSchema } from '../../protocol/schemas';
 import { sealedBody, type ServiceKeys } from '../crypto';
 import { NotAnImageError } from '../cup';
 import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../cup/pool';
 import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
+import { continueBody, largeOrUnknownBody } from '../plugins/authentication';
+import imageBody, { type ImageBody } from '../plugins/bodyParser';
 
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
@@ -19,30 +21,52 @@ export interface AnalyzeCoffeeRouteOptions {
 
 const RETRY_AFTER_SECONDS = '5';
 
+// No body schema: the image-body scanner reads exactly the wire's {"image":"<text>"}
+// (CoffeeAnalysisRequestSchema) as it streams in, and hands on the text's bytes.
 const schema = {
-  body: CoffeeAnalysisRequestSchema,
   response: {
     200: ResponseEnvelopeSchema,
     400: ErrorBodySchema,
     401: ErrorBodySchema,
     413: ErrorBodySchema,
+    415: ErrorBodySchema,
     429: ErrorBodySchema,
     503: ErrorBodySchema,
   },
 } as const;
 
-const analyzeCoffee: FastifyPluginAsyncJsonSchemaToTs<{ Options: AnalyzeCoffeeRouteOptions }> = async (app, { keys, analysisPerMinute, pool, requestTimeoutMs }) => {
-  app.post(
+const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app, { keys, analysisPerMinute, pool, requestTimeoutMs }) => {
+  await app.register(imageBody);
+
+  app.post<{ Body: ImageBody | undefined }>(
     COFFEE_PATH,
     {
       schema,
-      attachValidation: true,
       config: { rateLimit: { max: analysisPerMinute, timeWindow: 60_000 } },
-      preParsing: async (request, reply, payload) => (await app.spendSignature(request, reply)) ?? payload,
+      // After the signature and the limit, before the body: with no room in the pool the body is
+      // never read.
+      preParsing: async (request, reply, payload) => {
+        const admission = pool.admit();
+        if (admission === undefined) {
+          request.log.warn({ code: 'ANALYSIS_QUEUE_FULL' }, 'analysis refused');
+          if (largeOrUnknownBody(request)) reply.header('connection', 'close');
+          return reply.code(503).header('retry-after', RETRY_AFTER_SECONDS).send({ error: 'unavailable' });
+        }
+        reply.raw.once('close', () => admission.release());
+        continueBody(request, reply);
+        return payload;
+      },
     },
     async (request, reply) => {
-      const image = request.validationError === undefined ? request.body.image : undefined;
-      if (typeof image !== 'string') return reply.code(400).send({ error: 'missing_image' });
+      const body = request.body;
+      if (body === undefined) {
+        // A POST without a body and without a type; one with another type never gets here.
+        return request.headers['content-type'] === undefined
+          ? reply.code(415).send({ error: 'unsupported_media_type' })
+          : reply.code(400).send({ error: 'missing_image' });
+      }
+      const refused = await app.spendSignature(request, reply, body.digest);
+      if (refused !== undefined) return refused;
       (request as { body?: unknown }).body = undefined;
       // What is left of the request's time; an analysis past it is abandoned and its thread replaced.
       const limit = AbortSignal.timeout(Math.max(1, Math.floor(requestTimeoutMs - reply.elapsedTime)));
@@ -50,7 +74,7 @@ const analyzeCoffee: FastifyPluginAsyncJsonSchemaToTs<{ Options: AnalyzeCoffeeRo
       const onClose = () => gone.abort();
       request.raw.socket.once('close', onClose);
       try {
-        const result = await pool.analyze(image, AbortSignal.any([limit, gone.signal]));
+        const result = await pool.analyze(body.image, AbortSignal.any([limit, gone.signal]));
         const payload: CoffeeAnalysisResponse = result.cupDetected ? readCup(result) : { cupDetected: false, symbols: [], reason: result.reason };
         return sendEnvelope(reply, sealedBody(keys, Buffer.from(JSON.stringify(payload), 'utf8')));
       } catch (error) {

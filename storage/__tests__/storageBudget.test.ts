@@ -16,6 +16,8 @@ import { ZONES } from '../../server/cup';
 import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
 import { makeDailyCardRecord, saveDailyCardRecord } from '../../tarot/dailyCard';
+import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/placesData';
+import { saveOtherChart, saveOwnChart } from '../../astrology/birthChartStore';
 import { getLocalDateKey, shiftLocalDays } from '../dateKey';
 import { cacheHoroscope, HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
 import { STORAGE_KEYS, parseHoroscopeCacheKey } from '../keys';
@@ -85,6 +87,20 @@ function longestHoroscopeText(): string {
   return longest;
 }
 
+/** A stored chart with every field, at the shipped place with the longest names. */
+function longestChart() {
+  const longest = (list: readonly string[]) => list.reduce((a, b) => (b.length > a.length ? b : a), '');
+  const place = {
+    name: longest(PLACE_ROWS.map((row) => row[0])),
+    region: longest(PLACE_REGIONS),
+    country: longest(PLACE_COUNTRIES),
+    latitude: -33.8679,
+    longitude: -151.2073,
+    timeZone: 'America/Argentina/ComodRivadavia',
+  };
+  return { date: '1990-06-15', time: '14:30', place, houseSystem: 'whole-sign', utcOffsetMinutes: -180, sun: 'ikizler', moon: 'ikizler', rising: 'ikizler' } as const;
+}
+
 /** A day of 2026 at noon, counted from 1 December. */
 const decemberDay = (day: number) => new Date(2026, 11, day, 12);
 
@@ -102,6 +118,8 @@ async function storeAfterLongUse(): Promise<Record<string, string>> {
   await saveStreakData({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 });
   await setDailyNotification(true);
   await saveDailyCardRecord({ ...makeDailyCardRecord('2026-12-24'), revealed: true });
+  await saveOwnChart(longestChart());
+  await saveOtherChart(longestChart());
   for (let day = 5; day <= 24; day += 1) {
     const now = decemberDay(day);
     for (const { id } of ZODIAC_SIGNS) await cacheHoroscope(id, getLocalDateKey(now), horoscope, now);
@@ -129,8 +147,12 @@ describe('the storage budget', () => {
     expect(cached).toHaveLength(HOROSCOPE_CACHE_DAYS * ZODIAC_SIGNS.length);
     expect(cached.map(([key]) => parseHoroscopeCacheKey(key)?.date ?? '').every((date) => date >= '2026-12-17')).toBe(true);
     expect(Object.keys(store).filter((key) => !key.startsWith(STORAGE_KEYS.horoscopePrefix)).sort()).toEqual(
-      [STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading, STORAGE_KEYS.user, STORAGE_KEYS.streak, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.dailyCard].sort(),
+      [
+        STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading, STORAGE_KEYS.user, STORAGE_KEYS.streak, STORAGE_KEYS.dailyNotification,
+        STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.dailyCard, STORAGE_KEYS.birthCharts,
+      ].sort(),
     );
+    expect(JSON.parse(store[STORAGE_KEYS.birthCharts] ?? '{}')).toEqual({ version: 1, own: longestChart(), other: longestChart() });
   });
 
   it('stays within the budget however long the app is used', () => {

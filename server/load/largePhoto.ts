@@ -1,0 +1,13 @@
+// The largest photo a body can carry: a noisy 2600 × 2600 JPEG of about 5.9 MB, 7.9 MB as base64.
+import sharp from 'sharp';
+
+export async function largestPhoto(): Promise<Buffer> {
+  const size = 2600;
+  const pixels = Buffer.alloc(size * size * 3);
+  let state = 12345;
+  for (let i = 0; i < pixels.length; i += 1) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    pixels[i] = (state >>> 16) & 0xff;
+  }
+  return sharp(pixels, { raw: { width: size, height: size, channels: 3 } }).jpeg({ quality: 93 }).toBuffer();
+}
