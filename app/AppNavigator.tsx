@@ -32,6 +32,7 @@ import {
   FortuneHistoryScreen,
   LoveTarotScreen,
   ProfileScreen,
+  SignSpanScreen,
   TarotScreen,
 } from './navigation/screens';
 import { tabAccessibilityLabel } from './navigation/tabAccessibility';
@@ -61,6 +62,7 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>

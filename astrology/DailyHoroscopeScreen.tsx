@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HomeScreenProps } from '../lib/routes';
+import type { HomeScreenProps, HomeStackParamList, SpanSlug } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
-import { cardSurface, Colors, Icon, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
+import { cardSurface, Colors, Icon, GradientHeader, hapticLight, hapticMedium, Screen, scaled } from '../theme';
 import type { DailyHoroscope } from './horoscope';
 import { HoroscopeLoading, HoroscopeReading } from './HoroscopeViews';
 import { fetchDailyHoroscope } from './readingService';
+import { SpanChoices } from './SpanChoices';
 import { warmUpReadingViews } from './readingWarmUp';
 import { ZODIAC_SIGNS, getZodiacById } from './zodiac';
 import { ZodiacCard } from './ZodiacCard';
@@ -43,13 +44,29 @@ function Shortcut({ icon, label, action, onPress }: ShortcutProps) {
   );
 }
 
-export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoroscope'>) {
-  const [selection, setSelection] = useState<Selection | undefined>(undefined);
+function signAsked(params: HomeStackParamList['DailyHoroscope']): Selection | undefined {
+  const sign = params?.sign;
+  return sign !== undefined && getZodiacById(sign) ? { sign, date: getLocalDateKey() } : undefined;
+}
+
+export function DailyHoroscopeScreen({ navigation, route }: HomeScreenProps<'DailyHoroscope'>) {
+  // An address can open a sign's day straight away (a reload after coming back from its week).
+  const [selection, setSelection] = useState<Selection | undefined>(() => signAsked(route.params));
   const [horoscope, setHoroscope] = useState<DailyHoroscope | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(() => signAsked(route.params) !== undefined);
   // The three views share one page; each new view starts at its top, not where the last one was scrolled to.
   const scrollRef = useRef<ScrollView>(null);
   const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
+
+  // Coming back from one of a sign's spans: its "Bugün" (a sign given) or the grid (none).
+  const [answeredParams, setAnsweredParams] = useState(route.params);
+  if (route.params !== answeredParams) {
+    setAnsweredParams(route.params);
+    const asked = signAsked(route.params);
+    setHoroscope(undefined);
+    setLoading(asked !== undefined);
+    setSelection(asked);
+  }
 
   // The grid is the starting view: the sign's views are warmed up while it shows.
   useEffect(() => warmUpReadingViews(), []);
@@ -82,9 +99,15 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
     setLoading(false);
   };
 
-  const openShortcut = (route: 'FortuneHistory' | 'DailyRituals') => {
+  const openShortcut = (screen: 'FortuneHistory' | 'DailyRituals') => {
     hapticMedium();
-    navigation.navigate(route);
+    navigation.navigate(screen);
+  };
+
+  const openSpan = (span: SpanSlug | 'bugun') => {
+    if (!selection || span === 'bugun') return;
+    hapticLight();
+    navigation.navigate('SignSpan', { sign: selection.sign, span });
   };
 
   if (!selection) {
@@ -128,7 +151,12 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
 
   return (
     <Screen starCount={30} scrollRef={scrollRef} testID="daily-horoscope-result">
-      <HoroscopeReading zodiac={zodiac} horoscope={horoscope} onChangeSign={resetSign} />
+      <HoroscopeReading
+        zodiac={zodiac}
+        horoscope={horoscope}
+        onChangeSign={resetSign}
+        choices={<SpanChoices selected="bugun" onChoose={openSpan} />}
+      />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
@@ -10,7 +10,7 @@ function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
+export function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   return zodiac ? (
     <GradientHeader icon={zodiac.symbol} title={zodiac.name} subtitle={zodiac.dateRange} />
   ) : (
@@ -31,14 +31,20 @@ export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined })
   );
 }
 
+export function ChangeSignLink({ onPress }: { onPress: () => void }) {
+  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onPress} style={styles.backLink} />;
+}
+
 export interface HoroscopeReadingProps {
   zodiac: ZodiacSign | undefined;
   horoscope: DailyHoroscope;
   onChangeSign: () => void;
+  /** Drawn between the back link and the cards: the row of spans, and what day it is for. */
+  choices?: ReactNode;
 }
 
 /** View 3's content: the day's reading of the sign. */
-export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeReadingProps) {
+export function HoroscopeReading({ zodiac, horoscope, onChangeSign, choices }: HoroscopeReadingProps) {
   // Read out without the leading emoji.
   const sections = [
     { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
@@ -50,7 +56,8 @@ export function HoroscopeReading({ zodiac, horoscope, onChangeSign }: HoroscopeR
   return (
     <>
       <SignHeader zodiac={zodiac} />
-      <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onChangeSign} style={styles.backLink} />
+      <ChangeSignLink onPress={onChangeSign} />
+      {choices}
 
       {sections.map((section) => (
         <Card key={section.title} style={styles.card}>

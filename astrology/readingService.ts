@@ -1,14 +1,26 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
-import { COFFEE_PATH, horoscopePath, type CoffeeReadingPayload, type CoffeeSymbolDetail as ServiceSymbolDetail, type HoroscopePayload } from '../protocol';
+import {
+  COFFEE_PATH,
+  horoscopeMonthPath,
+  horoscopePath,
+  horoscopeWeekPath,
+  type CoffeeReadingPayload,
+  type CoffeeSymbolDetail as ServiceSymbolDetail,
+  type HoroscopePayload,
+} from '../protocol';
 import type { ReceivedCoffeeReading } from '../protocol/validators';
 import { cacheHoroscope, readCachedHoroscopeText } from '../storage/horoscopeCache';
+import { cacheMonth, cacheWeek, readCachedMonthText, readCachedWeekText } from '../storage/spanCache';
 import { isPlainObject } from '../storage/types';
+import { loadDeviceMoon, type DeviceMoon } from './deviceSkyLoader';
 import { type CryptoPrimitives, utf8Bytes } from './cryptoPrimitives';
 import { type DailyHoroscope, generateDailyHoroscope } from './horoscope';
 import { loadPayloadChecks } from './payloadChecks';
 import { loadPlatformCrypto } from './platformCrypto';
+import { localMonth, localWeek } from './spanLocal';
+import { daysInMonth, type MonthReading, type WeekReading } from './spanReading';
 import {
   type ResponseEnvelope,
   type ServiceKeys,
@@ -26,6 +38,21 @@ export interface HoroscopeFetchResult {
   data: DailyHoroscope;
   source: HoroscopeSource;
 }
+
+export interface WeekFetchResult {
+  data: WeekReading;
+  source: HoroscopeSource;
+}
+
+export interface MonthFetchResult {
+  data: MonthReading;
+  source: HoroscopeSource;
+}
+
+/** The Moon of a span as the phone computes it: the offline week's and month's sky. */
+export type DeviceMoonOf = (first: string, days: number) => Promise<DeviceMoon>;
+
+const deviceMoonOf: DeviceMoonOf = async (first, days) => (await loadDeviceMoon())(first, days);
 
 /** A symbol detail as received; of the service's fields only `meaning` is relied on. */
 export type CoffeeSymbolDetail = Pick<ServiceSymbolDetail, 'meaning'> & Partial<Omit<ServiceSymbolDetail, 'meaning'>>;
@@ -60,6 +87,8 @@ export interface ReadingServiceOptions {
   now?: () => number;
   /** Defaults to the platform's: WebCrypto in browsers that have it, pure JS elsewhere. */
   crypto?: CryptoPrimitives;
+  /** Defaults to astronomy-engine on the phone. */
+  deviceMoon?: DeviceMoonOf;
 }
 
 export interface ReadingServiceClient {
@@ -68,6 +97,10 @@ export interface ReadingServiceClient {
   signRequest(path: string): Promise<SignatureHeaders>;
   decryptResponse(envelope: ResponseEnvelope | unknown): Promise<unknown>;
   fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult>;
+  /** The week that begins on `monday`, a date key of a Monday. */
+  fetchWeekHoroscope(sign: string, monday: string): Promise<WeekFetchResult>;
+  /** The month `month`, "YYYY-MM". */
+  fetchMonthHoroscope(sign: string, month: string): Promise<MonthFetchResult>;
   analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult>;
 }
 
@@ -126,6 +159,17 @@ async function readCachedHoroscope(sign: string, date: string): Promise<DailyHor
   try {
     const value: unknown = JSON.parse(text);
     return isShowableHoroscope(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A cached span's text that still reads as the span it was, or undefined. */
+async function readCachedSpan(text: string | null, isShowable: (value: unknown) => boolean): Promise<unknown> {
+  if (text === null || text === '') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isShowable(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -208,6 +252,48 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
     return { data: fallback(sign, date), source: 'local' };
   }
 
+  const moonOf = options.deviceMoon ?? deviceMoonOf;
+
+  async function fetchWeekHoroscope(sign: string, monday: string): Promise<WeekFetchResult> {
+    try {
+      const payload = await request(horoscopeWeekPath(sign, monday), { method: 'GET' }, horoscopeTimeoutMs);
+      const checks = await loadPayloadChecks().catch(() => undefined);
+      if (payload !== undefined && checks?.isReceivedWeek(payload)) {
+        const { overview, love, career, health, days } = payload;
+        const data: WeekReading = { sign, start: monday, overview, love, career, health, days: days.map(({ date, text }) => ({ date, text })) };
+        void cacheWeek(sign, monday, data);
+        return { data, source: 'server' };
+      }
+      if (checks) {
+        const cached = await readCachedSpan(await readCachedWeekText(sign, monday), checks.isReceivedWeek);
+        if (cached) return { data: cached as WeekReading, source: 'cache' };
+      }
+    } catch {
+      // written on the phone below
+    }
+    return { data: localWeek(sign, monday, await moonOf(monday, 7)), source: 'local' };
+  }
+
+  async function fetchMonthHoroscope(sign: string, month: string): Promise<MonthFetchResult> {
+    try {
+      const payload = await request(horoscopeMonthPath(sign, month), { method: 'GET' }, horoscopeTimeoutMs);
+      const checks = await loadPayloadChecks().catch(() => undefined);
+      if (payload !== undefined && checks?.isReceivedMonth(payload)) {
+        const { overview, love, career, health, themes } = payload;
+        const data: MonthReading = { sign, month, overview, love, career, health, themes: themes.map(({ text }) => ({ text })) };
+        void cacheMonth(sign, month, data);
+        return { data, source: 'server' };
+      }
+      if (checks) {
+        const cached = await readCachedSpan(await readCachedMonthText(sign, month), checks.isReceivedMonth);
+        if (cached) return { data: cached as MonthReading, source: 'cache' };
+      }
+    } catch {
+      // written on the phone below
+    }
+    return { data: localMonth(sign, month, await moonOf(`${month}-01`, daysInMonth(month))), source: 'local' };
+  }
+
   async function analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult> {
     try {
       const payload = await request(
@@ -225,7 +311,7 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
     return { status: 'error' };
   }
 
-  return { configured, signRequest, decryptResponse, fetchDailyHoroscope, analyzeCoffeePhoto };
+  return { configured, signRequest, decryptResponse, fetchDailyHoroscope, fetchWeekHoroscope, fetchMonthHoroscope, analyzeCoffeePhoto };
 }
 
 // The app's own client, built from the build settings when this module loads.
@@ -241,6 +327,14 @@ export function decryptResponse(envelope: ResponseEnvelope | unknown): Promise<u
 
 export function fetchDailyHoroscope(sign: string, date: string): Promise<HoroscopeFetchResult> {
   return appClient.fetchDailyHoroscope(sign, date);
+}
+
+export function fetchWeekHoroscope(sign: string, monday: string): Promise<WeekFetchResult> {
+  return appClient.fetchWeekHoroscope(sign, monday);
+}
+
+export function fetchMonthHoroscope(sign: string, month: string): Promise<MonthFetchResult> {
+  return appClient.fetchMonthHoroscope(sign, month);
 }
 
 export function analyzeCoffeePhoto(image: string): Promise<CoffeeAnalysisResult> {

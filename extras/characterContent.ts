@@ -108,7 +108,7 @@ export const NUMEROLOGY_MEANINGS: Readonly<Record<number, string>> = {
   3: 'Yaratıcılık, iletişim ve neşe. Girdiğin her ortama renk katan bir ilham kaynağısın.',
   4: 'Düzen, kararlılık ve pratiklik. Sağlam temeller üzerine hayat kuran birisin.',
   5: 'Macera, değişim ve özgürlük. Yeni deneyimlerin peşinden koşan özgür bir ruhsun.',
-  6: 'Sorumluluk, şefkat ve denge. Ailesine ve sevdiklerine adanmış koruyucu bir kalpsin.',
+  6: 'Sorumluluk, şefkat ve denge. Ailene ve sevdiklerine adanmış koruyucu bir kalpsin.',
   7: 'Bilgelik, sezgi ve iç gözlem. Hayatın derin anlamını arayan bir düşünürsün.',
   8: 'Güç, başarı ve otorite. Hedeflerine kararlılıkla ulaşan doğal bir yöneticisin.',
   9: 'İnsanlık, cömertlik ve vizyon. Dünyayı daha iyi bir yer yapmak isteyen bir idealistsin.',

@@ -2,8 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+/** The spans the sign's screen offers besides today, as their web addresses spell them. */
+export const SPAN_SLUGS = ['yarin', 'hafta', 'ay'] as const;
+export type SpanSlug = (typeof SPAN_SLUGS)[number];
+
 export type HomeStackParamList = {
-  DailyHoroscope: undefined;
+  /** `sign` opens that sign's day (absent: the grid), as when coming back from one of its spans. */
+  DailyHoroscope: { sign?: string } | undefined;
+  /** A sign's tomorrow, week or month. */
+  SignSpan: { sign: string; span: SpanSlug };
   FortuneHistory: undefined;
   DailyRituals: undefined;
 };

@@ -5,3 +5,4 @@ export * from './headers';
 export * from './paths';
 export * from './payloads';
 export * from './signs';
+export * from './spans';

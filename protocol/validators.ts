@@ -3,9 +3,12 @@ import { Validator } from '@cfworker/json-schema';
 import type { FromSchema } from 'json-schema-to-ts';
 
 import { ReceivedCoffeeReadingSchema, ReceivedHoroscopeSchema, ReceivedNoCupSchema } from './schemas';
+import { ReceivedMonthSchema, ReceivedWeekSchema } from './spanSchemas';
 
 export type ReceivedHoroscope = FromSchema<typeof ReceivedHoroscopeSchema>;
 export type ReceivedCoffeeReading = FromSchema<typeof ReceivedCoffeeReadingSchema>;
+export type ReceivedWeek = FromSchema<typeof ReceivedWeekSchema>;
+export type ReceivedMonth = FromSchema<typeof ReceivedMonthSchema>;
 
 /** A check of values against one schema. The validator gets a copy, which it may annotate. */
 function checkerOf<Value>(schema: object): (value: unknown) => value is Value {
@@ -19,3 +22,7 @@ export const isReceivedHoroscope = checkerOf<ReceivedHoroscope>(ReceivedHoroscop
 export const isNoCupPayload = checkerOf<FromSchema<typeof ReceivedNoCupSchema>>(ReceivedNoCupSchema);
 
 export const isReceivedCoffeeReading = checkerOf<ReceivedCoffeeReading>(ReceivedCoffeeReadingSchema);
+
+export const isReceivedWeek = checkerOf<ReceivedWeek>(ReceivedWeekSchema);
+
+export const isReceivedMonth = checkerOf<ReceivedMonth>(ReceivedMonthSchema);

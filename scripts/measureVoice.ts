@@ -1,6 +1,7 @@
 // Measures the reading service's voice over its HTTP API: starts the real service (server/main.ts)
 // with a throw-away key on 127.0.0.1, asks it for 60 days × 12 signs of horoscopes and a few dozen
-// cup photos, signed the way the app signs, and prints the figures of scripts/voiceMeasures.ts.
+// cup photos, signed the way the app signs, and the weeks of the coming quarter and the months of the
+// coming half year for every sign, and prints the figures of scripts/voiceMeasures.ts and spanClaims.ts.
 //
 //   npx tsx scripts/measureVoice.ts            (SERVICE_PORT picks the port, 19087 by default)
 import { spawn } from 'node:child_process';
@@ -11,6 +12,7 @@ import type { ResponseEnvelope } from '../protocol';
 import { SYMBOL_MEANINGS } from '../server/cupContent';
 import { openEnvelope, signatureHeaders } from '../server/load/client';
 import { CUP_SVG, cupPhotos, svgPng } from '../server/__tests__/cupImages';
+import { monthClaims, weekClaims } from './spanClaims';
 import {
   cupFigures,
   falseSkyClaims,
@@ -21,6 +23,7 @@ import {
   phaseDisagreements,
   reuseWithinWeek,
   SECTIONS,
+  sentencesOf,
   sharedByThreeSigns,
   type CupText,
   type HoroscopeText,
@@ -74,6 +77,53 @@ async function cups(): Promise<Buffer[]> {
   return list;
 }
 
+interface SpanRow {
+  sign: string;
+  start: string;
+  month: string;
+  overview: string;
+  love: string;
+  career: string;
+  health: string;
+  days?: { date: string; text: string }[];
+  themes?: { text: string }[];
+}
+
+function spanSentences(row: SpanRow): string[] {
+  return [row.overview, row.love, row.career, row.health, ...(row.days ?? []).map((day) => day.text), ...(row.themes ?? []).map((theme) => theme.text)].flatMap(sentencesOf);
+}
+
+/** The spans' figures: repeats in a sign's spans running, overview sentences shared by signs, and the claim check. */
+function spanFigures(weeks: SpanRow[][], months: SpanRow[][]) {
+  const repeats = (spans: SpanRow[][]) => {
+    let count = 0;
+    for (let index = 1; index < spans.length; index += 1) {
+      (spans[index] ?? []).forEach((row, sign) => {
+        const before = new Set(spanSentences(spans[index - 1]?.[sign] as SpanRow));
+        if (spanSentences(row).some((sentence) => before.has(sentence))) count += 1;
+      });
+    }
+    return count;
+  };
+  const sharedOverviews = weeks.filter((week) => {
+    const all = week.flatMap((row) => sentencesOf(row.overview));
+    return new Set(all).size !== all.length;
+  }).length;
+  let checked = 0;
+  let falseClaims = 0;
+  let unchecked = 0;
+  for (const row of weeks.flat()) {
+    const report = weekClaims({ ...row, days: row.days ?? [] });
+    [checked, falseClaims, unchecked] = [checked + report.checked, falseClaims + report.false.length, unchecked + report.unchecked.length];
+  }
+  for (const row of months.flat()) {
+    const report = monthClaims({ ...row, themes: row.themes ?? [] });
+    [checked, falseClaims, unchecked] = [checked + report.checked, falseClaims + report.false.length, unchecked + report.unchecked.length];
+  }
+  const pairs = (spans: SpanRow[][]) => Math.max(0, spans.length - 1) * SIGNS.length;
+  return { weekRepeats: repeats(weeks), monthRepeats: repeats(months), weekPairs: pairs(weeks), monthPairs: pairs(months), sharedOverviews, checked, falseClaims, unchecked };
+}
+
 async function main(): Promise<void> {
   // VOICE_SERVICE_ROOT measures another checkout's service, e.g. to compare with an earlier one.
   const root = process.env.VOICE_SERVICE_ROOT ?? join(__dirname, '..');
@@ -103,6 +153,16 @@ async function main(): Promise<void> {
       })) as CupText & { cupDetected: boolean };
       if (reading.cupDetected) readings.push(reading);
     }
+    // The weeks and months of the coming quarter and half year (the routes answer within a year of today).
+    const today = new Date(Date.now() + 3 * 3_600_000);
+    const firstMonday = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - ((today.getUTCDay() + 6) % 7)));
+    const mondays = Array.from({ length: 13 }, (_, index) => new Date(firstMonday.getTime() + index * 7 * 86_400_000).toISOString().slice(0, 10));
+    const months = Array.from({ length: 6 }, (_, index) => new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + index, 1)).toISOString().slice(0, 7));
+    const weeks: SpanRow[][] = [];
+    for (const monday of mondays) weeks.push((await Promise.all(SIGNS.map((sign) => ask(`/api/horoscope/${sign}/week?start=${monday}`)))) as SpanRow[]);
+    const monthRows: SpanRow[][] = [];
+    for (const month of months) monthRows.push((await Promise.all(SIGNS.map((sign) => ask(`/api/horoscope/${sign}/month?month=${month}`)))) as SpanRow[]);
+    const span = spanFigures(weeks, monthRows);
     const reuse = reuseWithinWeek(rows);
     const shared = sharedByThreeSigns(rows);
     const phase = phaseDisagreements(rows);
@@ -117,6 +177,11 @@ async function main(): Promise<void> {
       [`sign-days silent on Mercury while it is retrograde or within two days of a station (of ${signDays})`, String(mercuryUnsaid(rows)), mercuryUnsaid(rows) === 0],
       [`days whose named phase differs from the app's moon page (of ${phase.counted} without a quarter beginning)`, String(phase.disagree), phase.disagree === 0],
       [`days on which a sign's text names no phase (of ${dates.length})`, String(phase.unnamed), phase.unnamed === 0],
+      [`sign-weeks sharing a sentence with the same sign's week before (of ${span.weekPairs})`, String(span.weekRepeats), span.weekRepeats === 0],
+      [`sign-months sharing a sentence with the same sign's month before (of ${span.monthPairs})`, String(span.monthRepeats), span.monthRepeats === 0],
+      [`weeks with one overview sentence in two signs (of ${weeks.length})`, String(span.sharedOverviews), span.sharedOverviews === 0],
+      [`span sentences with a false claim on a planet, day, hour, sign or house (of ${span.checked} checked)`, String(span.falseClaims), span.falseClaims === 0],
+      [`span sentences about the sky that the check cannot read`, String(span.unchecked), span.unchecked === 0],
       [`cup readings stating percentages (of ${cup.readings})`, String(cup.withPercentages), cup.withPercentages === 0],
       [`cup readings with a sentence twice (of ${cup.readings})`, String(cup.withSentenceTwice), cup.withSentenceTwice === 0],
       [`cup readings with a zone sentence twice (of ${cup.readings})`, String(cup.withZoneTimeTwice), cup.withZoneTimeTwice === 0],

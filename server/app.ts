@@ -21,6 +21,7 @@ import sharedStore, { RedisReplayMemory } from './plugins/sharedStore';
 import analyzeCoffee from './routes/analyzeCoffee';
 import health from './routes/health';
 import horoscope from './routes/horoscope';
+import horoscopeSpans from './routes/horoscopeSpans';
 
 export interface ServerOptions {
   /** Where the JSON log lines go (standard output when absent). */
@@ -112,6 +113,7 @@ export async function buildServer(config: ServiceConfig, options: ServerOptions 
 
   await app.register(health);
   await app.register(horoscope, { keys });
+  await app.register(horoscopeSpans, { keys, now });
   await app.register(analyzeCoffee, { keys, analysisPerMinute: config.analysisPerMinute, pool, requestTimeoutMs: config.requestTimeoutMs });
 
   return app;

@@ -34,14 +34,22 @@ export const SYMBOL_MEANINGS: Record<CoffeeSymbolName, string> = {
   Kitap: 'Kitap, yeni bir bilginin ve hayatında açılan yeni bir sayfanın işareti.',
 };
 
-/** Where in the cup a form was seen, said as "Fincanın kenarında" and so on. */
-export const ZONE_PLACES: Record<Zone, string> = {
-  rim: 'Fincanın kenarında',
-  middle: 'Fincanın ortasında',
-  bottom: 'Fincanın dibinde',
+/**
+ * Where in the cup a form was seen, said a new way for each form of one reading in that zone
+ * ("Fincanın ortasında", then "Orta kısımda", ...), as many ways as a cup has forms.
+ */
+export const ZONE_PLACES: Record<Zone, readonly string[]> = {
+  rim: ['Fincanın kenarında', 'Kenarın hemen altında', 'Ağza yakın bir yerde', 'Kenara doğru', 'Kenarın bir köşesinde'],
+  middle: ['Fincanın ortasında', 'Orta yerde', 'Göbeğe yakın bir yerde', 'Ortaya doğru', 'Ortanın bir köşesinde'],
+  bottom: ['Fincanın dibinde', 'Dipte', 'Dibe yakın bir yerde', 'Fincanın en derininde', 'Dibin kıyısında'],
 };
 
-/** How a form shows itself, after "<place> <shape> bir <symbol>". */
+/** A symbol's name inside a sentence: a common noun, lower case by Turkish rules ("bir melek", İ→i, I→ı). */
+export function symbolInSentence(symbol: string): string {
+  return symbol.toLocaleLowerCase('tr-TR');
+}
+
+/** How a form shows itself, after "<place> <shape> bir <symbol>" (the symbol in lower case). */
 export const SIGHTINGS: readonly string[] = ['beliriyor', 'göze çarpıyor', 'seçiliyor', 'duruyor', 'uzanıyor'];
 
 /** The time each zone speaks of, in as many ways as a zone can hold symbols of one reading. */
@@ -59,7 +67,7 @@ export const ZONE_TIMES: Record<Zone, readonly string[]> = {
   bottom: [
     'Dip geçmişi anlattığı için bu iz, seni bugüne hazırlayan bir dönemden kalıyor.',
     'Dibe çökmüş olması, bunun geride bıraktığın günlerden gelen bir iz olduğunu söylüyor.',
-    'Fincanın dibinde durduğu için bu, çoktan yaşanmış ve sana güç bırakmış bir hikâye.',
+    'En dipte durduğu için bu, çoktan yaşanmış ve sana güç bırakmış bir hikâye.',
   ],
 };
 

@@ -15,6 +15,7 @@ import {
   SYMMETRY_NOTES,
   ZONE_NAMES,
   ZONE_PLACES,
+  symbolInSentence,
   ZONE_TIMES,
   ZONE_TOWARDS,
   type ClosingKind,
@@ -191,11 +192,19 @@ function closingKind(measure: CupMeasurement): ClosingKind {
 export function readCup(measure: CupMeasurement): CoffeeReadingPayload {
   const used = new Set<string>();
   const found: { symbol: CoffeeSymbolName; zone: Zone; sight: string }[] = [];
+  // Each zone's place is said another way for every form in it, so no two sentences open alike.
+  const placesSaid: Record<Zone, number> = { rim: 0, middle: 0, bottom: 0 };
+  const placeIn = (zone: Zone) => {
+    const ways = ZONE_PLACES[zone];
+    const said = placesSaid[zone];
+    placesSaid[zone] = said + 1;
+    return ways[said % ways.length] as string;
+  };
   for (const form of measure.forms.slice(0, 5)) {
     const symbol = symbolForForm(form, used);
     used.add(symbol);
     const sighting = SIGHTINGS[found.length % SIGHTINGS.length] ?? SIGHTINGS[0];
-    found.push({ symbol, zone: form.zone, sight: `${ZONE_PLACES[form.zone]} ${shapePhrase(form)} bir ${symbol} ${sighting}.` });
+    found.push({ symbol, zone: form.zone, sight: `${placeIn(form.zone)} ${shapePhrase(form)} bir ${symbolInSentence(symbol)} ${sighting}.` });
   }
   for (const candidate of patternCandidates(measure)) {
     if (found.length >= 2) break;
@@ -204,7 +213,7 @@ export function readCup(measure: CupMeasurement): CoffeeReadingPayload {
     found.push({
       symbol: candidate.symbol,
       zone: candidate.zone,
-      sight: `${ZONE_PLACES[candidate.zone]} ${candidate.pattern} bir ${candidate.symbol} deseni oluşturuyor.`,
+      sight: `${placeIn(candidate.zone)} ${candidate.pattern} bir ${symbolInSentence(candidate.symbol)} deseni oluşturuyor.`,
     });
   }
   const symbols = found.map((entry) => entry.symbol);

@@ -1,12 +1,15 @@
 // The horoscope cache: the reading service's answers, kept so that a day's horoscope still
-// opens offline. It is a cache, not user data: it keeps a window of today and the seven days
-// before it for each sign, and it is the first thing to go when the store runs out of room.
+// opens offline. It is a cache, not user data: it keeps a window of today, tomorrow (the
+// "Yarın" reading) and the seven days before today for each sign, and it is the first thing to
+// go when the store runs out of room.
 import { getLocalDateKey, shiftLocalDays } from './dateKey';
 import { type WriteStatus, listKeys, readText, removeKeys, writeText } from './keyValue';
 import { horoscopeCacheKey, parseHoroscopeCacheKey, STORAGE_KEYS } from './keys';
 
-/** Days kept for each sign: today and the seven before it. */
+/** Days kept for each sign up to today: today and the seven before it. */
 export const HOROSCOPE_CACHE_DAYS = 8;
+/** Days kept for each sign after today: tomorrow. */
+export const HOROSCOPE_CACHE_DAYS_AHEAD = 1;
 
 interface CacheWindow {
   first: string;
@@ -14,7 +17,10 @@ interface CacheWindow {
 }
 
 function windowOf(now: Date): CacheWindow {
-  return { first: getLocalDateKey(shiftLocalDays(now, -(HOROSCOPE_CACHE_DAYS - 1))), last: getLocalDateKey(now) };
+  return {
+    first: getLocalDateKey(shiftLocalDays(now, -(HOROSCOPE_CACHE_DAYS - 1))),
+    last: getLocalDateKey(shiftLocalDays(now, HOROSCOPE_CACHE_DAYS_AHEAD)),
+  };
 }
 
 // Date keys compare as text in calendar order.

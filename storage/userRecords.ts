@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { evictOldestHoroscopes, pruneHoroscopeCache } from './horoscopeCache';
+import { evictOldestSpans, pruneSpanCache } from './spanCache';
 import { type WriteStatus, writeText } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { type FortuneRecord, type UserProfile, isPlainObject } from './types';
@@ -22,17 +23,17 @@ export async function safeGetItem<T>(key: string, fallback: T): Promise<T> {
 }
 
 /**
- * Writes user data. When the store is full, the horoscope cache gives way: first its entries
- * outside the window, then the oldest ones in growing batches (today's never), until the write
- * goes through or nothing more can go. What was stored under the key before stays until a write
+ * Writes user data. When the store is full, the horoscope caches give way: first their entries
+ * outside the window, then in growing batches the weeks and months before this one, then the
+ * oldest days (today's never), until the write goes through or nothing more can go. What was stored under the key before stays until a write
  * succeeds.
  */
 export async function storeUserText(key: string, text: string): Promise<WriteStatus> {
   let status = await writeText(key, text);
   if (status !== 'full') return status;
-  if ((await pruneHoroscopeCache()) > 0) status = await writeText(key, text);
+  if ((await pruneHoroscopeCache()) + (await pruneSpanCache()) > 0) status = await writeText(key, text);
   for (let batch = 1; status === 'full'; batch *= 2) {
-    if ((await evictOldestHoroscopes(batch)) === 0) break;
+    if ((await evictOldestSpans(batch)) === 0 && (await evictOldestHoroscopes(batch)) === 0) break;
     status = await writeText(key, text);
   }
   return status;

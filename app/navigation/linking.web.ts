@@ -21,7 +21,7 @@ export const linking: LinkingOptions<RootTabParamList> = {
       Home: {
         path: '',
         initialRouteName: 'DailyHoroscope',
-        screens: { DailyHoroscope: '', FortuneHistory: 'fal-gecmisi', DailyRituals: 'ritueller' },
+        screens: { DailyHoroscope: '', SignSpan: 'burc/:sign/:span', FortuneHistory: 'fal-gecmisi', DailyRituals: 'ritueller' },
       },
       Tarot: {
         path: 'tarot',

@@ -33,6 +33,7 @@ export const DreamInterpretationScreen = lazyScreen(
 export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extras/ExtrasHomeScreen')).ExtrasHomeScreen);
 export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/FaceAnalysisScreen')).FaceAnalysisScreen);
 export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/FortuneHistoryScreen')).FortuneHistoryScreen);
+export const SignSpanScreen = lazyScreen(async () => (await import('../../astrology/SignSpanScreen')).SignSpanScreen);
 export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
 export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).ExtendedTarotScreen);
 export const LoveTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).LoveTarotScreen);

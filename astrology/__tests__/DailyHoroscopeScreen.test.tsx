@@ -132,4 +132,28 @@ describe('DailyHoroscopeScreen', () => {
     expect(pending.map((p) => p.sign)).toEqual(['kova', 'kova']);
     expect(screen.getByText('Yıldızlar hizalanıyor...')).toBeTruthy();
   });
+
+  it('offers today, tomorrow, the week and the month above the reading; another span opens its own screen', async () => {
+    const { navigate } = renderScreen();
+    await showGrid();
+    fireEvent.press(screen.getByText('Koç'));
+    await pending[0]?.answer({});
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByText('Bugün'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Bu Hafta'));
+    expect(navigate).toHaveBeenCalledWith('SignSpan', { sign: 'koc', span: 'hafta' });
+  });
+
+  it('opens a sign’s day when it comes back from one of its spans, and the grid when asked for none', async () => {
+    const navigation = { navigate: jest.fn() };
+    const props = (params: { sign?: string } | undefined) =>
+      ({ navigation, route: { key: 'home', name: 'DailyHoroscope', params } }) as unknown as HomeScreenProps<'DailyHoroscope'>;
+    const view = render(<DailyHoroscopeScreen {...props({ sign: 'yay' })} />);
+    await waitFor(() => expect(pending[0]?.sign).toBe('yay'));
+    await pending[0]?.answer({ overall: 'Yay günü' });
+    expect(screen.getByText('Yay günü')).toBeTruthy();
+    view.rerender(<DailyHoroscopeScreen {...props({})} />);
+    await showGrid();
+  });
 });

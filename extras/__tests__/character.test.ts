@@ -200,3 +200,22 @@ describe('CHARACTER_TYPES', () => {
     expect(CHARACTER_TYPES[index]!.traits.map((t) => [t.name, t.percentage])).toEqual(traits);
   });
 });
+
+describe('the reader’s own texts', () => {
+  // "Ailesine … bir kalpsin" slips from "sen" into the third person: after a vowel the third
+  // person's possessive sits before the case ending (aile-si-ne), where "sen" has only the n (aile-n-e).
+  const THIRD_PERSON_CASE = /[aeıioöuü]s[ıiuü]n(?:[aeıiuü]|d[ae]|d[ae]n)(?![a-zçğıöşü])/u;
+  const texts = [
+    ...Object.values(NUMEROLOGY_MEANINGS),
+    ...CHARACTER_TYPES.flatMap((type) => [type.description, type.loveStyle]),
+  ];
+
+  it.each(texts)('speaks of the reader as "sen" throughout: %s', (text) => {
+    expect(text).not.toMatch(THIRD_PERSON_CASE);
+  });
+
+  it('catches the slip it is written for', () => {
+    expect('Ailesine ve sevdiklerine adanmış koruyucu bir kalpsin.').toMatch(THIRD_PERSON_CASE);
+    expect('Ailene ve sevdiklerine adanmış koruyucu bir kalpsin.').not.toMatch(THIRD_PERSON_CASE);
+  });
+});

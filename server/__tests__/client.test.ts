@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FORTUNE_COFFEE_SYMBOLS } from '../../protocol';
 import { createReadingServiceClient, type ReadingServiceClient } from '../../astrology/readingService';
+import { ZONE_PLACES } from '../cupContent';
 import { SIGN_NAMES } from '../horoscopeContent';
 import { skyAt, noonInTurkey } from '../sky';
 import { cupPhotos } from './cupImages';
@@ -63,6 +64,32 @@ describe('horoscope round trip', () => {
   });
 });
 
+describe('week and month round trips', () => {
+  const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
+  const monday = new Date(Date.parse(`${today}T12:00:00Z`) - ((new Date(`${today}T12:00:00Z`).getUTCDay() + 6) % 7) * 86_400_000).toISOString().slice(0, 10);
+
+  it('opens a served week with the app’s client, caches it, and reads it from the cache when the service is away', async () => {
+    const served = await client.fetchWeekHoroscope('akrep', monday);
+    expect(served.source).toBe('server');
+    expect(served.data).toMatchObject({ sign: 'akrep', start: monday });
+    expect(served.data.days).toHaveLength(7);
+    expect(served.data.overview).toMatch(/evresi|Dolunay|Yeni Ay/);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const offline = createReadingServiceClient({ baseUrl: 'http://127.0.0.1:9', apiKey: service.apiKey, fetch: fetchOverHttp });
+    expect(await offline.fetchWeekHoroscope('akrep', monday)).toEqual({ data: served.data, source: 'cache' });
+  });
+
+  it('opens a served month, and writes one on the phone with a foreign key', async () => {
+    const month = today.slice(0, 7);
+    const served = await client.fetchMonthHoroscope('kova', month);
+    expect(served.source).toBe('server');
+    expect(served.data.themes.length).toBeGreaterThan(0);
+    const local = await clientFor('ef'.repeat(32)).fetchMonthHoroscope('balik', month);
+    expect(local.source).toBe('local');
+    expect(local.data.overview).toMatch(/Yeni Ay|Dolunay/);
+  });
+});
+
 describe('cup analysis round trip', () => {
   it('reads the drawn cup', async () => {
     const result = await client.analyzeCoffeePhoto(photos.cupJpeg.toString('base64'));
@@ -73,7 +100,7 @@ describe('cup analysis round trip', () => {
     expect(symbols.length).toBeLessThanOrEqual(5);
     for (const symbol of symbols) expect(FORTUNE_COFFEE_SYMBOLS).toContain(symbol);
     expect(symbolDetails).toHaveLength(symbols.length);
-    for (const detail of symbolDetails) expect(detail.meaning).toMatch(/^Fincanın (kenarında|ortasında|dibinde) /);
+    for (const detail of symbolDetails) expect(ZONE_PLACES[detail.zone ?? 'middle'].some((place) => detail.meaning.startsWith(`${place} `))).toBe(true);
     expect(interpretation).toContain('telve');
     expect(closing).not.toBe('');
   });

@@ -185,6 +185,25 @@ describe('cup readings over generated measurements', () => {
     );
   });
 
+  it('name the symbols in running text as common nouns and open no two of their sentences alike', () => {
+    fc.assert(
+      fc.property(measurement, (measure) => {
+        const reading = readCup(measure);
+        // No two sentences of the symbols' words (sightings, meanings, zone times) open with the same two words.
+        const openings = reading.symbolDetails.flatMap((detail) => sentencesOf(detail.meaning)).map((sentence) => sentence.split(' ').slice(0, 2).join(' '));
+        expect(new Set(openings).size).toBe(openings.length);
+        for (const detail of reading.symbolDetails) {
+          const sighting = sentencesOf(detail.meaning)[0] ?? '';
+          expect(sighting).toContain(` bir ${detail.symbol.toLocaleLowerCase('tr-TR')} `);
+          expect(sighting).not.toContain(` bir ${detail.symbol} `);
+        }
+      }),
+      { numRuns: 200, seed: 11 },
+    );
+    expect(cupContent.symbolInSentence('İnci')).toBe('inci');
+    expect(cupContent.symbolInSentence('Işık')).toBe('ışık');
+  });
+
   it('darken the colour towards the zone with the most grounds, and say one side only when they crowd there', () => {
     fc.assert(
       fc.property(measurement, (measure) => {

@@ -77,13 +77,14 @@ describe('the window after N days of use', () => {
 });
 
 describe('at start-up', () => {
-  it('removes the days that have left the window, dates ahead of today, and keys that name no day', async () => {
+  it('removes the days that have left the window, dates after tomorrow, and keys that name no day', async () => {
     const today = dayOf(0);
-    const inWindow = [keyOfDay('koc', 0), keyOfDay('balik', -7), keyOfDay('yay', -3)];
+    // Tomorrow stays: the "Yarın" reading opens offline too.
+    const inWindow = [keyOfDay('koc', 0), keyOfDay('balik', -7), keyOfDay('yay', -3), keyOfDay('koc', 1)];
     const stale = [
       keyOfDay('koc', -8),
       keyOfDay('koc', -400),
-      keyOfDay('koc', 1),
+      keyOfDay('koc', 2),
       `${STORAGE_KEYS.horoscopePrefix}koc`,
       `${STORAGE_KEYS.horoscopePrefix}koc_2026-1-5`,
     ];

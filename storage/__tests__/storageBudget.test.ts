@@ -15,13 +15,16 @@ import { NAME_MAX_LENGTH } from '../../profile/profile';
 import { ZONES } from '../../server/cup';
 import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
+import { buildMonthHoroscope, buildWeekHoroscope } from '../../server/spanHoroscope';
+import { dateKeyPlusDays } from '../../server/spanSky';
 import { makeDailyCardRecord, saveDailyCardRecord } from '../../tarot/dailyCard';
 import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/placesData';
 import { saveOtherChart, saveOwnChart } from '../../astrology/birthChartStore';
-import { getLocalDateKey, shiftLocalDays } from '../dateKey';
-import { cacheHoroscope, HOROSCOPE_CACHE_DAYS } from '../horoscopeCache';
-import { STORAGE_KEYS, parseHoroscopeCacheKey } from '../keys';
+import { getLocalDateKey, getLocalMondayKey, getLocalMonthKey, shiftLocalDays } from '../dateKey';
+import { cacheHoroscope, HOROSCOPE_CACHE_DAYS, HOROSCOPE_CACHE_DAYS_AHEAD } from '../horoscopeCache';
+import { STORAGE_KEYS, parseHoroscopeCacheKey, parseSpanCacheKey } from '../keys';
 import { setDailyNotification } from '../reminder';
+import { cacheMonth, cacheWeek } from '../spanCache';
 import { saveStreakData } from '../streak';
 import type { FortuneRecord } from '../types';
 import { MAX_SAVED_FORTUNES, saveFortune, saveLastReading, saveUser } from '../userRecords';
@@ -31,8 +34,8 @@ jest.mock('../notificationPlatform', () =>
 );
 
 /** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
-const BUDGET_UTF8_BYTES = 280 * 1024;
-const BUDGET_BROWSER_BYTES = 500 * 1024;
+const BUDGET_UTF8_BYTES = 480 * 1024;
+const BUDGET_BROWSER_BYTES = 880 * 1024;
 
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 // localStorage counts UTF-16 code units of key and value, two bytes each
@@ -87,6 +90,29 @@ function longestHoroscopeText(): string {
   return longest;
 }
 
+/** The longest week and month the app keeps of a year, as it keeps them (the texts, not the sky). */
+function longestSpanTexts(): { week: string; month: string } {
+  let week = '';
+  let month = '';
+  for (let index = 0; index < 53; index += 1) {
+    const monday = dateKeyPlusDays('2026-01-05', 7 * index);
+    for (const { id } of ZODIAC_SIGNS) {
+      const { overview, love, career, health, days } = buildWeekHoroscope(id as Parameters<typeof buildWeekHoroscope>[0], monday);
+      const text = JSON.stringify({ sign: id, start: monday, overview, love, career, health, days });
+      if (text.length > week.length) week = text;
+    }
+  }
+  for (let number = 1; number <= 12; number += 1) {
+    const key = `2026-${String(number).padStart(2, '0')}`;
+    for (const { id } of ZODIAC_SIGNS) {
+      const { overview, love, career, health, themes } = buildMonthHoroscope(id as Parameters<typeof buildMonthHoroscope>[0], key);
+      const text = JSON.stringify({ sign: id, month: key, overview, love, career, health, themes: themes.map(({ text: theme }) => ({ text: theme })) });
+      if (text.length > month.length) month = text;
+    }
+  }
+  return { week, month };
+}
+
 /** A stored chart with every field, at the shipped place with the longest names. */
 function longestChart() {
   const longest = (list: readonly string[]) => list.reduce((a, b) => (b.length > a.length ? b : a), '');
@@ -101,16 +127,16 @@ function longestChart() {
   return { date: '1990-06-15', time: '14:30', place, houseSystem: 'whole-sign', utcOffsetMinutes: -180, sun: 'ikizler', moon: 'ikizler', rising: 'ikizler' } as const;
 }
 
-/** A day of 2026 at noon, counted from 1 December. */
-const decemberDay = (day: number) => new Date(2026, 11, day, 12);
-
 /**
  * The store after longer use than any cap allows, written through each record's owner: more
- * readings than are kept, and twenty days of all twelve signs' horoscopes cached day after day.
+ * readings than are kept, and from 1 November to 24 December 2026 (a Thursday) every day all
+ * twelve signs' horoscopes of that day and the next, their week and their month, cached day after day.
  */
 async function storeAfterLongUse(): Promise<Record<string, string>> {
   const reading = JSON.parse(longestReadingText()) as FortuneRecord;
   const horoscope = JSON.parse(longestHoroscopeText()) as unknown;
+  const spans = longestSpanTexts();
+  const [week, month] = [JSON.parse(spans.week) as unknown, JSON.parse(spans.month) as unknown];
   await AsyncStorage.clear();
   for (let i = 0; i < MAX_SAVED_FORTUNES + 10; i += 1) await saveFortune(reading);
   await saveLastReading(reading);
@@ -120,9 +146,12 @@ async function storeAfterLongUse(): Promise<Record<string, string>> {
   await saveDailyCardRecord({ ...makeDailyCardRecord('2026-12-24'), revealed: true });
   await saveOwnChart(longestChart());
   await saveOtherChart(longestChart());
-  for (let day = 5; day <= 24; day += 1) {
-    const now = decemberDay(day);
-    for (const { id } of ZODIAC_SIGNS) await cacheHoroscope(id, getLocalDateKey(now), horoscope, now);
+  for (let now = new Date(2026, 10, 1, 12); now <= new Date(2026, 11, 24, 12); now = shiftLocalDays(now, 1)) {
+    for (const { id } of ZODIAC_SIGNS) {
+      for (let ahead = 0; ahead <= HOROSCOPE_CACHE_DAYS_AHEAD; ahead += 1) await cacheHoroscope(id, getLocalDateKey(shiftLocalDays(now, ahead)), horoscope, now);
+      await cacheWeek(id, getLocalMondayKey(now), week, now);
+      await cacheMonth(id, getLocalMonthKey(now), month, now);
+    }
   }
   const keys = [...(await AsyncStorage.getAllKeys())];
   return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']));
@@ -141,12 +170,16 @@ describe('the storage budget', () => {
     browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
   });
 
-  it('keeps fifty readings, a window of eight days of twelve signs, and one of each other record', () => {
+  it('keeps fifty readings, nine days of twelve signs, two weeks and two months of each, and one of each other record', () => {
     expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
-    const cached = entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix));
-    expect(cached).toHaveLength(HOROSCOPE_CACHE_DAYS * ZODIAC_SIGNS.length);
-    expect(cached.map(([key]) => parseHoroscopeCacheKey(key)?.date ?? '').every((date) => date >= '2026-12-17')).toBe(true);
-    expect(Object.keys(store).filter((key) => !key.startsWith(STORAGE_KEYS.horoscopePrefix)).sort()).toEqual(
+    const days = new Set(entries.map(([key]) => parseHoroscopeCacheKey(key)?.date).filter((date) => date !== undefined));
+    expect([...days].sort()).toEqual(Array.from({ length: HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD }, (_, i) => `2026-12-${17 + i}`));
+    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength((HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD) * 12);
+    const spans = entries.map(([key]) => parseSpanCacheKey(key)?.span).filter((span) => span !== undefined);
+    expect([...new Set(spans)].sort()).toEqual(['2026-11', '2026-12', '2026-12-14', '2026-12-21']);
+    expect(spans).toHaveLength(4 * 12);
+    const others = Object.keys(store).filter((key) => parseHoroscopeCacheKey(key) === undefined && parseSpanCacheKey(key) === undefined);
+    expect(others.sort()).toEqual(
       [
         STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading, STORAGE_KEYS.user, STORAGE_KEYS.streak, STORAGE_KEYS.dailyNotification,
         STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.dailyCard, STORAGE_KEYS.birthCharts,
@@ -161,6 +194,6 @@ describe('the storage budget', () => {
   });
 
   it('leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
-    expect(browserTotal).toBeLessThan(0.1 * 5 * 1024 * 1024);
+    expect(browserTotal).toBeLessThan(0.2 * 5 * 1024 * 1024);
   });
 });

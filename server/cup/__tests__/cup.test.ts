@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { FORTUNE_COFFEE_SYMBOLS } from '../../../protocol';
 import { analyzePhoto, decodePhoto, NotAnImageError, type CupMeasurement } from '..';
+import { ZONE_PLACES } from '../../cupContent';
 import { readCup } from '../../cupReading';
 import { CUP_SVG, cupPhotos, svgPng } from '../../__tests__/cupImages';
 
@@ -89,7 +90,7 @@ describe('the reading', () => {
       expectValidSymbols(result.symbols);
       expect(result.symbolDetails.map((detail) => detail.symbol)).toEqual(result.symbols);
       for (const detail of result.symbolDetails) {
-        expect(detail.meaning).toMatch(/^Fincanın (kenarında|ortasında|dibinde) /);
+        expect(ZONE_PLACES[detail.zone].some((place) => detail.meaning.startsWith(`${place} `))).toBe(true);
         expect(detail.meaning).toContain(detail.symbol);
       }
       expect(result.interpretation).not.toMatch(/%|\d/);

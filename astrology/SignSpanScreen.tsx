@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+
+import { type HomeScreenProps, type SpanSlug } from '../lib/routes';
+import { hapticLight, Screen } from '../theme';
+import { ChangeSignLink, HoroscopeReading, SignHeader } from './HoroscopeViews';
+import { SpanChoices } from './SpanChoices';
+import { isSpanSlug } from './spanReading';
+import { longDate, MonthView, monthTitle, OfflineNote, SpanFailed, SpanLoading, SpanTitle, WeekView, weekRange } from './SpanViews';
+import { useSpanReading } from './useSpanReading';
+import { getZodiacById } from './zodiac';
+
+/** A sign's tomorrow, week or month: the day's screen with another span chosen in its row. */
+export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'>) {
+  const { sign, span } = route.params;
+  const zodiac = getZodiacById(sign);
+  const known = zodiac !== undefined && isSpanSlug(span);
+  const { reading, failed, retry } = useSpanReading(sign, isSpanSlug(span) ? span : 'hafta');
+
+  // An address naming no sign or no span opens the grid instead.
+  useEffect(() => {
+    if (!known) navigation.replace('DailyHoroscope', {});
+  }, [known, navigation]);
+
+  const choose = (next: SpanSlug | 'bugun') => {
+    hapticLight();
+    if (next === 'bugun') navigation.popTo('DailyHoroscope', { sign });
+    else navigation.setParams({ span: next });
+  };
+  const changeSign = () => navigation.popTo('DailyHoroscope', {});
+  const choices = <SpanChoices selected={span} onChoose={choose} />;
+
+  if (reading?.span === 'yarin') {
+    return (
+      <Screen starCount={30} testID="sign-span-tomorrow">
+        <HoroscopeReading
+          zodiac={zodiac}
+          horoscope={reading.horoscope}
+          onChangeSign={changeSign}
+          choices={
+            <>
+              {choices}
+              <SpanTitle text={longDate(reading.date)} />
+              {reading.source === 'local' ? <OfflineNote /> : null}
+            </>
+          }
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen starCount={30} testID={`sign-span-${span}`}>
+      <SignHeader zodiac={zodiac} />
+      <ChangeSignLink onPress={changeSign} />
+      {choices}
+      {reading === undefined && !failed ? <SpanLoading /> : null}
+      {failed ? <SpanFailed onRetry={retry} /> : null}
+      {reading?.span === 'hafta' ? (
+        <>
+          <SpanTitle text={weekRange(reading.week.start)} />
+          {reading.source === 'local' ? <OfflineNote /> : null}
+          <WeekView week={reading.week} />
+        </>
+      ) : null}
+      {reading?.span === 'ay' ? (
+        <>
+          <SpanTitle text={monthTitle(reading.month.month)} />
+          {reading.source === 'local' ? <OfflineNote /> : null}
+          <MonthView month={reading.month} />
+        </>
+      ) : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { HomeScreenProps, SpanSlug } from '../../lib/routes';
+import { getLocalMonthKey } from '../../storage/dateKey';
+import { OFFLINE_SPAN_NOTE } from '../localSpanContent';
+import { SignSpanScreen } from '../SignSpanScreen';
+
+// The tests' build has no reading service: every span is read from the cache or written on the phone.
+function renderSpan(span: SpanSlug, sign = 'koc') {
+  const navigation = { popTo: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const props = { navigation, route: { key: 'span', name: 'SignSpan', params: { sign, span } } } as unknown as HomeScreenProps<'SignSpan'>;
+  const view = render(<SignSpanScreen {...props} />);
+  return { navigation, ...view };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('SignSpanScreen', () => {
+  it('writes the week on the phone without the service: seven days and the quiet offline line', async () => {
+    renderSpan('hafta');
+    await waitFor(() => expect(screen.getByText(OFFLINE_SPAN_NOTE)).toBeTruthy());
+    expect(screen.getAllByRole('header').filter((heading) => /^(Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar), /.test(String(heading.props.children)))).toHaveLength(7);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false]);
+  });
+
+  it('shows a month read from the cache as it was kept, without the offline line', async () => {
+    const month = getLocalMonthKey();
+    const kept = { sign: 'koc', month, overview: 'Saklı ay.', love: 'a', career: 'b', health: 'c', themes: [{ text: 'Bir tema.' }] };
+    await AsyncStorage.setItem(`@vornelia_month_koc_${month}`, JSON.stringify(kept));
+    renderSpan('ay');
+    await waitFor(() => expect(screen.getByText('Saklı ay.')).toBeTruthy());
+    expect(screen.getByText('• Bir tema.')).toBeTruthy();
+    expect(screen.queryByText(OFFLINE_SPAN_NOTE)).toBeNull();
+  });
+
+  it('moves between spans in place, back to the day with "Bugün", and to the grid with "← Burç Değiştir"', async () => {
+    const { navigation } = renderSpan('yarin');
+    await waitFor(() => expect(screen.getByText('Şanslı Sayı')).toBeTruthy());
+    fireEvent.press(screen.getByText('Bu Ay'));
+    expect(navigation.setParams).toHaveBeenCalledWith({ span: 'ay' });
+    fireEvent.press(screen.getByText('Bugün'));
+    expect(navigation.popTo).toHaveBeenLastCalledWith('DailyHoroscope', { sign: 'koc' });
+    fireEvent.press(screen.getByText('← Burç Değiştir'));
+    expect(navigation.popTo).toHaveBeenLastCalledWith('DailyHoroscope', {});
+  });
+
+  it('opens the grid for an address that names no sign', async () => {
+    const { navigation } = renderSpan('hafta', 'ejderha');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('DailyHoroscope', {}));
+  });
+});

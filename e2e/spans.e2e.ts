@@ -1,0 +1,88 @@
+import { expectAccessible } from './support/accessibility';
+import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fixtures';
+
+// With the service away the app's requests are refused, which the browser logs.
+test.use({ allowedConsoleErrors: /Failed to load resource/ });
+
+const DAY_NAMES = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
+
+async function serviceIsUp(): Promise<boolean> {
+  try {
+    return (await fetch(`${SERVICE_URL}/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+test.describe('a sign’s tomorrow, week and month', () => {
+  test('Koç’s "Bu Hafta" shows the week’s seven days; reload stays there; back returns to today', async ({ page }) => {
+    test.skip(!(await serviceIsUp()), 'needs the reading service');
+    await openApp(page);
+    await page.getByText('Koç', { exact: true }).click();
+    await expect(page.getByText('✦ Genel', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Bugün' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Bu Hafta' }).click();
+    await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
+    await expect(page.getByRole('tab', { name: 'Bu Hafta' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Haftanın Günleri', level: 2 })).toBeVisible();
+    for (const day of DAY_NAMES) await expect(page.getByRole('heading', { name: new RegExp(`^${day}, \\d{1,2} `), level: 3 })).toBeVisible();
+    // A served week names the days that matter and is kept for offline use.
+    await expect(page.getByText(/haftanın öne çıkan gün/).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByTestId('offline-note')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('@vornelia_week_koc_')).length)).toBe(1);
+    await expectAccessible(page, 'sign-week');
+
+    // The browser's back button leads back to the day, and forward to the week again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Bugün' })).toHaveAttribute('aria-selected', 'true');
+    await page.goForward();
+    await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/burc\/koc\/hafta$/);
+    await expect(page.getByRole('tab', { name: 'Bu Hafta' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: /^Pazar, \d{1,2} / })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Bu Ay' }).click();
+    await expect(page).toHaveURL(/\/burc\/koc\/ay$/);
+    await expect(page.getByRole('heading', { name: 'Ayın Temaları', level: 2 })).toBeVisible();
+    await expectAccessible(page, 'sign-month');
+
+    await page.getByRole('tab', { name: 'Bugün' }).click();
+    await expect(page.getByRole('tab', { name: 'Bugün' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Şanslı Sayı').filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Burç Değiştir, burç seçimine dön' }).click();
+    await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
+  });
+
+  test('"Yarın" shows tomorrow’s horoscope from the daily route', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/horoscope/')) asked.push(new URL(request.url()).pathname + new URL(request.url()).search);
+    });
+    await openApp(page);
+    await page.getByText('Boğa', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Yarın' }).click();
+    await expect(page).toHaveURL(/\/burc\/boga\/yarin$/);
+    await expect(page.getByText('Şanslı Renk').filter({ visible: true })).toBeVisible();
+    const tomorrow = await browserDateKey(page, 1);
+    expect(asked).toContain(`/api/horoscope/boga?date=${tomorrow}`);
+    await expectAccessible(page, 'sign-tomorrow');
+  });
+
+  test.describe('with the reading service away', () => {
+    test('the week is written on the phone, with the quiet offline line', async ({ page }) => {
+      await page.route('**/api/horoscope/**', (route) => route.abort());
+      await openApp(page);
+      await page.getByText('Yengeç', { exact: true }).click();
+      await page.getByRole('tab', { name: 'Bu Hafta' }).click();
+      await expect(page.getByTestId('offline-note').filter({ visible: true })).toHaveText(/^Bu yorum çevrimdışı hazırlandı/);
+      for (const day of DAY_NAMES) await expect(page.getByRole('heading', { name: new RegExp(`^${day}, `), level: 3 })).toBeVisible();
+      await expect(page.getByText(/^Ay \S+ burcunda, senin için/).filter({ visible: true }).first()).toBeVisible();
+      await expectAccessible(page, 'sign-week-offline');
+      await page.getByRole('tab', { name: 'Bu Ay' }).click();
+      await expect(page.getByTestId('offline-note').filter({ visible: true })).toBeVisible();
+    });
+  });
+});
