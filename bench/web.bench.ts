@@ -328,12 +328,33 @@ async function turnTenthCard(browser: Browser, sites: Sites): Promise<number> {
   const { page, close } = await throttledPage(browser);
   await page.goto(`${sites.app.origin}/tarot`);
   await page.getByTestId('tarot-spread-celtic').click({ timeout: 60_000 });
-  for (let index = 0; index < 9; index += 1) await page.getByTestId(`tarot-card-${index}`).click();
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
+  // the crossed card's middle lies under the crossing card: each card is tapped near its top
+  for (let index = 0; index < 9; index += 1) await page.getByTestId(`tarot-card-${index}`).click({ position: { x: 20, y: 8 } });
   // Let the nine cards finish turning (their springs run on the page's own loop).
   await page.waitForTimeout(SETTLE_MS + 1500);
   const latency = await measureInput(page, { eventType: 'pointerdown', shown: textShown('✦ Kart Yorumları ✦') }, () =>
     page.getByTestId('tarot-card-9').click(),
   );
+  await close();
+  return latency;
+}
+
+async function pickTenthCard(browser: Browser, sites: Sites): Promise<number> {
+  const { page, close } = await throttledPage(browser);
+  await page.goto(`${sites.app.origin}/tarot`);
+  await page.getByTestId('tarot-spread-celtic').click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Kartları Karıştır' }).click();
+  const fan = page.getByTestId('tarot-deck-fan');
+  await fan.waitFor({ timeout: 30_000 });
+  for (let index = 0; index < 9; index += 1) {
+    await fan.click({ position: { x: 40 + index * 25, y: 30 } });
+    await page.getByTestId(`tarot-card-${index}`).waitFor();
+  }
+  // Let the nine cards land and pop (their animations run on the page's own loop).
+  await page.waitForTimeout(SETTLE_MS + 1500);
+  const shown = `return document.querySelector('[data-testid="tarot-card-9"]') !== null;`;
+  const latency = await measureInput(page, { eventType: 'pointerdown', shown }, () => fan.click({ position: { x: 200, y: 30 } }));
   await close();
   return latency;
 }
@@ -355,15 +376,16 @@ async function searchKeystroke(browser: Browser, sites: Sites): Promise<number> 
 
 async function benchInteraction(browser: Browser, sites: Sites): Promise<Row[]> {
   console.log(`\n4. Interaction: input event to the painted result (${TAP_RUNS} alternating rounds)`);
-  const samples = { toggle: [] as number[], sign: [] as number[], tenth: [] as number[], search: [] as number[] };
+  const samples = { toggle: [] as number[], sign: [] as number[], pick: [] as number[], tenth: [] as number[], search: [] as number[] };
   for (let run = 0; run < TAP_RUNS; run += 1) {
     samples.toggle.push(await tapToggle(browser, sites));
     samples.sign.push(await tapSign(browser, sites));
+    samples.pick.push(await pickTenthCard(browser, sites));
     samples.tenth.push(await turnTenthCard(browser, sites));
     samples.search.push(await searchKeystroke(browser, sites));
     console.log(
       `  round ${run + 1}: toggle ${ms(samples.toggle[run] as number)} | sign ${ms(samples.sign[run] as number)} | ` +
-        `tenth card ${ms(samples.tenth[run] as number)} | search ${ms(samples.search[run] as number)}`,
+        `tenth pick ${ms(samples.pick[run] as number)} | tenth card ${ms(samples.tenth[run] as number)} | search ${ms(samples.search[run] as number)}`,
     );
   }
   const base = median(samples.toggle);
@@ -373,6 +395,7 @@ async function benchInteraction(browser: Browser, sites: Sites): Promise<Row[]> 
   };
   return [
     row('Tap a sign card → horoscope shown (local answer)', samples.sign),
+    row('Pick the tenth Celtic Cross card from the fan → in its place', samples.pick),
     row('Turn the tenth Celtic Cross card → results shown', samples.tenth),
     row('One keystroke in the history search (50 readings)', samples.search),
   ];

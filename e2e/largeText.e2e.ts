@@ -103,7 +103,14 @@ test('Tarot at large text: the spreads, a turned Celtic Cross, the love and the 
 
   await page.getByText('Celtic Cross').click();
   await expect(page.getByText('MEVCUT DURUM')).toBeVisible();
-  for (let index = 0; index < 10; index += 1) await page.getByTestId(`tarot-card-${index}`).click();
+  await expectReadable(page, 'a Celtic Cross before the shuffle');
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
+  for (let index = 0; index < 10; index += 1) {
+    // the crossed card's middle lies under the crossing card: tap it near its top
+    const card = page.getByTestId(`tarot-card-${index}`);
+    const box = await card.boundingBox();
+    await card.click({ position: { x: (box?.width ?? 0) / 2, y: 8 } });
+  }
   await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
   await waitUntilStill(page.getByTestId('tarot-spread-cards'));
   await expectReadable(page, 'a Celtic Cross');

@@ -85,6 +85,7 @@ for (const [kind, description] of Object.entries(HOSTS)) {
       expect(reply?.fromServiceWorker()).toBe(true);
       await expect(page.getByRole('heading', { name: 'Tarot Falı' })).toBeVisible({ timeout: 30_000 });
       await page.getByText('Üç Kart', { exact: true }).click();
+      await page.getByRole('button', { name: 'Hızlı aç' }).click();
       for (const index of [0, 1, 2]) await page.getByTestId(`tarot-card-${index}`).click();
       await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
       await expect(page.getByTestId('tarot-result')).toHaveCount(3);

@@ -55,6 +55,7 @@ async function dealOneCard(page: Page) {
   await openTab(page, 'Tarot');
   await page.getByText('Tek Kart', { exact: true }).first().click();
   await expect(page.getByText('← Yeni Fal Başlat')).toBeVisible();
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
   // settled before it is turned
   await waitUntilStill(page.getByTestId('tarot-spread-cards'));
   return page.getByTestId('tarot-card-0');

@@ -173,6 +173,7 @@ test.describe('a store that fails', () => {
       // A new tarot reading.
       await openTab(page, 'Tarot');
       await shown(page, 'Tek Kart').click();
+      await shown(page, 'Hızlı aç').click();
       await page.getByTestId('tarot-card-0').filter({ visible: true }).click();
       await expect(shown(page, '✦ Kart Yorumları ✦')).toBeVisible();
 

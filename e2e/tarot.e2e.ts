@@ -7,15 +7,21 @@ import { browserDateKey, expect, openApp, openTab, test, waitForTabs } from './s
 
 const card = (page: Page, index: number) => page.getByTestId(`tarot-card-${index}`);
 
+/** Taps a card near its top edge, as a person does the Celtic Cross's crossed card, whose middle lies under the crossing one. */
+async function tapCard(page: Page, index: number) {
+  const box = await card(page, index).boundingBox();
+  await card(page, index).click({ position: { x: (box?.width ?? 0) / 2, y: 8 } });
+}
+
 /**
- * Waits until a card has popped to its full 100 × 160 and stopped turning. The picture is taken
- * 4 points inside the card's edge: the twinkling stars behind it show through its rounded corners.
+ * Waits until a card has popped to the full size of its place and stopped turning. The picture is
+ * taken 4 points inside the card's edge: the twinkling stars behind it show through its rounded corners.
  */
-async function settled(locator: Locator): Promise<Buffer> {
+async function settled(locator: Locator, place: Locator): Promise<Buffer> {
   let last: Buffer | undefined;
   await expect(async () => {
     const box = await locator.boundingBox();
-    expect(Math.round(box?.width ?? 0)).toBe(100);
+    expect(Math.round(box?.width ?? 0)).toBe(Math.round((await place.boundingBox())?.width ?? -1));
     const { x, y, width, height } = box!;
     const shot = await locator.page().screenshot({ clip: { x: x + 4, y: y + 4, width: width - 8, height: height - 8 } });
     const same = last?.equals(shot) ?? false;
@@ -41,15 +47,18 @@ test('a Celtic Cross is dealt face down, turned card by card and read in ten res
   await page.getByText('Celtic Cross').click();
   await expect(page.getByRole('heading', { name: 'Celtic Cross' })).toBeVisible();
   await expect(page.getByText('MEVCUT DURUM')).toBeVisible();
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
 
-  // Face down, every card shows the same back: the turned-away front must stay hidden.
-  const backs = await Promise.all([settled(card(page, 0)), settled(card(page, 1))]);
+  // Face down, every card shows the same back: the turned-away front must stay hidden. (Two
+  // cards of the staff, one above the other, lie clear of the crossing card.)
+  const place = (index: number) => page.getByTestId(`tarot-slot-${index}`);
+  const backs = await Promise.all([settled(card(page, 7), place(7)), settled(card(page, 8), place(8))]);
   expect(await difference(backs[0], backs[1])).toBeLessThan(4);
   await expectAccessible(page, 'tarot-celtic-face-down');
 
   for (let index = 9; index >= 0; index -= 1) {
     await expect(page.getByText('✦ Kart Yorumları ✦')).toHaveCount(0);
-    await card(page, index).click();
+    await tapCard(page, index);
   }
   await expect(page.getByText('✦ Kart Yorumları ✦')).toBeVisible();
   await expect(page.getByTestId('tarot-result')).toHaveCount(10);
@@ -57,7 +66,7 @@ test('a Celtic Cross is dealt face down, turned card by card and read in ten res
   await expectAccessible(page, 'tarot-celtic-read');
 
   // Turned over, the card shows its own picture instead of the back.
-  const front = await settled(card(page, 0));
+  const front = await settled(card(page, 7), place(7));
   expect(await difference(front, backs[0])).toBeGreaterThan(12);
 
   await page.getByText('← Yeni Fal Başlat').click();
@@ -72,6 +81,7 @@ test('"Uyum Analizi" deals two labelled cards and closes with the love advice', 
   await expectAccessible(page, 'love-spreads');
   await page.getByText('Uyum Analizi').click();
   await expect(page.getByRole('heading', { name: 'Uyum Analizi' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
   await expect(page.getByText('Senin Enerjin', { exact: true })).toBeVisible();
   await expect(page.getByText('Partnerinin Enerjisi', { exact: true })).toBeVisible();
 
@@ -103,6 +113,7 @@ test('an extended spread under a chip is read, and "← Yeni Açılım" keeps th
   await expect(page.getByText('Kelt Haçı')).toHaveCount(0);
   await page.getByText('İkiz Alev').click();
   await expect(page.getByRole('heading', { name: 'İkiz Alev' })).toBeVisible();
+  await page.getByRole('button', { name: 'Hızlı aç' }).click();
   for (const label of ['Sen', 'Partner', 'Bağ', 'Sonuç']) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expectAccessible(page, 'extended-dealt');
 

@@ -3,7 +3,9 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity,
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { extendedSpreadPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
 import {
   ALL_SPREADS_CATEGORY,
@@ -53,7 +55,7 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
   const handleSelectSpread = (chosen: SpreadDefinition) => {
     hapticMedium();
-    reading.deal(chosen.cardCount, chosen.positions);
+    reading.begin(extendedSpreadPlan(chosen));
     setSpread(chosen);
   };
 
@@ -119,23 +121,18 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={spread.cardCount > 5 ? 6 : 10}
-        delayStep={60}
-        labelStyle="narrow"
-      />
+      <SpreadTable reading={reading} gap={spread.cardCount > 5 ? 6 : 10} delayStep={60} labelStyle="narrow" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Açılım Sonucu">
             ✦ Açılım Sonucu ✦
           </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

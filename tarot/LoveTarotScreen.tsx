@@ -11,7 +11,9 @@ import {
   type LoveSpreadId,
   pickLoveAdvice,
 } from './loveTarot';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { loveSpreadPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
 import { useSpreadReading } from './useSpreadReading';
 
@@ -29,7 +31,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
 
   const handleSelectSpread = (spread: LoveSpread) => {
     hapticMedium();
-    reading.deal(spread.cardCount, LOVE_SPREAD_POSITIONS[spread.id]);
+    reading.begin(loveSpreadPlan(spread, LOVE_SPREAD_POSITIONS[spread.id]));
     setSpreadId(spread.id);
     setAdvice(pickLoveAdvice());
   };
@@ -78,17 +80,11 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
       <GradientHeader icon="💕" title={spread?.name ?? ''} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={12}
-        delayStep={80}
-        labelStyle="plain"
-      />
+      <SpreadTable reading={reading} gap={12} delayStep={80} labelStyle="plain" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <SectionTitle emoji="💕" title="Aşk Yorumu" style={styles.resultsTitle} />
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
@@ -99,6 +95,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
             </Text>
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

@@ -1,75 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, scaled, toTurkishUpper, Heading } from '../theme';
-import { cardPlace } from './cardLabel';
-import { TarotCardComponent } from './TarotCardComponent';
+import { Colors, Heading, Radius, scaled, Space, TypeSize, withAlpha } from '../theme';
 import type { DrawnCard } from './tarotDeck';
 import { DirectionText } from './DirectionText';
 import { meaningOf } from './tarotSpreads';
-
-export interface SpreadCardsProps {
-  cards: readonly DrawnCard[];
-  turned: readonly boolean[];
-  onTurn: (index: number) => void;
-  /** Points between neighbouring cards. */
-  gap: number;
-  /** Each card waits its place × this many milliseconds. */
-  delayStep: number;
-  labelStyle: 'capitals' | 'plain' | 'narrow';
-}
-
-/** The dealt cards in a centred, wrapping row, each with its place label under it. */
-export function SpreadCards({ cards, turned, onTurn, gap, delayStep, labelStyle }: SpreadCardsProps) {
-  return (
-    <View style={[styles.row, { gap }]} testID="tarot-spread-cards">
-      {cards.map((drawn, index) => (
-        <SpreadSlot
-          key={`${index}-${drawn.card.id}`}
-          drawn={drawn}
-          index={index}
-          faceUp={turned[index] === true}
-          delay={index * delayStep}
-          onTurn={onTurn}
-          labelStyle={labelStyle}
-        />
-      ))}
-    </View>
-  );
-}
-
-interface SpreadSlotProps {
-  drawn: DrawnCard;
-  index: number;
-  faceUp: boolean;
-  delay: number;
-  onTurn: (index: number) => void;
-  labelStyle: SpreadCardsProps['labelStyle'];
-}
-
-// Memoised: turning one card redraws that card only, not the whole spread.
-const SpreadSlot = memo(function SpreadSlot({ drawn, index, faceUp, delay, onTurn, labelStyle }: SpreadSlotProps) {
-  const handlePress = useCallback(() => onTurn(index), [onTurn, index]);
-  return (
-    <View style={styles.slot}>
-      <TarotCardComponent
-        card={drawn.card}
-        reversed={drawn.reversed}
-        faceUp={faceUp}
-        delay={delay}
-        onPress={handlePress}
-        place={cardPlace(index, drawn.position)}
-        testID={`tarot-card-${index}`}
-      />
-      {drawn.position !== undefined ? (
-        // the card's own label already names its place
-        <Text style={labelStyle === 'narrow' ? styles.narrowLabel : styles.label} aria-hidden>
-          {labelStyle === 'capitals' ? toTurkishUpper(drawn.position) : drawn.position}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
+import type { WholeReading } from './wholeReading';
 
 export interface ReadingResultCardProps {
   drawn: DrawnCard;
@@ -98,11 +34,57 @@ export function ReadingResultCard({ drawn, divider = false }: ReadingResultCardP
   );
 }
 
+/** The question the user asked, above the results; nothing when none was asked. */
+export function AskedQuestion({ question }: { question: string }) {
+  if (!question) return null;
+  return (
+    <View style={styles.question} testID="tarot-asked-question">
+      <Text style={styles.questionLabel}>Sorun</Text>
+      <Text style={styles.questionText}>{`“${question}”`}</Text>
+    </View>
+  );
+}
+
+/** "✦ Genel Yorum ✦": the reading of the whole spread, after the cards' own results. */
+export function WholeReadingSection({ reading }: { reading: WholeReading | undefined }) {
+  if (!reading) return null;
+  const last = reading.paragraphs.length - 1;
+  return (
+    <View style={styles.whole} testID="tarot-whole-reading">
+      <Heading level={2} style={styles.wholeTitle} accessibilityLabel="Genel Yorum">
+        ✦ Genel Yorum ✦
+      </Heading>
+      {reading.paragraphs.map((sentences, index) => (
+        <Text key={index} style={[styles.wholeText, index === last && styles.advice]}>
+          {sentences.join(' ')}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12, rowGap: 14 },
-  slot: { alignItems: 'center' },
-  label: { color: Colors.textMuted, fontSize: scaled(11), marginTop: 6, textAlign: 'center', maxWidth: 100, letterSpacing: 0.5 },
-  narrowLabel: { color: Colors.textMuted, fontSize: scaled(10), marginTop: 5, textAlign: 'center', maxWidth: 80 },
+  question: {
+    backgroundColor: withAlpha(Colors.primary, '20'),
+    borderColor: withAlpha(Colors.primary, '40'),
+    borderWidth: 1,
+    borderRadius: Radius.md,
+    padding: Space.lg,
+    marginBottom: Space.lg,
+  },
+  questionLabel: { color: Colors.textMuted, fontSize: scaled(TypeSize.small), marginBottom: Space.xs },
+  questionText: { color: Colors.text, fontSize: scaled(TypeSize.label), fontStyle: 'italic', lineHeight: scaled(22) },
+  whole: {
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.accent, '40'),
+    padding: Space.lg,
+    marginTop: Space.md,
+  },
+  wholeTitle: { color: Colors.accent, fontSize: scaled(TypeSize.large), fontWeight: 'bold', textAlign: 'center', marginBottom: Space.md, letterSpacing: 1 },
+  wholeText: { color: Colors.text, fontSize: scaled(TypeSize.body), lineHeight: scaled(22), marginBottom: Space.md },
+  advice: { color: Colors.accent, fontStyle: 'italic', marginBottom: 0 },
   result: {
     backgroundColor: Colors.surface,
     borderRadius: 16,

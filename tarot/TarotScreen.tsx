@@ -3,7 +3,9 @@ import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
-import { ReadingResultCard, SpreadCards } from './SpreadReading';
+import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { tarotScreenPlan } from './spreadLayout';
+import { SpreadTable } from './SpreadTable';
 import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
@@ -20,7 +22,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
 
   const handleSelectSpread = (chosen: TarotScreenSpread) => {
     hapticMedium();
-    reading.deal(chosen.cardCount, chosen.positions);
+    reading.begin(tarotScreenPlan(chosen));
     setSpreadKind(chosen.kind);
   };
 
@@ -99,23 +101,18 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
       <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} style={styles.link} />
 
-      <SpreadCards
-        cards={reading.cards}
-        turned={reading.turned}
-        onTurn={reading.turnCard}
-        gap={spread.kind === 'celtic' ? 8 : 12}
-        delayStep={80}
-        labelStyle="capitals"
-      />
+      <SpreadTable reading={reading} gap={spread.kind === 'celtic' ? 8 : 12} delayStep={80} labelStyle="capitals" />
 
       {reading.allTurned ? (
         <View style={styles.results}>
+          <AskedQuestion question={reading.keptQuestion} />
           <Heading level={2} style={styles.resultsTitle} accessibilityLabel="Kart Yorumları">
             ✦ Kart Yorumları ✦
           </Heading>
           {reading.cards.map((drawn, index) => (
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
+          <WholeReadingSection reading={reading.wholeReading} />
         </View>
       ) : null}
     </Screen>

@@ -124,6 +124,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
       () => {
         render(<TarotScreen {...routeProps(TarotScreen, 'TarotMain')} />);
         press('Celtic Cross');
+        press('Hızlı aç');
         fireEvent.press(screen.getByTestId('tarot-card-3'));
       },
     ],
@@ -134,6 +135,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
       () => {
         render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedTarot')} />);
         press('İkiz Alev');
+        press('Hızlı aç');
         for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
       },
     ],

@@ -93,6 +93,8 @@ async function problemsInView(page: Page): Promise<LayoutProblem[]> {
     const overflowsOwnBox = (el: Element) => el.scrollWidth > el.clientWidth + 1;
     const scrolls = (style: CSSStyleDeclaration) => [style.overflowX, style.overflowY].some((v) => v === 'auto' || v === 'scroll');
 
+    // The Celtic Cross's crossing card lies across the card it crosses, by design.
+    const laidAcross = (el: Element) => el.closest('#tarot-crossing-card') !== null;
     const controls = Array.from(document.querySelectorAll(CONTROL)).filter(shown);
     const texts = Array.from(document.querySelectorAll('div[dir],span[dir]')).filter(
       (el) => shown(el) && glyphBoxes(el).length > 0,
@@ -106,6 +108,7 @@ async function problemsInView(page: Page): Promise<LayoutProblem[]> {
         const a = seenControls[i]!;
         const b = seenControls[j]!;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (laidAcross(a.el) || laidAcross(b.el)) continue;
         if (overlaps(a.box, b.box)) problems.push({ kind: 'controls overlap', first: describe(a.el), second: describe(b.el) });
       }
     }
@@ -137,7 +140,7 @@ async function problemsInView(page: Page): Promise<LayoutProblem[]> {
       const seen = visiblePart(el);
       if (isEmpty(seen)) continue;
       for (const { el: other, box } of seenControls) {
-        if (other.contains(el) || el.contains(other)) continue;
+        if (other.contains(el) || el.contains(other) || laidAcross(other) || laidAcross(el)) continue;
         if (drawn.some((g) => overlaps(intersect(g, seen), box))) {
           problems.push({ kind: 'text overlaps a control', first: describe(el), second: describe(other) });
         }

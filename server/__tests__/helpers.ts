@@ -19,9 +19,13 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
+// Two analysis threads unless a test asks for more: the service starts all of its threads at once,
+// and a dozen test services each starting one per core would crowd a machine running suites side by side.
+const TEST_ANALYSIS_THREADS = '2';
+
 export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
   const apiKey = randomBytes(32).toString('hex');
-  const config = configFromEnv({ READING_SERVICE_API_KEY: apiKey, ...env });
+  const config = configFromEnv({ READING_SERVICE_API_KEY: apiKey, READING_SERVICE_ANALYSIS_THREADS: TEST_ANALYSIS_THREADS, ...env });
   const logs: string[] = [];
   const logStream = new Writable({
     write(chunk: Buffer, _encoding, done) {

@@ -110,6 +110,7 @@ describe('a store that throws at once', () => {
     await openTab('Tarot');
     fireEvent.press(await screen.findByText('Tek Kart'));
     await settle();
+    fireEvent.press(screen.getByText('Hızlı aç'));
     fireEvent.press(screen.getByTestId('tarot-card-0'));
     expect(await screen.findByText('✦ Kart Yorumları ✦', {}, { timeout: 3000 })).toBeTruthy();
 

@@ -54,6 +54,7 @@ describe('ExtendedTarotScreen', () => {
     render(<ExtendedTarotScreen {...props} />);
     setRandomSource(sequenceSource([...Array<number>(73).fill(0.9999), 0.7]));
     fireEvent.press(screen.getByText('Kelt Haçı'));
+    fireEvent.press(screen.getByText('Hızlı aç'));
     const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
     expect(cards.map((c) => c.props.delay)).toEqual([0, 60, 120, 180, 240, 300, 360, 420, 480, 540]);
     expect(screen.getByText('Durum', { includeHiddenElements: true })).toBeTruthy();
@@ -66,21 +67,31 @@ describe('ExtendedTarotScreen', () => {
     expect(screen.getByText('⬆️ Ters • Sonuç')).toBeTruthy();
   });
 
+  const slots = (count: number) =>
+    Array.from({ length: count }, (_, index) => StyleSheet.flatten(screen.getByTestId(`tarot-slot-${index}`).props.style) as { left: number; top: number });
   it.each([
-    ['Kelt Haçı', 10, 6],
-    ['Kariyer Yol Haritası', 5, 10],
-    ['Evet/Hayır', 2, 10],
-  ])('lays "%s" (%i cards) out %i points apart', (name, count, gap) => {
+    // rows of at most three: three cards, then two centred under them, 10 points apart
+    ['Kariyer Yol Haritası', [[0, 0], [110, 0], [220, 0], [55, 1], [165, 1]]],
+    ['Evet/Hayır', [[0, 0], [110, 0]]],
+    // the love cross: "Geçmiş", "Şimdi", "Gelecek" across, "Sen" below, "Sonuç" above
+    ['Aşk Haçı', [[0, 1], [110, 1], [220, 1], [110, 2], [110, 0]]],
+    // "Durum" in the middle, "Geçmiş" left, "Gizli" below, "Yakın" right, "Sonuç" above
+    ['Finans Celtic', [[110, 1], [0, 1], [110, 2], [220, 1], [110, 0]]],
+  ] as const)('lays "%s" out in its shape: [left, row] %j', (name, places) => {
     render(<ExtendedTarotScreen {...props} />);
     fireEvent.press(screen.getByText(name));
-    expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(count);
-    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(gap);
+    fireEvent.press(screen.getByText('Hızlı aç'));
+    expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(places.length);
+    const laid = slots(places.length);
+    const rows = [...new Set(laid.map((slot) => slot.top))].sort((a, b) => a - b);
+    expect(laid.map((slot) => [slot.left, rows.indexOf(slot.top)])).toEqual(places);
   });
 
   it('shows "Tek Kart" without a label and without " • "', () => {
     render(<ExtendedTarotScreen {...props} />);
     setRandomSource(sequenceSource([0.3]));
     fireEvent.press(screen.getByText('Tek Kart'));
+    fireEvent.press(screen.getByText('Hızlı aç'));
     fireEvent.press(screen.getByTestId('tarot-card-0'));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();

@@ -14,8 +14,10 @@ const KEEP = 0.9999;
 const props = {} as TarotScreenProps<'LoveTarot'>;
 // Advice line k is picked by a fraction in [k/8, (k+1)/8).
 const adviceFraction = (k: number) => (k + 0.5) / 8;
-/** Fractions for one deal in deck order, its directions, then the advice pick. */
-const dealThenAdvice = (directions: number[], advice: number) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions, adviceFraction(advice)]);
+/** Fractions for the advice picked with the spread, then the deal in deck order with its directions. */
+const adviceThenDeal = (directions: number[], advice: number) => sequenceSource([adviceFraction(advice), ...Array<number>(73).fill(KEEP), ...directions]);
+/** Deals the open spread at once. */
+const quickDeal = () => fireEvent.press(screen.getByText('Hızlı aç'));
 
 afterEach(() => resetRandomSource());
 
@@ -41,8 +43,9 @@ describe('LoveTarotScreen', () => {
 
   it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.9, 0.2], 6));
+    setRandomSource(adviceThenDeal([0.9, 0.2], 6));
     fireEvent.press(screen.getByText('Uyum Analizi'));
+    quickDeal();
     resetRandomSource();
 
     expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(2);
@@ -62,18 +65,20 @@ describe('LoveTarotScreen', () => {
     expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[6]!)).toBeTruthy();
   });
 
-  it('lays "Aşk Celtic Cross" out 12 points apart, each card 80 ms after the one before, labels as written', () => {
+  it('lays "Aşk Celtic Cross" out as the cross with its staff, each card 80 ms after the one before, labels as written', () => {
     render(<LoveTarotScreen {...props} />);
     fireEvent.press(screen.getByText('Aşk Celtic Cross'));
+    quickDeal();
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
-    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('tarot-slot-1').props.style).transform).toEqual([{ rotate: '90deg' }]);
     for (const label of ['Mevcut Durum', 'Senin Tavrın', 'Çevre Etkisi', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.4], 0));
+    setRandomSource(adviceThenDeal([0.4], 0));
     fireEvent.press(screen.getByText('Aşk Tek Kart'));
+    quickDeal();
     fireEvent.press(card(0));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
@@ -81,8 +86,9 @@ describe('LoveTarotScreen', () => {
 
   it('picks a new advice line on the way back to the choice page', () => {
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(dealThenAdvice([0.1, 0.1, 0.1], 1));
+    setRandomSource(adviceThenDeal([0.1, 0.1, 0.1], 1));
     fireEvent.press(screen.getByText('Aşk Üçlüsü'));
+    quickDeal();
     for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
 
     setRandomSource(sequenceSource([adviceFraction(5)]));

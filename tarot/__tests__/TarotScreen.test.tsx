@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,10 +30,12 @@ afterEach(() => resetRandomSource());
 const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
 const results = () => screen.queryAllByTestId('tarot-result');
 
+/** Opens a spread and deals it at once with "Hızlı aç". */
 function deal(optionName: string, source = inOrder(0.9, 0.1, 0.6)) {
   render(<TarotScreen {...props} />);
   setRandomSource(source);
   fireEvent.press(screen.getByText(optionName));
+  fireEvent.press(screen.getByText('Hızlı aç'));
 }
 
 describe('TarotScreen', () => {
@@ -50,7 +52,7 @@ describe('TarotScreen', () => {
 
   it('deals three cards face down with their labels in capitals', () => {
     deal('Üç Kart');
-    expect(haptics).toEqual(['medium']);
+    expect(haptics).toEqual(['medium', 'medium']);
     expect(screen.getByText('Üç Kart')).toBeTruthy();
     expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
     for (const label of ['GEÇMİŞ', 'ŞİMDİ', 'GELECEK']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
@@ -90,7 +92,7 @@ describe('TarotScreen', () => {
     fireEvent.press(card(1));
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.faceUp)).toEqual(before);
     expect(before).toEqual([false, true, false]);
-    expect(haptics).toEqual(['medium', 'success']);
+    expect(haptics).toEqual(['medium', 'medium', 'success']);
   });
 
   it('shows the single card without a label and its direction without " • "', () => {
@@ -110,27 +112,97 @@ describe('TarotScreen', () => {
     expect(results()).toHaveLength(10);
   });
 
-  it.each([
-    ['Tek Kart', 12],
-    ['Üç Kart', 12],
-    ['Celtic Cross', 8],
-  ])('lays "%s" out %i points apart', (name, gap) => {
-    deal(name);
-    expect(StyleSheet.flatten(screen.getByTestId('tarot-spread-cards').props.style).gap).toBe(gap);
+  const slot = (index: number) => StyleSheet.flatten(screen.getByTestId(`tarot-slot-${index}`).props.style) as { left: number; top: number; transform?: unknown };
+
+  it('lays the three cards in a row, 12 points apart', () => {
+    deal('Üç Kart');
+    const slots = [0, 1, 2].map(slot);
+    expect(new Set(slots.map((s) => s.top)).size).toBe(1);
+    expect(slots.map((s) => s.left - slots[0]!.left)).toEqual([0, 112, 224]);
+  });
+
+  it('lays the Celtic Cross as the cross with the crossing card turned and the staff of four to its right', () => {
+    deal('Celtic Cross', inOrder(0.1));
+    const slots = Array.from({ length: 10 }, (_, index) => slot(index));
+    expect(slots[1]!.transform).toEqual([{ rotate: '90deg' }]);
+    expect(slots.filter((s) => s.transform !== undefined)).toHaveLength(1);
+    const staff = slots.slice(6);
+    const cross = slots.slice(0, 6);
+    expect(new Set(staff.map((s) => s.left)).size).toBe(1);
+    expect(Math.min(...staff.map((s) => s.left))).toBeGreaterThan(Math.max(...cross.map((s) => s.left)) + 100);
+    // the staff rises from "Benlik" at its foot to "Sonuç" at its head
+    expect(staff.map((s) => s.top)).toEqual([...staff.map((s) => s.top)].sort((a, b) => b - a));
+    // "Olasılık" above the crossed pair, "Temel" below it, "Geçmiş" left, "Yakın Gelecek" right
+    expect(slots[4]!.top).toBeLessThan(slots[0]!.top);
+    expect(slots[2]!.top).toBeGreaterThan(slots[0]!.top);
+    expect(slots[3]!.left).toBeLessThan(slots[0]!.left);
+    expect(slots[5]!.left).toBeGreaterThan(slots[0]!.left);
   });
 
   it('returns to the choice page from a half-turned reading, and deals anew', () => {
     deal('Üç Kart');
     fireEvent.press(card(0));
     fireEvent.press(screen.getByText('← Yeni Fal Başlat'));
-    expect(haptics).toEqual(['medium', 'success', 'medium']);
+    expect(haptics).toEqual(['medium', 'medium', 'success', 'medium']);
     expect(screen.getByText('Celtic Cross')).toBeTruthy();
     expect(screen.queryByTestId('tarot-card-0')).toBeNull();
 
     // Fraction 0 at index 73 swaps the first and last cards: a new deal starts with card 73.
     setRandomSource(sequenceSource([0, ...Array<number>(72).fill(KEEP), 0.1]));
     fireEvent.press(screen.getByText('Üç Kart'));
+    fireEvent.press(screen.getByText('Hızlı aç'));
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.card.id)).toEqual([73, 1, 2]);
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).every((c) => c.props.faceUp === false)).toBe(true);
+  });
+
+  describe('drawing from the deck', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const openThree = () => {
+      render(<TarotScreen {...props} />);
+      setRandomSource(inOrder(0.9, 0.1, 0.6));
+      fireEvent.press(screen.getByText('Üç Kart'));
+    };
+    const shuffle = () => {
+      fireEvent.press(screen.getByText('🔀 Kartları Karıştır'));
+      expect(screen.getByText('Kartlar karıştırılıyor…')).toBeTruthy();
+      expect(screen.queryByTestId('tarot-deck-fan')).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+    };
+    const pickAt = (locationX?: number) => fireEvent.press(screen.getByTestId('tarot-deck-fan'), { nativeEvent: { locationX } });
+
+    it('asks, shuffles, fans the deck and places each picked card in dealing order; the question heads the results', () => {
+      openThree();
+      fireEvent.changeText(screen.getByLabelText('Sorunu yaz (isteğe bağlı)'), '  Yeni işim nasıl geçecek? ');
+      shuffle();
+      expect(screen.getAllByTestId(/^tarot-fan-card-/, { includeHiddenElements: true })).toHaveLength(74);
+      expect(screen.getByText('Desteden 3 kart daha seç.')).toBeTruthy();
+      expect(screen.queryByTestId('tarot-card-0')).toBeNull();
+
+      // wherever the fan is tapped, the next card of the deal comes off it
+      [300, 10, undefined].forEach((x, step) => {
+        pickAt(x);
+        expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.card.id)).toEqual([0, 1, 2].slice(0, step + 1));
+      });
+      expect(screen.getAllByTestId(/^tarot-fan-card-/, { includeHiddenElements: true }).length).toBeLessThanOrEqual(71);
+      expect(screen.queryByText(/Desteden \d kart daha seç/)).toBeNull();
+
+      for (const index of [0, 1, 2]) fireEvent.press(card(index));
+      expect(within(screen.getByTestId('tarot-asked-question')).getByText('“Yeni işim nasıl geçecek?”')).toBeTruthy();
+      const whole = screen.getByTestId('tarot-whole-reading');
+      expect(within(whole).getByText('✦ Genel Yorum ✦')).toBeTruthy();
+      const text = within(whole).getAllByText(/./).map((node) => node.props.children).join(' ');
+      for (const part of ['“Yeni işim nasıl geçecek?” diye sordun', 'Geçmiş konumuna', 'Şimdi konumundaki', 'Gelecek konumunda']) expect(text).toContain(part);
+    });
+
+    it('"Hızlı aç" in the middle of picking places the cards still to come, the same ones the picks would have drawn', () => {
+      openThree();
+      shuffle();
+      pickAt(40);
+      fireEvent.press(screen.getByText('Hızlı aç'));
+      expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.card.id)).toEqual([0, 1, 2]);
+      expect(screen.queryByTestId('tarot-deck-fan')).toBeNull();
+    });
   });
 });

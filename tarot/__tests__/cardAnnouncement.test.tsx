@@ -53,6 +53,7 @@ describe('a spread on the tarot page', () => {
     // the deck stays in order (cards 0, 1, 2), the second card reversed
     setRandomSource(sequenceSource([...Array<number>(73).fill(0.9999), 0.1, 0.9, 0.1]));
     fireEvent.press(screen.getByRole('button', { name: /^Üç Kart açılımını başlat/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hızlı aç' }));
     expect(screen.getAllByRole('button', { name: /^Kapalı kart/ }).map((button) => button.props.accessibilityLabel)).toEqual([
       'Kapalı kart, 1. pozisyon: Geçmiş',
       'Kapalı kart, 2. pozisyon: Şimdi',
