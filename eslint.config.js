@@ -42,6 +42,13 @@ module.exports = defineConfig([
     ignores: ['tsconfig.web.json', 'dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'coverage/*'],
   },
   {
+    // The type checks resolve every imported name of TypeScript code, against the packages' own
+    // declarations. The lint's own look into compiled JavaScript misses names there (it skips
+    // expo-notifications' enums, built with a comment before each `export`).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off', 'import/named': 'off', 'import/default': 'off' },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     // Tests may put the whole app together.
     ignores: ['**/__tests__/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,12 +6,13 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { INITIAL_SAFE_AREA } from './safeAreaMetrics';
+import { StatusBarStyle } from './StatusBarStyle';
 
 export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
-        <StatusBar style="light" />
+        <StatusBarStyle />
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>

@@ -9,6 +9,12 @@ import { TEXT_SCALE } from '../theme/textScale';
 import { APP_NAME } from './appName';
 import { canHydrate, PRERENDERED_ATTRIBUTE, READY_ATTRIBUTE } from './prerendered';
 
+/** react-native-web's AppRegistry draws into a DOM element and can take over drawn markup;
+ * react-native's own types describe the phones' opaque root tags. */
+interface WebAppRegistry {
+  runApplication(appKey: string, parameters: { rootTag: HTMLElement; hydrate: boolean }): void;
+}
+
 /**
  * Registers the root view and draws it into #root: over markup drawn at export for this address
  * it takes the markup over (hydrates), anywhere else it draws the page itself.
@@ -33,5 +39,5 @@ export function registerApp(App: ComponentType): void {
     textScale: TEXT_SCALE,
   });
   setHydrating(hydrate);
-  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
+  (AppRegistry as unknown as WebAppRegistry).runApplication(APP_NAME, { rootTag, hydrate });
 }

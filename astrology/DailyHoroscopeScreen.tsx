@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { HomeScreenProps, HomeStackParamList, SpanSlug } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
@@ -55,7 +55,7 @@ export function DailyHoroscopeScreen({ navigation, route }: HomeScreenProps<'Dai
   const [horoscope, setHoroscope] = useState<DailyHoroscope | undefined>(undefined);
   const [loading, setLoading] = useState(() => signAsked(route.params) !== undefined);
   // The three views share one page; each new view starts at its top, not where the last one was scrolled to.
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const toTop = () => scrollRef.current?.scrollTo({ y: 0, animated: false });
 
   // Coming back from one of a sign's spans: its "Bugün" (a sign given) or the grid (none).

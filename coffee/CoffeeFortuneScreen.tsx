@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, type ScrollViewInstance, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
@@ -23,7 +23,7 @@ export function CoffeeFortuneScreen() {
   const loading = phase === 'reading';
   const [pulse] = useState(() => new Animated.Value(1));
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const bodyTop = useRef(0);
   const { height: windowHeight } = useWindowDimensions();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;

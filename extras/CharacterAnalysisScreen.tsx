@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../lib/alert';
 import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
@@ -22,7 +22,7 @@ export function CharacterAnalysisScreen() {
   const [birthDate, setBirthDate] = useState('');
   const [profile, setProfile] = useState<CharacterProfile | null>(null);
   const [numerology, setNumerology] = useState<NumerologyResult | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });

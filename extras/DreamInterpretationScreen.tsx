@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
@@ -9,7 +9,7 @@ const DREAM_LENGTH_LIMIT = 500;
 export function DreamInterpretationScreen() {
   const [dreamText, setDreamText] = useState('');
   const [result, setResult] = useState<DreamInterpretationResult | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   // Each state starts at its header, wherever the other one was scrolled to.
   useEffect(() => {

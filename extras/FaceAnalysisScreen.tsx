@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import {
@@ -125,7 +125,7 @@ export function FaceAnalysisScreen() {
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answers, setAnswers] = useState<FaceAnswers>({});
   const [result, setResult] = useState<FaceAnalysisResult | null>(null);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   // The result and the first question each start at their header.
   useEffect(() => {

@@ -1,4 +1,5 @@
 // `npm start`: the reading service and the web app together, sharing the key in .env.local.
+import './require-node.mjs';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -51,6 +51,55 @@ function appContainerPlugin(): Plugin {
   };
 }
 
+// expo-modules-core's type declarations are compiled to modules that import, from each other, names
+// that exist only as types (its global.js imports EventEmitter, NativeModule, SharedObject and
+// SharedRef). Metro turns the imports into requires of modules that have no such exports, and
+// nothing reads them; esbuild stops at each ("No matching export"). Read as TypeScript, which is
+// what they were compiled from, the imports used only as types are dropped, as tsc drops them.
+const TYPE_DECLARATION_MODULES = /[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/][^\\/]+\.js$/;
+
+function typeDeclarationModulesPlugin(): Plugin {
+  return {
+    name: 'expo-type-declaration-modules',
+    setup(pluginBuild) {
+      pluginBuild.onLoad({ filter: TYPE_DECLARATION_MODULES }, (args) => ({ contents: readFileSync(args.path, 'utf8'), loader: 'ts' }));
+    },
+  };
+}
+
+// React Native 0.87 dropped its own asset registry package; Expo's bundler sends the libraries that
+// still import it (react-native-svg) to react-native-web's registry on the web, and so does this.
+const OLD_ASSET_REGISTRY = /^(@react-native\/assets-registry\/registry|react-native\/Libraries\/Image\/AssetRegistry)(\.js)?$/;
+
+function assetRegistryPlugin(): Plugin {
+  return {
+    name: 'web-asset-registry',
+    setup(pluginBuild) {
+      pluginBuild.onResolve({ filter: OLD_ASSET_REGISTRY }, (args) =>
+        pluginBuild.resolve('react-native-web/asset-registry', { kind: args.kind, resolveDir: args.resolveDir }),
+      );
+    },
+  };
+}
+
+// react-native-svg's native-module specs (TurboModuleRegistry, which react-native-web lacks) are
+// required only behind `Platform.OS === 'android'`; Expo's bundler inlines Platform.OS for the web
+// and drops them. esbuild keeps the requires, so here they are modules that say they are phones'
+// and are never loaded on the web.
+const NATIVE_MODULE_SPECS = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]Native\w+Module\.js$/;
+
+function nativeModuleSpecsPlugin(): Plugin {
+  return {
+    name: 'native-module-specs',
+    setup(pluginBuild) {
+      pluginBuild.onLoad({ filter: NATIVE_MODULE_SPECS }, (args) => ({
+        contents: `throw new Error(${JSON.stringify(`${basename(args.path)} is a native module of the phones`)});`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
 function assetPlugin(distDir: string): Plugin {
   return {
     name: 'exported-assets',
@@ -78,7 +127,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
     bundle: true,
     platform: 'node',
     format: 'cjs',
-    target: 'node20',
+    target: 'node22',
     logLevel: 'error',
     absWorkingDir: ROOT,
     // As metro.config.js does for the web.
@@ -95,7 +144,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
       'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV === 'development' ? 'development' : 'production'),
       'process.env.EXPO_OS': '"web"',
     },
-    plugins: [appContainerPlugin(), assetPlugin(distDir)],
+    plugins: [appContainerPlugin(), typeDeclarationModulesPlugin(), assetRegistryPlugin(), nativeModuleSpecsPlugin(), assetPlugin(distDir)],
   });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { renderPage } = require(outfile) as { renderPage(pathname: string): RenderedPage };

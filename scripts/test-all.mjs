@@ -1,8 +1,10 @@
 // Every check of the project, in order: types (the app as phones and as the web build resolve it,
-// tests, the service), lint, unit tests, the reading service under load (alone and two instances
-// on one Redis), the phone bundles, web export + browser suite.
+// tests, the service), lint, unit tests, Expo's doctor, a note on newer Expo SDKs, the reading
+// service under load (alone and two instances on one Redis), the phone bundles, what a phone's
+// Expo client gets from the dev server, web export + browser suite.
 // Each step runs even when an earlier one failed, so one run shows everything; the exit code is
 // non-zero when any step failed.
+import './require-node.mjs';
 import { spawnSync } from 'node:child_process';
 
 import { existsSync } from 'node:fs';
@@ -25,9 +27,14 @@ const steps = [
   ['type check of the reading service', 'npx', ['tsc', '--noEmit', '-p', 'server']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', 'npx', ['jest', '--ci']],
+  // the checks that need no network; the React Native Directory's (network only) is left out
+  ['Expo SDK packages and config (expo-doctor)', 'npx', ['expo-doctor'], { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' }],
+  // a note, never a failure
+  ['a newer Expo SDK', 'node', ['scripts/sdk-check.mjs']],
   ['reading service under load', 'node', ['--expose-gc', '--import', 'tsx', 'server/load/loadTest.ts']],
   ['two reading service instances on one Redis under load', 'node', ['--import', 'tsx', 'server/load/sharedLoadTest.ts']],
   ['android and ios bundles', 'node', ['scripts/export-phones.mjs']],
+  ["a phone's Expo client gets its manifest and bundle from the dev server", 'node', ['scripts/phone-clients.mjs']],
   ['web export and browser suite', 'node', ['scripts/e2e.mjs']],
 ];
 
@@ -47,9 +54,9 @@ if (systemPackages.length > 0 && process.getuid?.() === 0 && spawnSync('sh', ['-
 if (!findRedisServer()) console.log('redis-server not found: install Debian\'s (apt-get install redis-server) or set REDIS_SERVER_BIN; the service steps will fail.');
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }
 

@@ -75,6 +75,7 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
       </View>
       <Text style={styles.untilBonus}>{`${progress.daysUntilBonus} gün sonra hediye fal!`}</Text>
 
+      {/* one picture to a screen reader, its label saying the progress: the circles carry no state of their own */}
       <View
         style={styles.circles}
         accessibilityRole="image"
@@ -94,7 +95,6 @@ export function StreakWidget({ onBonusEarned }: StreakWidgetProps) {
               key={day}
               style={[styles.circle, done && styles.circleDone]}
               testID={`streak-day-${day}`}
-              accessibilityState={{ checked: done }}
             >
               <Text style={[styles.circleText, done && styles.circleTextDone]}>{done ? '✓' : String(day)}</Text>
             </View>

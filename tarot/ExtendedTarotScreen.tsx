@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
@@ -22,8 +22,8 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   const [category, setCategory] = useState(ALL_SPREADS_CATEGORY);
   const [spread, setSpread] = useState<SpreadDefinition>();
   const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollView>(null);
-  const chipsRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
+  const chipsRef = useRef<ScrollViewInstance>(null);
   // The chip row is built anew with the choice page and would start at "Tümü", leaving a chip
   // further along (kept through a reading) out of sight: scroll just far enough to show it.
   const chipRowWidth = useRef(0);

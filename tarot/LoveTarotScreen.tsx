@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
@@ -23,7 +23,7 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
   // A new line when the screen is made and with every change of spread.
   const [advice, setAdvice] = useState(pickLoveAdvice);
   const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
@@ -12,7 +12,7 @@ import { useSpreadReading } from './useSpreadReading';
 export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
   const [spreadKind, setSpreadKind] = useState<TarotScreenSpreadKind>();
   const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const spread = TAROT_SCREEN_SPREADS.find((s) => s.kind === spreadKind);
 
   // Each page starts at its header.

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewInstance, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
 import { MAIN_SEMANTICS } from './semantics';
@@ -9,7 +9,7 @@ export interface ScreenProps {
   children: ReactNode;
   /** Stars of the backdrop; screens use 15 to 30. */
   starCount?: number;
-  scrollRef?: React.Ref<ScrollView>;
+  scrollRef?: React.Ref<ScrollViewInstance>;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   testID?: string;
 }

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.node-fetch-environment.js
  */
 // The client against an independent peer: a real HTTP server on 127.0.0.1 that checks
 // the signature headers and builds its envelopes with node:crypto, not with the app's code.
@@ -15,10 +15,9 @@ import { generateDailyHoroscope } from '../horoscope';
 import * as appClient from '../readingService';
 import { createReadingServiceClient, fallback } from '../readingService';
 
-// jest-expo puts the app's own fetch (a stub outside a device) on the global object and keeps
-// Node's fetch beside it; the client is handed Node's so it really goes over HTTP.
+// The client is handed Node's fetch (kept by the test environment), so it really goes over HTTP.
 function nodeFetchOrFail(): typeof fetch {
-  const kept = (globalThis as unknown as { originalfetch?: typeof fetch }).originalfetch;
+  const kept = (globalThis as unknown as { nodeFetch?: typeof fetch }).nodeFetch;
   if (typeof kept !== 'function') throw new Error("Node's fetch is not available in this test environment");
   return kept;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -23,7 +23,7 @@ function fillWidth(): unknown {
 }
 
 function doneCircles(): number[] {
-  return [1, 2, 3, 4].filter((day) => screen.getByTestId(`streak-day-${day}`).props.accessibilityState?.checked);
+  return [1, 2, 3, 4].filter((day) => within(screen.getByTestId(`streak-day-${day}`)).queryByText('✓', { includeHiddenElements: true }));
 }
 
 const daysAgo = (days: number) => getLocalDateKey(shiftLocalDays(new Date(), -days));

@@ -129,7 +129,7 @@ describe('TarotCardComponent with reduced motion', () => {
     expect(fades()).toEqual([expect.objectContaining({ toValue: 0, duration: REDUCED_MOTION_FADE_MS, delay: 160 })]);
     // the outermost view sizes the card
     const sizer = view.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(sizer.props.style as ViewStyle).transform).toEqual([{ scale: 1 }]);
+    expect(StyleSheet.flatten(sizer.props.style as ViewStyle)?.transform).toEqual([{ scale: 1 }]);
 
     timing.mockClear();
     view.rerender(<TarotCardComponent card={card} reversed={false} delay={160} faceUp testID="c" />);

@@ -1,5 +1,5 @@
-/** @jest-environment jsdom */
-import { registerServiceWorker } from '../serviceWorker.web';
+// Runs in the browser project (jsdom, react-native-web's set-up), as the web build runs it.
+import { registerServiceWorker, SERVICE_WORKER_URL } from '../serviceWorker.web';
 
 const register = jest.fn();
 
@@ -15,20 +15,38 @@ beforeEach(() => {
   register.mockReset().mockResolvedValue({});
 });
 
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The page as the browser reports it while it loads, or once it has. */
+function pageIs(readyState: DocumentReadyState) {
+  jest.spyOn(document, 'readyState', 'get').mockReturnValue(readyState);
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('registerServiceWorker on the web', () => {
-  it('registers the worker of a production build once the page has loaded', () => {
+  it('waits for a page still loading, then registers the worker once', () => {
+    pageIs('loading');
     registerServiceWorker(true);
-    if (document.readyState !== 'complete') {
-      expect(register).not.toHaveBeenCalled();
-      window.dispatchEvent(new Event('load'));
-    }
+    expect(register).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('load'));
+    window.dispatchEvent(new Event('load'));
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith(SERVICE_WORKER_URL);
+    expect(SERVICE_WORKER_URL).toBe('/sw.js');
+  });
+
+  it('registers at once on a page that has already loaded', () => {
+    pageIs('complete');
+    registerServiceWorker(true);
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith('/sw.js');
   });
 
-  it('leaves the development server without a worker', () => {
+  it.each<DocumentReadyState>(['loading', 'complete'])('leaves the development server without a worker (page %s)', (readyState) => {
+    pageIs(readyState);
     registerServiceWorker(false);
     window.dispatchEvent(new Event('load'));
     expect(register).not.toHaveBeenCalled();
@@ -41,17 +59,15 @@ describe('registerServiceWorker on the web', () => {
     process.on('unhandledRejection', unhandled);
     register.mockRejectedValue(new DOMException('The script has an unsupported MIME type', 'SecurityError'));
     try {
+      pageIs('complete');
       registerServiceWorker(true);
-      window.dispatchEvent(new Event('load'));
       await flush();
-      expect(register).toHaveBeenCalled();
+      expect(register).toHaveBeenCalledTimes(1);
       expect(logged).not.toHaveBeenCalled();
       expect(warned).not.toHaveBeenCalled();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
-      logged.mockRestore();
-      warned.mockRestore();
     }
   });
 });
