@@ -10,10 +10,13 @@ export interface BirthFormProps {
   flow: BirthChartFlow;
   /** Prefix of the test ids, so two forms can share a page. */
   testID: string;
+  /** The form is for the other person's birth (Burç Uyumu), not the user's own. */
+  forOther?: boolean;
 }
 
 /** Date, time (or "Doğum saatimi bilmiyorum"), place and house system, then "Hesapla". */
-export function BirthForm({ flow, testID }: BirthFormProps) {
+export function BirthForm({ flow, testID, forOther = false }: BirthFormProps) {
+  const timeUnknown = forOther ? T.timeUnknownOther : T.timeUnknown;
   return (
     <View>
       <Text style={styles.label} aria-hidden>
@@ -50,10 +53,10 @@ export function BirthForm({ flow, testID }: BirthFormProps) {
       />
       <View style={styles.switchRow}>
         <Text style={styles.switchText} nativeID={`${testID}-time-unknown-label`}>
-          {T.timeUnknown}
+          {timeUnknown}
         </Text>
         <Switch
-          accessibilityLabel={T.timeUnknown}
+          accessibilityLabel={timeUnknown}
           value={flow.timeUnknown}
           onValueChange={flow.setTimeUnknown}
           trackColor={{ false: Colors.surfaceLight, true: Colors.primary }}
@@ -130,6 +133,7 @@ export function BirthForm({ flow, testID }: BirthFormProps) {
               );
             })}
           </View>
+          <Text style={styles.note}>{T.houseHint}</Text>
         </View>
       ) : null}
 

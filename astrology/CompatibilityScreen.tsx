@@ -8,8 +8,8 @@ import { BackLink, Card, Colors, GothicButton, GradientHeader, Heading, Radius, 
 import { loadBirthCharts, removeOtherChart, saveOtherChart, useBirthChartStore } from './birthChartStore';
 import type { SavedChart } from './birthChartRecord';
 import { BirthForm } from './BirthForm';
-import { BODY_NAMES, SYNASTRY_TITLES, ASPECT_NAMES } from './chartReadingContent';
-import { scoreText, signCompatibility, synastry } from './compatibility';
+import { ASPECT_NAMES, SYNASTRY_BODIES, SYNASTRY_TITLES } from './chartReadingContent';
+import { type SynastryLine, scoreText, signCompatibility, synastry } from './compatibility';
 import { chartOfSaved, useBirthChart } from './useBirthChart';
 import { ZODIAC_SIGNS } from './zodiac';
 
@@ -136,7 +136,7 @@ function OtherBirthForm({ saved, onDone }: { saved?: SavedChart; onDone: () => v
   return (
     <View>
       <Text style={styles.text}>Onun doğum bilgilerini gir: Venüs–Mars, Ay–Ay ve Güneş–Ay açılarınıza bakalım. Bilgiler yalnızca bu cihazda kalır.</Text>
-      <BirthForm flow={{ ...flow, chart: undefined }} testID="other" />
+      <BirthForm flow={{ ...flow, chart: undefined }} testID="other" forOther />
     </View>
   );
 }
@@ -146,18 +146,42 @@ function ChartsCompared({ own, other, onChange }: { own: SavedChart; other: Save
   const theirs = chartOfSaved(other);
   if (!mine || !theirs) return null;
   const lines = synastry(mine.bodies, theirs.bodies);
+  const kinds = [...new Set(lines.map((line) => line.kind))];
+  const pairOf = (line: SynastryLine) => {
+    const pair = `${SYNASTRY_BODIES[line.first as keyof typeof SYNASTRY_BODIES].yours} ve ${SYNASTRY_BODIES[line.second as keyof typeof SYNASTRY_BODIES].theirs}`;
+    return line.aspect ? `${pair}: ${ASPECT_NAMES[line.aspect.type]}` : pair;
+  };
   return (
     <View>
-      {lines.map((line) => (
-        <View key={`${line.first}-${line.second}`} style={styles.synastry}>
-          <Text style={styles.synastryTitle}>
-            {`${SYNASTRY_TITLES[line.kind]} — senin ${BODY_NAMES[line.first]}, onun ${BODY_NAMES[line.second]}${line.aspect ? `: ${ASPECT_NAMES[line.aspect.type]}` : ''}`}
-          </Text>
-          <Text style={styles.text}>{line.text}</Text>
+      {kinds.map((kind) => (
+        <View key={kind} style={styles.synastry}>
+          <Heading level={3} style={styles.synastryTitle}>
+            {SYNASTRY_TITLES[kind]}
+          </Heading>
+          {/* Two pairs of a kind with the same text (no aspect either way) share it. */}
+          {[...new Set(lines.filter((line) => line.kind === kind).map((line) => line.text))].map((text) => (
+            <View key={text} style={styles.synastryLine}>
+              {lines
+                .filter((line) => line.kind === kind && line.text === text)
+                .map((line) => (
+                  <Text key={`${line.first}-${line.second}`} style={styles.synastryPair}>
+                    {pairOf(line)}
+                  </Text>
+                ))}
+              <Text style={styles.text}>{text}</Text>
+            </View>
+          ))}
         </View>
       ))}
-      <BackLink label="Onun bilgilerini değiştir" accessibilityLabel="Onun bilgilerini değiştir: doğum bilgilerini yeniden gir" onPress={onChange} />
-      <BackLink label="Onun haritasını sil" accessibilityLabel="Onun haritasını sil: bu cihazdan kaldır" onPress={() => void removeOtherChart()} />
+      <GothicButton title="Onun Bilgilerini Değiştir" variant="secondary" onPress={onChange} style={styles.button} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Onun haritasını sil: bu cihazdan kaldır"
+        onPress={() => void removeOtherChart()}
+        style={styles.removeButton}
+      >
+        <Text style={styles.removeText}>Onun haritasını sil</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -182,5 +206,9 @@ const styles = StyleSheet.create({
   text: { color: Colors.text, fontSize: scaled(TypeSize.label), lineHeight: scaled(23) },
   button: { marginTop: Space.md },
   synastry: { marginBottom: Space.md },
-  synastryTitle: { color: Colors.secondary, fontSize: scaled(TypeSize.body), fontWeight: 'bold', marginBottom: Space.xs },
+  synastryTitle: { color: Colors.secondary, fontSize: scaled(TypeSize.label), fontWeight: 'bold', marginBottom: Space.xs },
+  synastryLine: { marginTop: Space.sm },
+  synastryPair: { color: Colors.textMuted, fontSize: scaled(TypeSize.body), fontWeight: '600', marginBottom: Space.xs },
+  removeButton: { alignSelf: 'center', paddingVertical: Space.md, paddingHorizontal: Space.lg, marginTop: Space.xs },
+  removeText: { color: Colors.danger, fontSize: scaled(TypeSize.body), fontWeight: '600' },
 });

@@ -4,20 +4,22 @@ import { SIGN_IDS, type SignId } from '../protocol/signs';
 import type { Aspect } from './aspects';
 import type { BirthChart, BodyPosition } from './birthChart';
 import {
-  ASPECT_MEANINGS,
   ASPECT_NAMES,
+  ASPECT_SENTENCES,
   BODY_NAMES,
   CHART_NOTES,
   type ChartElement,
   type ChartModality,
   ELEMENT_BALANCE,
   ELEMENT_NAMES,
+  HOUSE_LINES,
   HOUSE_THEMES,
   MODALITY_BALANCE,
   MODALITY_NAMES,
   MOON_IN_SIGN,
   ORDINALS,
   PERSONAL_PLANET_BY_ELEMENT,
+  PERSONAL_PLANET_LINES,
   RISING_IN_SIGN,
   SUN_IN_SIGN,
 } from './chartReadingContent';
@@ -123,21 +125,25 @@ export function readChart(chart: BirthChart): ChartReading {
   const core = [SUN_IN_SIGN[sun.sign], MOON_IN_SIGN[moon.sign], ...(chart.ascendant ? [RISING_IN_SIGN[chart.ascendant.sign]] : [])];
   const personal = PERSONAL.map((id) => {
     const position = body(chart, id);
-    return `${BODY_NAMES[id]} ${signName(position.sign)} burcunda: ${PERSONAL_PLANET_BY_ELEMENT[id][elementOfSign(position.sign)]}`;
+    return PERSONAL_PLANET_LINES[id](signName(position.sign), PERSONAL_PLANET_BY_ELEMENT[id][elementOfSign(position.sign)]);
   });
   const houses: string[] = [];
   if (sun.house !== undefined) {
-    houses.push(`Güneş ${ORDINALS[sun.house - 1]} evinde: yaşam enerjin en çok ${HOUSE_THEMES[sun.house - 1]} alanında parlıyor.`);
+    houses.push(HOUSE_LINES.sun(ORDINALS[sun.house - 1]!, HOUSE_THEMES[sun.house - 1]!));
   }
   if (moon.house !== undefined) {
-    houses.push(`Ay ${ORDINALS[moon.house - 1]} evinde: iç huzurun en çok ${HOUSE_THEMES[moon.house - 1]} alanına bağlı.`);
+    houses.push(HOUSE_LINES.moon(ORDINALS[moon.house - 1]!, HOUSE_THEMES[moon.house - 1]!));
   }
   const elements = elementBalance(chart);
   const modalities = modalityBalance(chart);
   const balance = [ELEMENT_BALANCE[elements.strongest], MODALITY_BALANCE[modalities.strongest]];
-  const aspects = chart.aspects.slice(0, STRONGEST_ASPECTS).map(
-    (aspect) => `${BODY_NAMES[aspect.a]} ile ${BODY_NAMES[aspect.b]} arasında ${ASPECT_NAMES[aspect.type].toLowerCase()} açısı var: ${ASPECT_MEANINGS[aspect.type]}`,
-  );
+  const told: Partial<Record<Aspect['type'], number>> = {};
+  const aspects = chart.aspects.slice(0, STRONGEST_ASPECTS).map((aspect) => {
+    const ways = ASPECT_SENTENCES[aspect.type];
+    const turn = told[aspect.type] ?? 0;
+    told[aspect.type] = turn + 1;
+    return ways[turn % ways.length]!(BODY_NAMES[aspect.a], BODY_NAMES[aspect.b]);
+  });
   return { core, personal, houses, balance, aspects, notes: chartNotes(chart) };
 }
 

@@ -102,7 +102,7 @@ export const PERSONAL_PLANET_BY_ELEMENT: Readonly<Record<'mercury' | 'venus' | '
   },
   venus: {
     fire: 'sevgini coşkuyla ve açıkça gösterirsin; aşkta heyecan ararsın.',
-    earth: 'sevgin sadık ve sabırlı; güveni ve dokunuşu en çok sen önemsersin.',
+    earth: 'sevgin sadık ve sabırlı; güven ve dokunuş senin için her şeyden önemlidir.',
     air: 'aşkta sohbet ve zekâ ararsın; seni en çok güzel bir konuşma etkiler.',
     water: 'sevgin derin ve şefkatli; bağlandığın insana bütün kalbinle açılırsın.',
   },
@@ -143,13 +143,50 @@ export const MODALITY_BALANCE: Readonly<Record<ChartModality, string>> = {
   mutable: 'Değişken burçlar ağır basıyor: uyum sağlamakta ve yön değiştirmekte ustasın.',
 };
 
-export const ASPECT_MEANINGS: Readonly<Record<AspectType, string>> = {
-  conjunction: 'iki güç aynı noktada buluşuyor ve birbirini yoğunlaştırıyor.',
-  sextile: 'iki güç birbirine fırsat tanıyor; küçük bir çabayla güzel sonuçlar çıkıyor.',
-  square: 'iki güç sürtüşüyor; bu gerilim seni harekete geçiren bir itki oluyor.',
-  trine: 'iki güç kolayca akıyor; bu alanda doğal bir yeteneğin var.',
-  opposition: 'iki güç karşı karşıya duruyor; dengeyi bulduğunda büyük bir olgunluk kazanıyorsun.',
+/**
+ * The strongest aspects, read in turn: each type has three ways of saying it, and a reading uses a
+ * type's next way for each further aspect of that type, so no sentence repeats within a reading.
+ */
+export const ASPECT_SENTENCES: Readonly<Record<AspectType, readonly ((a: string, b: string) => string)[]>> = {
+  conjunction: [
+    (a, b) => `${a} ile ${b} kavuşum yapıyor: iki güç aynı noktada buluşup birbirini yoğunlaştırıyor.`,
+    (a, b) => `${a} ve ${b} haritanda yan yana duruyor; bu kavuşum ikisinin temasını hayatında iç içe geçiriyor.`,
+    (a, b) => `${a} ile ${b} arasındaki kavuşum, bu iki gücü tek bir ses gibi konuşturuyor.`,
+  ],
+  sextile: [
+    (a, b) => `${a} ile ${b} altmışlık açı yapıyor: iki güç birbirine fırsat tanıyor, küçük bir çabayla güzel sonuçlar çıkıyor.`,
+    (a, b) => `${a} ile ${b} birbirini altmışlık açıyla destekliyor; önüne çıkan fırsatları değerlendirdikçe bu destek belirginleşiyor.`,
+    (a, b) => `${a} ve ${b} arasındaki altmışlık açı, biraz gayretle açılan kapıları gösteriyor.`,
+  ],
+  square: [
+    (a, b) => `${a} ile ${b} kare açı yapıyor: iki güç sürtüşüyor ve bu gerilim seni harekete geçiriyor.`,
+    (a, b) => `${a} ile ${b} arasındaki kare açı iç dünyanda bir sürtüşme yaratıyor; bu gerilimi bir itki olarak kullanabilirsin.`,
+    (a, b) => `${a} ve ${b} birbirine kare açıyla bakıyor; zorlandığın yerde en çok bu ikisini uzlaştırmayı öğreniyorsun.`,
+  ],
+  trine: [
+    (a, b) => `${a} ile ${b} üçgen açı yapıyor: iki güç kolayca akıyor ve bu alanda doğal bir yeteneğin var.`,
+    (a, b) => `${a} ile ${b} üçgen açıyla uyum içinde; bu ikisinin birlikte çalıştığı yerde işler kendiliğinden yoluna giriyor.`,
+    (a, b) => `${a} ve ${b} arasındaki üçgen açı sana doğuştan gelen bir kolaylık veriyor; onu fark etmen yeterli.`,
+  ],
+  opposition: [
+    (a, b) => `${a} ile ${b} karşıt açı yapıyor: iki güç karşı karşıya duruyor, dengeyi bulduğunda büyük bir olgunluk kazanıyorsun.`,
+    (a, b) => `${a} ile ${b} arasındaki karşıt açı seni iki uç arasında gidip gelmeye çağırıyor; orta yolu buldukça güçleniyorsun.`,
+    (a, b) => `${a} ve ${b} haritanın iki ucundan birbirine bakıyor; bu karşıtlık, ilişkilerinde kendini tanımanın yolu oluyor.`,
+  ],
 };
+
+/** Merkür, Venüs and Mars each in a sentence of its own shape, with the element's clause. */
+export const PERSONAL_PLANET_LINES: Readonly<Record<'mercury' | 'venus' | 'mars', (sign: string, clause: string) => string>> = {
+  mercury: (sign, clause) => `Merkür ${sign} burcunda: ${clause}`,
+  venus: (sign, clause) => `Venüs ${sign} burcunda yer alıyor, yani ${clause}`,
+  mars: (sign, clause) => `Mars ${sign} burcunda olduğundan ${clause}`,
+};
+
+/** The Sun's and the Moon's houses; the ordinal is written out ("dokuzuncu"), the theme follows HOUSE_THEMES. */
+export const HOUSE_LINES = {
+  sun: (ordinal: string, theme: string) => `Güneş ${ordinal} evinde: yaşam enerjin en çok ${theme} alanında parlıyor.`,
+  moon: (ordinal: string, theme: string) => `Ay ${ordinal} evinde duruyor; bu yüzden iç huzurun en çok ${theme} alanına bağlı.`,
+} as const;
 
 export type SynastryKind = 'venus-mars' | 'moon-moon' | 'sun-moon';
 
@@ -157,6 +194,14 @@ export const SYNASTRY_TITLES: Readonly<Record<SynastryKind, string>> = {
   'venus-mars': 'Venüs ile Mars: çekim',
   'moon-moon': 'Ay ile Ay: duygusal uyum',
   'sun-moon': 'Güneş ile Ay: birbirini tamamlama',
+};
+
+/** The bodies the two charts compare, as "senin …" and "onun …" with their suffixes. */
+export const SYNASTRY_BODIES: Readonly<Record<'sun' | 'moon' | 'venus' | 'mars', { yours: string; theirs: string }>> = {
+  sun: { yours: 'Senin Güneş’in', theirs: 'onun Güneş’i' },
+  moon: { yours: 'Senin Ay’ın', theirs: 'onun Ay’ı' },
+  venus: { yours: 'Senin Venüs’ün', theirs: 'onun Venüs’ü' },
+  mars: { yours: 'Senin Mars’ın', theirs: 'onun Mars’ı' },
 };
 
 export const SYNASTRY_TEXTS: Readonly<Record<SynastryKind, Record<AspectType | 'none', string>>> = {
@@ -190,9 +235,12 @@ export const CHART_NOTES = {
   noTime: 'Doğum saatini bilmediğin için harita öğlen 12:00’ye göre çizildi; Yükselen ve evler saat olmadan hesaplanamaz.',
   moonSteady: (sign: string) => `Ay o gün boyunca ${sign} burcundaydı.`,
   moonChanged: (first: string, second: string) =>
-    `Ay o gün ${first} burcundan ${second} burcuna geçti; doğum saatine göre Ay burcun ${first} da olabilir, ${second} da.`,
+    `Ay o gün ${first} burcundan ${second} burcuna geçti; doğum saatine göre Ay burcun ${first} ya da ${second} olabilir.`,
   polar: 'Doğum yerin kutup dairesinin ötesinde: orada Placidus evleri hesaplanamaz, bu yüzden evler Tam Burç sistemiyle çizildi.',
+  /** Under the wheel; the colours are ChartWheel's. */
+  lineKey: 'Çarkın ortasındaki çizgiler açılardır: sarı kavuşum, yeşil üçgen, mor altmışlık, kırmızı kare ya da karşıt.',
   orbs: 'Açı payları: Kavuşum ve Karşıt 8°, Kare ve Üçgen 7°, Altmışlık 5°.',
   privacy: 'Doğum bilgilerin yalnızca bu cihazda hesaplanır ve saklanır; hiçbir yere gönderilmez.',
-  sources: 'Gök cisimlerinin konumları astronomy-engine ile, saat dilimleri IANA veritabanıyla hesaplanır. Yer verileri: countries-states-cities-database (ODbL) ve GeoNames (CC BY 4.0).',
+  sources:
+    'Gök cisimlerinin konumları astronomy-engine ile, saat dilimleri IANA veritabanıyla hesaplanır. Yer verileri: countries-states-cities-database (ODbL 1.0) ve GeoNames (CC BY 4.0); ikisinden seçilip dönüştürülen yer tablosu ODbL 1.0 lisansıyla sunulur.',
 } as const;

@@ -2,3 +2,5 @@
 // astronomy-engine, the time-zone rules, the places and the wheel's drawing.
 export { BirthChartScreen } from './BirthChartScreen';
 export { CompatibilityScreen } from './CompatibilityScreen';
+// The offline spans' Moon rides in this chunk too (deviceSkyLoader.web.ts says why).
+export { moonOfSpan } from './deviceSky';

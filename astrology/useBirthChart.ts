@@ -1,6 +1,6 @@
 // The flow of entering a birth and drawing its chart: the fields, "Hesapla", the question when the
 // clock changed that night, and keeping the chart on the phone (the user's own or the other person's).
-import { useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert } from '../lib/alert';
 import { CHART_NOT_SAVED } from '../storage/storageMessages';
@@ -9,6 +9,7 @@ import { hapticMedium, hapticSuccess } from '../theme';
 import { AmbiguousBirthTimeError, type BirthChart, BirthInputError, type HouseSystem, computeBirthChart } from './birthChart';
 import type { SavedChart } from './birthChartRecord';
 import type { LocalTimeResult } from './birthClock';
+import { WARM_UP_DEFAULT, warmUpChart } from './chartWarmUp';
 import { BIRTH_FORM_TEXTS } from './birthFormContent';
 import { type Place, findPlaces } from './places';
 
@@ -112,6 +113,12 @@ export function useBirthChart({ saved, profileDate, save }: BirthChartFlowOption
 
   const date = dateFieldToIso(dateText);
   const time = timeUnknown ? undefined : timeText;
+
+  // The engine, Pluto's era and the zone's rules made ready while the person types.
+  useEffect(
+    () => warmUpChart({ date: date ?? WARM_UP_DEFAULT.date, place: place ?? WARM_UP_DEFAULT.place, houseSystem }),
+    [date, place, houseSystem],
+  );
   const missing = !date
     ? BIRTH_FORM_TEXTS.missingDate
     : !timeUnknown && !/^\d{2}:\d{2}$/.test(timeText)
@@ -142,6 +149,12 @@ export function useBirthChart({ saved, profileDate, save }: BirthChartFlowOption
     }
   };
 
+  const editBirth = useCallback(() => {
+    hapticMedium();
+    setChart(undefined);
+    setQuestion(undefined);
+  }, []);
+
   return {
     dateText,
     setDateText: (text) => setDateTextState(maskDate(text)),
@@ -171,10 +184,6 @@ export function useBirthChart({ saved, profileDate, save }: BirthChartFlowOption
       draw();
     },
     answerQuestion: (offsetMinutes) => draw(offsetMinutes),
-    editBirth: () => {
-      hapticMedium();
-      setChart(undefined);
-      setQuestion(undefined);
-    },
+    editBirth,
   };
 }

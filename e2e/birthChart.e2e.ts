@@ -32,6 +32,7 @@ test.describe('Doğum Haritası', () => {
     await expect(page.getByTestId('chart-wheel')).toBeVisible();
     await expect(page.getByRole('listitem').filter({ hasText: /^Güneş İkizler 24°06′, 9\. ev$/ })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Gökyüzünden' })).toBeVisible();
+    await expect(page.getByText('☉\uFE0E\u00A0Güneş', { exact: false })).toBeVisible();
     await expectAccessible(page, 'birth-chart-result');
 
     // Kept on the phone: Profil shows the three signs, and the chart opens again as it was.
@@ -105,6 +106,7 @@ test.describe('Burç Uyumu', () => {
     await expect(page.getByTestId('compat-charts')).toContainText('Venüs ile Mars');
     await expect(page.getByTestId('compat-charts')).toContainText('Ay ile Ay');
     await expect(page.getByTestId('compat-charts')).toContainText('Güneş ile Ay');
+    await expect(page.getByTestId('compat-charts')).toContainText('Senin Venüs’ün ve onun Mars’ı');
     await expectAccessible(page, 'compatibility-two-charts');
   });
 });

@@ -111,6 +111,39 @@ test.describe('the home page drawn at export', () => {
     expect(scripts).not.toContain('tarotScreens');
   });
 
+  // Strings that only astronomy-engine, js-joda with its tz rules, and the places table hold.
+  const CHART_CHUNK_MARKERS: [part: string, text: string][] = [
+    ['astronomy-engine', 'SiderealTime'],
+    ['js-joda', 'ZoneRulesProvider'],
+    ['the tz rules', 'Europe/Ulyanovsk'],
+    ['the places', 'Yumurtal'],
+  ];
+
+  test('fetches none of the birth chart: no astronomy-engine, js-joda or places', async ({ page }) => {
+    const scripts: { name: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      const name = /\/js\/web\/([A-Za-z_-]+)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+      if (name) scripts.push({ name, body: response.text() });
+    });
+    await page.goto('/');
+    await waitForApp(page);
+    await page.waitForLoadState('networkidle');
+    expect(scripts.map((script) => script.name)).toContain('index');
+    expect(scripts.map((script) => script.name)).not.toContain('chartScreens');
+    for (const script of scripts) {
+      const body = await script.body;
+      for (const [part, text] of CHART_CHUNK_MARKERS) expect(body.includes(text), `${part} in ${script.name}`).toBe(false);
+    }
+
+    // The markers do stand for the chart's chunk: opening the screen brings every one of them.
+    const before = scripts.length;
+    await page.goto('/kesfet/dogum-haritasi');
+    await expect(page.getByRole('heading', { name: 'Doğum Haritası', level: 1 })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const fetched = await Promise.all(scripts.slice(before).map((script) => script.body));
+    for (const [part, text] of CHART_CHUNK_MARKERS) expect(fetched.some((body) => body.includes(text)), part).toBe(true);
+  });
+
   const OTHER_ADDRESSES: [path: string, heading: string][] = [
     ['/tarot', 'Tarot Falı'],
     ['/kesfet', 'Keşfet'],

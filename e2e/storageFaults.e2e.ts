@@ -72,7 +72,7 @@ async function visitEveryScreen(page: Page, stored: { horoscope: string; reading
 const BAD_VALUES: (readonly [string, string, readonly string[] | 'all'])[] = [
   ...DAMAGED_VALUES.map(([label, text]) => [label, text, 'all'] as const),
   ['a 1 MB text (user, readings, streak)', OVERLONG_TEXT, [STORAGE_KEYS.user, STORAGE_KEYS.fortunes, STORAGE_KEYS.streak]],
-  ['a 1 MB text (the rest)', OVERLONG_TEXT, ['horoscope', STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.lastReading]],
+  ['a 1 MB text (the rest)', OVERLONG_TEXT, ['horoscope', STORAGE_KEYS.dailyCard, STORAGE_KEYS.dailyNotification, STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.lastReading, STORAGE_KEYS.birthCharts]],
 ];
 
 test.describe('a store holding damaged values', () => {

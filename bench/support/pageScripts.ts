@@ -30,16 +30,19 @@ export interface LatencyProbe {
   eventType: 'pointerdown' | 'keydown';
   /** Body of a function of `document` that returns true once the result shows. */
   shown: string;
+  /** The window property the milliseconds land in; `__benchLatency` unless given. */
+  resultName?: string;
 }
 
 /**
  * Arms the page: from the next input event of the given type until the DOM shows the result
  * and the frame holding it has been painted (a task after the next animation frame).
- * The measured milliseconds land in window.__benchLatency.
+ * The measured milliseconds land in window.__benchLatency (or the probe's resultName).
  */
 export function latencyProbeScript(probe: LatencyProbe): string {
+  const result = JSON.stringify(probe.resultName ?? '__benchLatency');
   return `(() => {
-  window.__benchLatency = undefined;
+  window[${result}] = undefined;
   const shown = new Function('document', ${JSON.stringify(probe.shown)});
   let start;
   let done = false;
@@ -50,7 +53,7 @@ export function latencyProbeScript(probe: LatencyProbe): string {
     const began = start;
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__benchLatency = performance.now() - began; };
+      channel.port1.onmessage = () => { window[${result}] = performance.now() - began; };
       channel.port2.postMessage(null);
     });
   };

@@ -32,7 +32,8 @@ export interface Row {
   baseline: string;
   ratio: string;
   target: string;
-  met: boolean;
+  /** Left out for a figure that is recorded, not held to a target. */
+  met?: boolean;
 }
 
 export function ratioText(value: number, baseline: number): string {
@@ -52,7 +53,7 @@ export function markdownTable(rows: readonly Row[]): string {
   const lines = [
     '| Measure | Vornelia | Baseline | Ratio | Target | Met |',
     '|---|---|---|---|---|---|',
-    ...rows.map((row) => `| ${row.name} | ${row.figure} | ${row.baseline} | ${row.ratio} | ${row.target} | ${row.met ? 'yes' : '**no**'} |`),
+    ...rows.map((row) => `| ${row.name} | ${row.figure} | ${row.baseline} | ${row.ratio} | ${row.target} | ${row.met === undefined ? '—' : row.met ? 'yes' : '**no**'} |`),
   ];
   return lines.join('\n');
 }

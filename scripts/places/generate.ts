@@ -185,6 +185,14 @@ function zoneSubset(names: ReadonlySet<string>): { version: string; zones: strin
   return { version: data.version, zones, links };
 }
 
+/** The licence notice the table carries; placesData.LICENSE.md beside it says the same at length. */
+const PLACES_NOTICE = [
+  "The places the birth chart offers: Turkey's provinces and district centres, and larger cities abroad.",
+  'A database derived from countries-states-cities-database (© dr5hn and contributors, ODbL 1.0) and',
+  'GeoNames (geonames.org, CC BY 4.0), selected and converted; made available under the Open Database',
+  'License 1.0 (ODbL): see placesData.LICENSE.md.',
+].join('\n// ');
+
 const HEADER = (what: string) =>
   `// ${what}\n// Written by scripts/places/generate.ts; do not edit by hand.\n`;
 
@@ -207,7 +215,7 @@ async function main(): Promise<void> {
   ]);
   writeFileSync(
     join(ASTROLOGY, 'placesData.ts'),
-    `${HEADER('The places the birth chart offers: Turkey\'s provinces and district centres, and larger cities abroad. Data: countries-states-cities-database (ODbL 1.0) and GeoNames (CC BY 4.0).')}` +
+    `${HEADER(PLACES_NOTICE)}` +
       `export const PLACE_COUNTRIES: readonly string[] = ${JSON.stringify(countries)};\n` +
       `export const PLACE_REGIONS: readonly string[] = ${JSON.stringify(regions)};\n` +
       `export const PLACE_ZONES: readonly string[] = ${JSON.stringify(zones)};\n` +

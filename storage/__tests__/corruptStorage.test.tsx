@@ -5,6 +5,8 @@
 // which damages every key at once in a real browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { emptyBirthChartRecord, type SavedChart } from '../../astrology/birthChartRecord';
+import { loadBirthCharts, saveOwnChart, useBirthChartStore } from '../../astrology/birthChartStore';
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { createReadingServiceClient } from '../../astrology/readingService';
 import { sealPayload } from '../../e2e/support/sealedEnvelope';
@@ -61,6 +63,16 @@ function offlineClient() {
 
 /** Lets writes that were started without being awaited (the horoscope cache's) finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const OWN_CHART: SavedChart = {
+  date: '1990-06-15',
+  time: '14:30',
+  place: { name: 'İstanbul', region: 'İstanbul', country: 'Türkiye', latitude: 41.0138, longitude: 28.9497, timeZone: 'Europe/Istanbul' },
+  houseSystem: 'placidus',
+  sun: 'ikizler',
+  moon: 'balik',
+  rising: 'terazi',
+};
 
 const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
@@ -134,6 +146,15 @@ const OWNERS: Owner[] = [
       await settle();
     },
     expectValid: (text) => expect(JSON.parse(text ?? '')).toMatchObject({ sign: 'koc', date: TODAY, overall: 'Servisten gelen yorum.' }),
+  },
+  {
+    key: STORAGE_KEYS.birthCharts,
+    readsDefault: async () => {
+      await loadBirthCharts();
+      expect(useBirthChartStore.getState().record).toEqual(emptyBirthChartRecord());
+    },
+    write: () => saveOwnChart(OWN_CHART),
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toEqual({ version: 1, own: OWN_CHART }),
   },
   {
     key: STORAGE_KEYS.dailyCard,

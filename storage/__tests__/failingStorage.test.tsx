@@ -49,6 +49,18 @@ const SEEDED: Record<string, string> = {
   [STORAGE_KEYS.dailyNotification]: '0',
   [horoscopeCacheKey('koc', TODAY)]: JSON.stringify({ ...generateDailyHoroscope('koc', TODAY), sign: 'koc', date: TODAY, overall: 'Önbellekteki yorum.' }),
   [STORAGE_KEYS.dailyCard]: JSON.stringify({ date: '2026-01-01', cardId: 3, reversed: false, revealed: true }),
+  [STORAGE_KEYS.birthCharts]: JSON.stringify({
+    version: 1,
+    own: {
+      date: '1990-06-15',
+      time: '14:30',
+      place: { name: 'İstanbul', region: 'İstanbul', country: 'Türkiye', latitude: 41.0138, longitude: 28.9497, timeZone: 'Europe/Istanbul' },
+      houseSystem: 'placidus',
+      sun: 'ikizler',
+      moon: 'balik',
+      rising: 'terazi',
+    },
+  }),
 };
 
 async function storeContents(): Promise<Record<string, string | null>> {
