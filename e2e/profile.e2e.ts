@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { answerAlert } from './support/alerts';
 import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const FLAG_KEY = '@vornelia_daily_notification';
@@ -113,14 +114,12 @@ test.describe('the profile', () => {
     await openApp(page);
     await openTab(page, 'Profil');
 
-    let alertText = '';
-    page.once('dialog', (dialog) => {
-      alertText = dialog.message();
-      void dialog.accept();
-    });
     await reminderSwitch(page).click();
-    await expect.poll(() => alertText).toContain('İzin Gerekli');
-    expect(alertText).toContain('Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.');
+    await answerAlert(page, {
+      title: 'İzin Gerekli',
+      message: 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.',
+      checkAs: 'profile-permission-alert',
+    });
 
     await expect(reminderSwitch(page)).not.toBeChecked();
     expect(await stored(page, FLAG_KEY)).toBeNull();

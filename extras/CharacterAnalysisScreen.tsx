@@ -53,8 +53,8 @@ export function CharacterAnalysisScreen() {
     return (
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon={profile.typeEmoji} title={profile.type} subtitle="Karakter Profili" />
+        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} />
         <View style={styles.body}>
-          <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} style={styles.link} />
 
           <Card style={[styles.card, styles.numerologyCard]}>
             <Text style={styles.number} testID="numerology-number">
@@ -138,6 +138,7 @@ export function CharacterAnalysisScreen() {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🧬" title="Karakter Analizi" subtitle="Doğum tarihinden karakter haritası" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* the field below carries this name itself */}
         <Text style={styles.label} aria-hidden>
@@ -184,7 +185,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   button: { marginTop: 20 },
-  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 4 },
   card: { marginTop: Space.lg },
   cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
   cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },

@@ -36,6 +36,7 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
   return (
     <>
       <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* "Soru n/10" under it says the same */}
         <View style={styles.progressTrack} aria-hidden>
@@ -79,8 +80,8 @@ function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: 
   return (
     <>
       <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
+      <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} />
       <View style={styles.body}>
-        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
         <Card>
           <SectionTitle emoji="🧠" title="Karakter Özeti" style={styles.cardTitle} />
           <Text style={styles.paragraph}>{info.description}</Text>
@@ -186,7 +187,6 @@ const styles = StyleSheet.create({
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
-  linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
   cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
   paragraph: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21) },
   sectionTitle: {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getLocalDateKey } from '../storage/dateKey';
 import { loadSavedFortunes, useRuntimeStore } from '../storage/userAndReadingsStore';
-import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
+import { BackLink, Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
 import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -30,6 +30,7 @@ export function FortuneHistoryScreen() {
   return (
     <Screen starCount={15}>
       <GradientHeader icon="📊" title="Fal Geçmişi" subtitle="Kehanet istatistiklerin" />
+      <BackLink label="Günlük Burç" accessibilityLabel="Günlük Burç ekranına dön" />
 
       <View style={styles.statsRow}>
         <StatCard icon="🔮" value={String(stats.total)} label="Toplam Fal" variant="highlight" />

@@ -4,6 +4,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+import { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 import { FortuneResult } from '../../coffee/FortuneResult';
 import { PhotoPicker } from '../../coffee/PhotoPicker';
 import { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';
@@ -12,6 +13,7 @@ import { DreamInterpretationScreen } from '../../extras/DreamInterpretationScree
 import { ExtrasHomeScreen } from '../../extras/ExtrasHomeScreen';
 import { FaceAnalysisScreen } from '../../extras/FaceAnalysisScreen';
 import { FACE_QUESTIONS } from '../../extras/faceAnalysis';
+import { recordingNavigation } from '../../lib/__tests__/screenProps';
 import { FortuneHistoryScreen } from '../../profile/FortuneHistoryScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { STORAGE_KEYS } from '../../storage/keys';
@@ -94,10 +96,10 @@ async function settle() {
   });
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = recordingNavigation();
 /** The props the navigator hands a screen of its stack. */
-function routeProps<Props>(_screen: (props: Props) => React.ReactNode, name: string): Props {
-  return { navigation, route: { key: name, name } } as unknown as Props;
+function routeProps<Props>(_screen: (props: Props) => React.ReactNode, name: string, params?: object): Props {
+  return { navigation, route: { key: name, name, params } } as unknown as Props;
 }
 const press = (text: string | RegExp) => fireEvent.press(screen.getAllByText(text, { includeHiddenElements: true })[0]!);
 
@@ -112,29 +114,33 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
     [
       'the day’s horoscope',
       async () => {
-        render(<DailyHoroscopeScreen {...routeProps(DailyHoroscopeScreen, 'DailyHoroscope')} />);
-        await settle();
-        fireEvent.press(screen.getByTestId('zodiac-card-koc'));
-        await screen.findByText('← Burç Değiştir');
+        render(<SignHoroscopeScreen {...routeProps(SignHoroscopeScreen, 'SignHoroscope', { sign: 'koc' })} />);
+        await screen.findByText('✦ Genel');
       },
     ],
     ['the tarot spreads', () => void render(<TarotScreen {...routeProps(TarotScreen, 'TarotMain')} />)],
     [
       'a Celtic Cross with one card turned',
       () => {
-        render(<TarotScreen {...routeProps(TarotScreen, 'TarotMain')} />);
-        press('Celtic Cross');
+        render(<TarotScreen {...routeProps(TarotScreen, 'TarotSpread', { spread: 'celtic-cross' })} />);
         press('Hızlı aç');
         fireEvent.press(screen.getByTestId('tarot-card-3'));
       },
     ],
     ['the love spreads', () => void render(<LoveTarotScreen {...routeProps(LoveTarotScreen, 'LoveTarot')} />)],
+    [
+      'a love spread read to the end',
+      () => {
+        render(<LoveTarotScreen {...routeProps(LoveTarotScreen, 'LoveSpread', { spread: 'uyum' })} />);
+        press('Hızlı aç');
+        for (const index of [0, 1]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
+      },
+    ],
     ['the extended spreads and their chips', () => void render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedTarot')} />)],
     [
       'an extended spread read to the end',
       () => {
-        render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedTarot')} />);
-        press('İkiz Alev');
+        render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedSpread', { spread: 'ikiz-alev' })} />);
         press('Hızlı aç');
         for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
       },

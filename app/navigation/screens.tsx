@@ -2,6 +2,7 @@
 // module loads all but the home screen on first use, so the first visit downloads less.
 export { BirthChartScreen, CompatibilityScreen } from '../../astrology/chartScreens';
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+export { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 export { SignSpanScreen } from '../../astrology/SignSpanScreen';
 export { CoffeeFortuneScreen } from '../../coffee/CoffeeFortuneScreen';
 export { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';

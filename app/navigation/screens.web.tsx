@@ -1,11 +1,13 @@
-// In the browser only the home screen comes with the first download; every other screen is
-// fetched as its own chunk the first time it is opened.
+// In the browser only the home screen and a sign's horoscope, which a tap on the home screen opens,
+// come with the first download; every other screen is fetched as its own chunk the first time it
+// is opened.
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+export { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
