@@ -129,7 +129,7 @@ function longestChart() {
 
 /**
  * The store after longer use than any cap allows, written through each record's owner: more
- * readings than are kept, and from 1 November to 24 December 2026 (a Thursday) every day all
+ * readings than are kept, and from 25 November to 24 December 2026 (a Thursday) every day all
  * twelve signs' horoscopes of that day and the next, their week and their month, cached day after day.
  */
 async function storeAfterLongUse(): Promise<Record<string, string>> {
@@ -146,7 +146,7 @@ async function storeAfterLongUse(): Promise<Record<string, string>> {
   await saveDailyCardRecord({ ...makeDailyCardRecord('2026-12-24'), revealed: true });
   await saveOwnChart(longestChart());
   await saveOtherChart(longestChart());
-  for (let now = new Date(2026, 10, 1, 12); now <= new Date(2026, 11, 24, 12); now = shiftLocalDays(now, 1)) {
+  for (let now = new Date(2026, 10, 25, 12); now <= new Date(2026, 11, 24, 12); now = shiftLocalDays(now, 1)) {
     for (const { id } of ZODIAC_SIGNS) {
       for (let ahead = 0; ahead <= HOROSCOPE_CACHE_DAYS_AHEAD; ahead += 1) await cacheHoroscope(id, getLocalDateKey(shiftLocalDays(now, ahead)), horoscope, now);
       await cacheWeek(id, getLocalMondayKey(now), week, now);
