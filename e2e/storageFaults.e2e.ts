@@ -92,6 +92,21 @@ test.describe('a store holding damaged values', () => {
         readings: false,
         name: 'İsimsiz Kehanetçi',
       });
+      // Every damaged record reads as none: no sign, no chart, the reminder off, no credits, a fresh streak.
+      await expect(shown(page, 'Burcunu Seç')).toBeVisible();
+      await expect(page.getByTestId('profile-big-three').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByRole('switch', { name: 'Günlük Hatırlatma' })).not.toBeChecked();
+      await openTab(page, 'Keşfet');
+      await shown(page, 'Doğum Haritası').click();
+      await expect(page.getByRole('button', { name: 'Hesapla' }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('chart-wheel').filter({ visible: true })).toHaveCount(0);
+      await expectNoErrorScreen(page);
+      await page.goBack();
+      await openTab(page, 'Kahve Falı');
+      await expect(shown(page, 'Falı Baktır')).toBeVisible();
+      await expect(page.getByTestId('credits-banner').filter({ visible: true })).toHaveCount(0);
+      await openTab(page, 'Günlük');
+      await expect(shown(page, '4 gün sonra hediye fal!')).toBeVisible();
 
       // The home page counted today and dealt today's card over whatever was there.
       const read = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);

@@ -151,7 +151,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
     logLevel: 'error',
     absWorkingDir: ROOT,
     // As metro.config.js does for the web.
-    alias: { 'react-native': 'react-native-web', color: './lib/navigationColor.ts' },
+    alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser', 'import', 'require', 'default'],

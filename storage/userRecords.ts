@@ -5,6 +5,7 @@ import { evictOldestSpans, pruneSpanCache } from './spanCache';
 import { type WriteStatus, writeText } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { type FortuneRecord, type UserProfile, isPlainObject } from './types';
+import { writeQueue } from './writeQueue';
 
 export type { WriteStatus } from './keyValue';
 
@@ -87,9 +88,8 @@ export async function loadFortunes(): Promise<FortuneRecord[]> {
   return asFortuneList(await safeGetItem<unknown>(STORAGE_KEYS.fortunes, []));
 }
 
-// One queue for the whole app: each save starts when the one before it has finished,
-// so two readings saved back to back never overwrite each other.
-let saveQueue: Promise<unknown> = Promise.resolve();
+// One queue for the whole app, so two readings saved back to back never overwrite each other.
+const queueFortuneSave = writeQueue();
 
 export interface FortuneSaveResult {
   /** The new list, newest first. */
@@ -107,10 +107,7 @@ async function prependFortune(record: FortuneRecord): Promise<FortuneSaveResult>
 
 /** Runs a step on the stored list behind every change queued before it. */
 export function inFortuneQueue<T>(run: () => Promise<T>): Promise<T> {
-  const step = saveQueue.then(run, run);
-  // A step that somehow failed must not hold up the saves queued behind it.
-  saveQueue = step.catch(() => undefined);
-  return step;
+  return queueFortuneSave(run);
 }
 
 /** Puts a reading at the head of the stored list, and answers whether it could be stored. */
