@@ -2,12 +2,17 @@
 // the event loop (horoscopes, the health check). Bounded: a request is admitted before its body is
 // read, and past the threads and the queue it is refused at once.
 import { join } from 'node:path';
+import { isMarkedAsUntransferable } from 'node:worker_threads';
 
 import { Piscina } from 'piscina';
 
 import type { AnalysisOutcome } from './analysisTask';
-import { NotAnImageError } from './decode';
+import { looksLikeAcceptedFormat, NotAnImageError } from './decode';
 import type { CupResult } from './measure';
+import { headBytes, release } from './photoText';
+
+/** Enough of a photo's start to tell JPEG, PNG and WebP apart from anything else. */
+const FORMAT_HEAD_BYTES = 12;
 
 /** Every thread busy and the queue full; the caller should come back later. */
 export class AnalysisBusyError extends Error {}
@@ -80,16 +85,27 @@ export class AnalysisPool {
 
   /**
    * `image` is the text of the request's "image" (base64, a data URL prefix allowed) as ASCII
-   * bytes; a buffer of its own is handed to the thread without a copy. Throws NotAnImageError,
-   * AnalysisBusyError, or AnalysisAbortedError once `signal` aborts.
+   * bytes. Its buffer is handed over: to the thread as it is (transferred, not copied), or freed
+   * here when the text is refused first; only a buffer that cannot be handed over (node's shared
+   * pool of small buffers) is copied. Throws NotAnImageError, AnalysisBusyError, or
+   * AnalysisAbortedError once `signal` aborts.
    */
   async analyze(image: Uint8Array, signal: AbortSignal): Promise<CupResult> {
-    const owned = image.byteOffset === 0 && image.byteLength === image.buffer.byteLength ? image : new Uint8Array(image);
+    const owned = isMarkedAsUntransferable(image.buffer) ? new Uint8Array(image) : image;
+    // A text whose first bytes are no JPEG, PNG or WebP is refused here, as its thread would
+    // refuse it, without waiting for one.
+    const head = headBytes(owned, FORMAT_HEAD_BYTES);
+    if (head !== undefined && !looksLikeAcceptedFormat(Buffer.from(head.buffer, head.byteOffset, head.byteLength))) {
+      release(owned);
+      throw new NotAnImageError('format');
+    }
     let outcome: AnalysisOutcome;
     this.inFlight += 1;
     try {
       outcome = await this.pool.run(owned, { signal, transferList: [owned.buffer as ArrayBuffer] });
     } catch (error) {
+      // Still here if it never reached a thread.
+      release(owned);
       if (signal.aborted) throw new AnalysisAbortedError();
       if (error instanceof Error && error.message === 'Task queue is at limit') throw new AnalysisBusyError();
       throw error;
@@ -105,3 +121,4 @@ export class AnalysisPool {
     await this.pool.close();
   }
 }
+

@@ -140,12 +140,27 @@ export class ImageBodyScanner {
     return { image, digest: this.hash.digest('hex') };
   }
 
+  /** Frees the text's memory now, for a body that will not be analysed. */
+  discard(): void {
+    discardBytes(this.image);
+  }
+
   private room(more: number): void {
     if (this.length + more <= this.image.length) return;
     const grown = Buffer.allocUnsafeSlow(Math.max(this.length + more, Math.min(this.limit, 2 * this.image.length)));
     this.image.copy(grown, 0, 0, this.length);
+    discardBytes(this.image);
     this.image = grown;
   }
+}
+
+/**
+ * Frees a body's memory at once instead of at the next garbage collection: a body is up to 8 MB,
+ * and on the defaults up to 75 of them are held at a time.
+ */
+export function discardBytes(bytes: Uint8Array): void {
+  const buffer = bytes.buffer as ArrayBuffer;
+  if (!buffer.detached) buffer.transfer(0);
 }
 
 function bad(): BodyError {
@@ -189,7 +204,10 @@ function scanBody(request: FastifyRequest, payload: Readable, done: (error: Erro
     payload.off('error', onError);
     payload.off('close', onClose);
     // Nothing more is read; the answer to a body cut short closes the connection.
-    if (error !== null) payload.pause();
+    if (error !== null) {
+      payload.pause();
+      scanner.discard();
+    }
     done(error, body);
   };
   const onData = (chunk: Buffer) => {
