@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { isMarkedAsUntransferable } from 'node:worker_threads';
 
+import { buildSync } from 'esbuild';
 import { Piscina } from 'piscina';
 
 import type { AnalysisOutcome } from './analysisTask';
@@ -30,6 +31,30 @@ export interface Admission {
   release(): void;
 }
 
+const SCRIPT_NAME = join(__dirname, 'analysisTask.bundle.js');
+let compiledScript: string | undefined;
+
+/**
+ * The analysis (analysisTask.ts and what it imports, sharp left out) compiled once per process
+ * into one CommonJS script, which every thread runs. Loading the TypeScript in each thread with
+ * tsx cost about 20 MB more per thread, and each thread's tsx started an esbuild process of its
+ * own (about 17 MB more, outside the service): 36–39 MB per idle thread, against 16–17 MB.
+ */
+function analysisScript(): string {
+  compiledScript ??= buildSync({
+    entryPoints: [join(__dirname, 'analysisTask.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: `node${process.versions.node.split('.')[0]}`,
+    external: ['sharp'],
+    write: false,
+    logLevel: 'silent',
+  }).outputFiles[0]?.text;
+  if (compiledScript === undefined) throw new Error('the analysis did not compile');
+  return compiledScript;
+}
+
 export class AnalysisPool {
   private readonly pool: Piscina<Uint8Array, AnalysisOutcome>;
   private readonly capacity: number;
@@ -40,7 +65,11 @@ export class AnalysisPool {
     this.capacity = threads + queue;
     this.pool = new Piscina({
       filename: join(__dirname, 'worker.mjs'),
-      // Every thread started at once and kept warm: about 36 MB each while idle, against a first
+      workerData: { script: analysisScript(), filename: SCRIPT_NAME },
+      // Nothing of the main thread's command line (under tsx, its loader, which would compile
+      // TypeScript in every thread again): the threads run the script compiled above.
+      execArgv: [],
+      // Every thread started at once and kept warm: about 17 MB each while idle, against a first
       // burst after an idle minute that took 0.98 s instead of 0.19 s for 24 photos, and a higher
       // peak while threads start under load (server/README.md has the figures).
       minThreads: threads,
