@@ -186,6 +186,13 @@ class MediaTypeError extends Error {
   readonly code = 'UNSUPPORTED_MEDIA_TYPE';
 }
 
+/**
+ * The most of one body read in one turn of the event loop. A socket with data waiting is read up
+ * to 32 times 64 KB at once, so without a pause eight bodies arriving together (of escapes, say)
+ * had the loop scan up to 16 MB between two other requests: /health waited 40–70 ms at its p99.
+ */
+const BYTES_PER_TURN = 256 * 1024;
+
 /** Reads the request body through the scanner; the first fault stops reading it. */
 function scanBody(request: FastifyRequest, payload: Readable, done: (error: Error | null, body?: ImageBody) => void): void {
   // Fastify hands a body without a type to the parser too.
@@ -210,12 +217,22 @@ function scanBody(request: FastifyRequest, payload: Readable, done: (error: Erro
     }
     done(error, body);
   };
+  let readThisTurn = 0;
   const onData = (chunk: Buffer) => {
     try {
       scanner.write(chunk);
     } catch (error) {
       settle(error as BodyError);
+      return;
     }
+    readThisTurn += chunk.length;
+    if (readThisTurn < BYTES_PER_TURN) return;
+    // The rest waits for the next turn of the event loop, other requests going first.
+    payload.pause();
+    setImmediate(() => {
+      readThisTurn = 0;
+      if (!settled) payload.resume();
+    });
   };
   const onEnd = () => {
     try {
