@@ -69,9 +69,8 @@ export class AnalysisPool {
       // Nothing of the main thread's command line (under tsx, its loader, which would compile
       // TypeScript in every thread again): the threads run the script compiled above.
       execArgv: [],
-      // Every thread started at once and kept warm: about 17 MB each while idle, against a first
-      // burst after an idle minute that took 0.98 s instead of 0.19 s for 24 photos, and a higher
-      // peak while threads start under load (server/README.md has the figures).
+      // Every thread started at once and kept warm: about 17 MB each while idle, against 24
+      // photos taking about twice as long while their threads start (server/README.md).
       minThreads: threads,
       maxThreads: threads,
       // Admissions bound what waits; piscina's own limit would refuse while a thread is replaced.
