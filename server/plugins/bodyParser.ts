@@ -189,9 +189,11 @@ class MediaTypeError extends Error {
 /**
  * The most of one body read in one turn of the event loop. A socket with data waiting is read up
  * to 32 times 64 KB at once, so without a pause eight bodies arriving together (of escapes, say)
- * had the loop scan up to 16 MB between two other requests: /health waited 40–70 ms at its p99.
+ * had the loop scan up to 16 MB between two other requests: /health waited 37–70 ms at its p99,
+ * 12 ms with this limit (6 ms with 256 KB, which made 24 photos of 620 KB arriving at once take
+ * about 14 % longer; 512 KB costs them nothing measurable).
  */
-const BYTES_PER_TURN = 256 * 1024;
+const BYTES_PER_TURN = 512 * 1024;
 
 /** Reads the request body through the scanner; the first fault stops reading it. */
 function scanBody(request: FastifyRequest, payload: Readable, done: (error: Error | null, body?: ImageBody) => void): void {
