@@ -23,12 +23,8 @@ const WEB_ICON_FILES = {
 };
 
 const defaultResolve = config.resolver.resolveRequest;
-// React Navigation's `color` package on the web is a small stand-in with the same results for its uses
-// (lib/navigationColor.ts, checked against the package by its test); scripts/prerender-web.ts does the same.
-const WEB_COLOR_MODULE = path.join(__dirname, 'lib/navigationColor.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: WEB_COLOR_MODULE };
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web') return resolution;
   // Fonts resolve as asset files, the glyph map as a source file.

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertDialogHost } from '../theme/AlertDialogHost';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -16,6 +17,7 @@ export function App() {
         <ErrorBoundary>
           <AppNavigator />
         </ErrorBoundary>
+        <AlertDialogHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

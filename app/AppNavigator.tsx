@@ -9,8 +9,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme/colors';
@@ -30,8 +30,10 @@ import {
   ExtrasHomeScreen,
   FaceAnalysisScreen,
   FortuneHistoryScreen,
+  JournalEntryScreen,
   LoveTarotScreen,
   ProfileScreen,
+  SignHoroscopeScreen,
   SignSpanScreen,
   TarotScreen,
 } from './navigation/screens';
@@ -62,8 +64,10 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={stackOptions}>
       <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+      <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
       <Home.Screen name="SignSpan" component={SignSpanScreen} />
       <Home.Screen name="FortuneHistory" component={FortuneHistoryScreen} />
+      <Home.Screen name="JournalEntry" component={JournalEntryScreen} />
       <Home.Screen name="DailyRituals" component={DailyRitualsScreen} />
     </Home.Navigator>
   );
@@ -73,8 +77,11 @@ export function TarotStack() {
   return (
     <Tarot.Navigator screenOptions={stackOptions}>
       <Tarot.Screen name="TarotMain" component={TarotScreen} />
+      <Tarot.Screen name="TarotSpread" component={TarotScreen} />
       <Tarot.Screen name="ExtendedTarot" component={ExtendedTarotScreen} />
+      <Tarot.Screen name="ExtendedSpread" component={ExtendedTarotScreen} />
       <Tarot.Screen name="LoveTarot" component={LoveTarotScreen} />
+      <Tarot.Screen name="LoveSpread" component={LoveTarotScreen} />
     </Tarot.Navigator>
   );
 }
@@ -126,35 +133,64 @@ const TAB_ICON_BOX = 28;
 const TAB_LABEL_LINE = 14;
 const TAB_BAR_BOTTOM = 10;
 const TAB_BAR_HEIGHT = 64;
+const TAB_LABEL_MAX_LINES = 2;
 
-// With larger text a label may take a second line ("Kahve" over "Falı"): the bar makes room for two.
-function tabLabelLines(textScale: number): number {
-  return textScale > 1 ? 2 : 1;
+// A label takes a second line ("Kahve" over "Falı") where its tab is too narrow for one: with
+// larger text, and on a narrow window (a phone's browser zoomed to 130 % or 200 %). Larger text is
+// known from the start; a narrow tab shows once the labels are laid out, so they say how many
+// lines they took and the bar makes room for the most.
+function predictedLabelLines(textScale: number): number {
+  return textScale > 1 ? TAB_LABEL_MAX_LINES : 1;
 }
 
-function tabBarHeight(bottomInset: number, textScale: number): number {
-  const content = TAB_BAR_TOP + TAB_ICON_BOX + tabLabelLines(textScale) * TAB_LABEL_LINE * textScale + TAB_BAR_BOTTOM;
+function tabBarHeight(bottomInset: number, textScale: number, labelLines: number): number {
+  const content = TAB_BAR_TOP + TAB_ICON_BOX + labelLines * TAB_LABEL_LINE * textScale + TAB_BAR_BOTTOM;
   return Math.max(TAB_BAR_HEIGHT, Math.ceil(content)) + bottomInset;
 }
 
-function TabLabel({ text, color, textScale }: { text: string; color: string; textScale: number }) {
+interface TabLabelProps {
+  text: string;
+  color: string;
+  onLines: (lines: number) => void;
+}
+
+function TabLabel({ text, color, onLines }: TabLabelProps) {
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const lines = Math.round(event.nativeEvent.layout.height / styles.tabLabel.lineHeight);
+    onLines(Math.min(TAB_LABEL_MAX_LINES, Math.max(1, lines)));
+  };
   return (
-    <Text style={[styles.tabLabel, { color }]} numberOfLines={tabLabelLines(textScale)}>
+    <Text style={[styles.tabLabel, { color }]} numberOfLines={TAB_LABEL_MAX_LINES} onLayout={handleLayout}>
       {text}
     </Text>
   );
 }
 
-function tabOptions(routeName: keyof RootTabParamList, bottomInset: number, textScale: number): BottomTabNavigationOptions {
+/** The most lines any tab label takes now, as the labels report them. */
+function useTabLabelLines(textScale: number): [number, (route: string, lines: number) => void] {
+  const [reported, setReported] = useState<Readonly<Record<string, number>>>({});
+  const report = useCallback((route: string, lines: number) => {
+    setReported((current) => (current[route] === lines ? current : { ...current, [route]: lines }));
+  }, []);
+  return [Math.max(predictedLabelLines(textScale), ...Object.values(reported)), report];
+}
+
+function tabOptions(
+  routeName: keyof RootTabParamList,
+  bottomInset: number,
+  textScale: number,
+  labelLines: number,
+  reportLines: (route: string, lines: number) => void,
+): BottomTabNavigationOptions {
   return {
     headerShown: false,
-    tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[routeName]} color={color} textScale={textScale} />,
+    tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[routeName]} color={color} onLines={(lines) => reportLines(routeName, lines)} />,
     tabBarAccessibilityLabel: tabAccessibilityLabel(routeName),
     tabBarActiveTintColor: Colors.accent,
     // textDim on the bar's surface is too faint to read (3.6:1); the muted text colour reads.
     tabBarInactiveTintColor: Colors.textMuted,
     // Room for the 8 units above the icons, the icon, the label and the home indicator.
-    tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottomInset, textScale), paddingBottom: 6 + bottomInset }],
+    tabBarStyle: [styles.tabBar, { height: tabBarHeight(bottomInset, textScale, labelLines), paddingBottom: 6 + bottomInset }],
     tabBarIcon: ({ focused, color }) => (
       <Icon name={tabIconFor(routeName)} size={focused ? 28 : 24} color={color} aria-hidden />
     ),
@@ -173,13 +209,14 @@ function TabBar(props: BottomTabBarProps) {
 export function AppNavigator() {
   const insets = useSafeAreaInsets();
   const textScale = useTextScale();
+  const [labelLines, reportLabelLines] = useTabLabelLines(textScale);
   return (
     <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
       <View style={[styles.frame, { paddingTop: insets.top }]}>
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={TabBar}
-          screenOptions={({ route }) => tabOptions(route.name, insets.bottom, textScale)}
+          screenOptions={({ route }) => tabOptions(route.name, insets.bottom, textScale, labelLines, reportLabelLines)}
         >
           <Tab.Screen name="Home" component={HomeStack} />
           <Tab.Screen name="Tarot" component={TarotStack} />
@@ -200,5 +237,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
     paddingTop: 8,
   },
-  tabLabel: { fontSize: scaled(11), fontWeight: '600', textAlign: 'center' },
+  tabLabel: { fontSize: scaled(11), lineHeight: scaled(TAB_LABEL_LINE), fontWeight: '600', textAlign: 'center' },
 });

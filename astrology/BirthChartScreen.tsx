@@ -11,7 +11,7 @@ import { ChartView } from './ChartView';
 import { warmUpChartView } from './chartViewWarmUp';
 import { useBirthChart } from './useBirthChart';
 
-export function BirthChartScreen({ navigation }: ExtrasScreenProps<'BirthChart'>) {
+export function BirthChartScreen(_props: ExtrasScreenProps<'BirthChart'>) {
   const [loaded, setLoaded] = React.useState(false);
   useEffect(() => {
     void Promise.all([loadBirthCharts(), loadProfile()]).then(() => setLoaded(true));
@@ -19,10 +19,8 @@ export function BirthChartScreen({ navigation }: ExtrasScreenProps<'BirthChart'>
   useEffect(() => warmUpChartView(), []);
   return (
     <Screen starCount={20}>
-      <View style={styles.top}>
-        <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" onPress={() => navigation.goBack()} />
-      </View>
       <GradientHeader icon="🌌" title="Doğum Haritası" subtitle="Doğduğun andaki gökyüzü" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" />
       {/* The flow starts once the stored chart is known, so a kept chart shows at once; it stays
           mounted when it saves a new one, which it already shows. */}
       {loaded ? <BirthChartBody /> : null}
@@ -49,7 +47,6 @@ function BirthChartBody() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: Space.lg },
   body: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   intro: { color: Colors.textMuted, fontSize: scaled(TypeSize.note), lineHeight: scaled(19) },
 });

@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BackLink, Card, Colors, SectionTitle, Space, TypeSize, cardSurface, scaled } from '../theme';
+import { Card, TextLink, Colors, SectionTitle, Space, TypeSize, cardSurface, scaled } from '../theme';
 import type { BirthChart } from './birthChart';
 import { ChartWheel } from './ChartWheel';
 import { type ChartReading, aspectLine, balanceLine, positionLine, readChart, signDegreeText } from './chartReading';
@@ -42,7 +42,7 @@ export const ChartView = React.memo(function ChartView({ chart, onEdit }: { char
   const restShown = useAfterFirstPaint();
   return (
     <View>
-      <BackLink label="Bilgileri Değiştir" accessibilityLabel="Bilgileri Değiştir: doğum bilgilerini yeniden gir" onPress={onEdit} />
+      <TextLink label="Bilgileri Değiştir" accessibilityLabel="Bilgileri Değiştir: doğum bilgilerini yeniden gir" onPress={onEdit} />
       <Summary chart={chart} />
       {reading.notes.map((note) => (
         <Text key={note} style={styles.note}>

@@ -64,10 +64,8 @@ export function CompatibilityScreen({ navigation }: ExtrasScreenProps<'Compatibi
 
   return (
     <Screen starCount={20}>
-      <View style={styles.top}>
-        <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" onPress={() => navigation.goBack()} />
-      </View>
       <GradientHeader icon="💞" title="Burç Uyumu" subtitle="İki burcun aşkta, dostlukta ve işte uyumu" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet’e dön" />
       <View style={styles.body}>
         <SignPicker title="Senin Burcun" value={first} onChange={setMine} testID="compat-first" />
         <SignPicker title="Onun Burcu" value={theirs} onChange={setTheirs} testID="compat-second" />
@@ -187,7 +185,6 @@ function ChartsCompared({ own, other, onChange }: { own: SavedChart; other: Save
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: Space.lg },
   body: { paddingHorizontal: Space.lg, paddingTop: Space.sm },
   picker: { marginTop: Space.md },
   pickerTitle: { color: Colors.accent, fontSize: scaled(TypeSize.title), fontWeight: 'bold', marginBottom: Space.sm },

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import type { DailyHoroscope } from './horoscope';
+import { HOROSCOPE_SOURCE_NOTES } from './horoscopeSourceContent';
+import type { HoroscopeSource } from './readingService';
 import type { ZodiacSign } from './zodiac';
 
 // Texts come from the service or the cache as they were sent; only plain values are drawn.
@@ -23,6 +25,7 @@ export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined })
   return (
     <>
       <SignHeader zodiac={zodiac} />
+      <ChangeSignLink />
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
         <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
@@ -31,20 +34,27 @@ export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined })
   );
 }
 
-export function ChangeSignLink({ onPress }: { onPress: () => void }) {
-  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onPress} style={styles.backLink} />;
+/**
+ * Back to the sign grid, while the reading is on the way and once it is shown. Without `onPress`
+ * it goes one step down the stack, which from a sign's day is the grid.
+ */
+export function ChangeSignLink({ onPress }: { onPress?: () => void }) {
+  return <BackLink label="Burç Değiştir" accessibilityLabel="Burç Değiştir, burç seçimine dön" onPress={onPress} />;
 }
 
 export interface HoroscopeReadingProps {
   zodiac: ZodiacSign | undefined;
   horoscope: DailyHoroscope;
-  onChangeSign: () => void;
+  /** Where the reading came from: one from the cache or the device says so. */
+  source: HoroscopeSource;
+  /** Back to the grid; by default one step down the stack. */
+  onChangeSign?: () => void;
   /** Drawn between the back link and the cards: the row of spans, and what day it is for. */
   choices?: ReactNode;
 }
 
 /** View 3's content: the day's reading of the sign. */
-export function HoroscopeReading({ zodiac, horoscope, onChangeSign, choices }: HoroscopeReadingProps) {
+export function HoroscopeReading({ zodiac, horoscope, source, onChangeSign, choices }: HoroscopeReadingProps) {
   // Read out without the leading emoji.
   const sections = [
     { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
@@ -58,6 +68,11 @@ export function HoroscopeReading({ zodiac, horoscope, onChangeSign, choices }: H
       <SignHeader zodiac={zodiac} />
       <ChangeSignLink onPress={onChangeSign} />
       {choices}
+      {source === 'server' ? null : (
+        <Text style={styles.sourceNote} testID="horoscope-source-note">
+          {HOROSCOPE_SOURCE_NOTES[source]}
+        </Text>
+      )}
 
       {sections.map((section) => (
         <Card key={section.title} style={styles.card}>
@@ -114,7 +129,7 @@ export function HoroscopeReading({ zodiac, horoscope, onChangeSign, choices }: H
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
   loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
-  backLink: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16, marginBottom: 8 },
+  sourceNote: { color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(18), fontStyle: 'italic', marginHorizontal: 16, marginBottom: 12 },
   card: {
     marginHorizontal: 16,
     marginBottom: 12,

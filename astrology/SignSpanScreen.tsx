@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { type HomeScreenProps, type SpanSlug } from '../lib/routes';
+import { useBackWhenUnknown } from '../lib/stackBack';
 import { hapticLight, Screen } from '../theme';
 import { ChangeSignLink, HoroscopeReading, SignHeader } from './HoroscopeViews';
 import { SpanChoices } from './SpanChoices';
@@ -16,17 +17,15 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
   const known = zodiac !== undefined && isSpanSlug(span);
   const { reading, failed, retry } = useSpanReading(sign, isSpanSlug(span) ? span : 'hafta');
 
-  // An address naming no sign or no span opens the grid instead.
-  useEffect(() => {
-    if (!known) navigation.replace('DailyHoroscope', {});
-  }, [known, navigation]);
+  // An address naming no span opens the sign's day instead (and one naming no sign, the grid).
+  useBackWhenUnknown(!known);
 
   const choose = (next: SpanSlug | 'bugun') => {
     hapticLight();
-    if (next === 'bugun') navigation.popTo('DailyHoroscope', { sign });
+    if (next === 'bugun') navigation.popTo('SignHoroscope', { sign });
     else navigation.setParams({ span: next });
   };
-  const changeSign = () => navigation.popTo('DailyHoroscope', {});
+  const changeSign = () => navigation.popTo('DailyHoroscope');
   const choices = <SpanChoices selected={span} onChoose={choose} />;
 
   if (reading?.span === 'yarin') {
@@ -35,12 +34,12 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
         <HoroscopeReading
           zodiac={zodiac}
           horoscope={reading.horoscope}
+          source={reading.source}
           onChangeSign={changeSign}
           choices={
             <>
               {choices}
               <SpanTitle text={longDate(reading.date)} />
-              {reading.source === 'local' ? <OfflineNote /> : null}
             </>
           }
         />

@@ -5,6 +5,7 @@ import { create } from 'zustand';
 import { STORAGE_KEYS } from '../storage/keys';
 import { loadOnce } from '../storage/loadOnce';
 import { type WriteStatus, safeGetItem, safeSetItem } from '../storage/userRecords';
+import { writeQueue } from '../storage/writeQueue';
 import { type BirthChartRecord, type SavedChart, asBirthChartRecord, emptyBirthChartRecord } from './birthChartRecord';
 
 export interface BirthChartStore {
@@ -27,7 +28,7 @@ export const loadBirthCharts = loadOnce(
 );
 
 // Writes go out one after another, each with the record as it stands then.
-let writes: Promise<WriteStatus> = Promise.resolve('ok');
+const queueWrite = writeQueue();
 
 /**
  * Puts a whole record in place (a restored backup, say) and stores it; a value that does not read
@@ -38,8 +39,7 @@ export async function replaceBirthChartRecord(value: unknown): Promise<WriteStat
   const record = asBirthChartRecord(value);
   if (record.version !== (value as BirthChartRecord | undefined)?.version) return 'failed';
   useBirthChartStore.setState({ record });
-  writes = writes.then(() => safeSetItem(STORAGE_KEYS.birthCharts, useBirthChartStore.getState().record));
-  return writes;
+  return queueWrite(() => safeSetItem(STORAGE_KEYS.birthCharts, useBirthChartStore.getState().record));
 }
 
 /** The record the store holds, loaded first: for a backup of the profile. */

@@ -3,6 +3,7 @@
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
 import {
   COFFEE_PATH,
+  SIGNATURE_MAX_SKEW_MS,
   horoscopeMonthPath,
   horoscopePath,
   horoscopeWeekPath,
@@ -115,12 +116,20 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+interface Answer {
+  status: number;
+  /** The answer's Date header: the service's clock. */
+  date: string | null;
+  /** The body of a 2xx answer. */
+  body?: string;
+}
+
 /**
- * Sends a request and reads the body of a 2xx answer, all within `limitMs`; any other
- * status gives undefined. One limit covers the whole exchange, so a service that sends
- * its headers and then stalls in the body is cut off too.
+ * Sends a request and reads the body of a 2xx answer, all within `limitMs`. One limit covers
+ * the whole exchange, so a service that sends its headers and then stalls in the body is cut
+ * off too.
  */
-async function fetchBodyWithinLimit(fetchImpl: FetchLike, url: string, init: RequestInit, limitMs: number): Promise<string | undefined> {
+async function fetchWithinLimit(fetchImpl: FetchLike, url: string, init: RequestInit, limitMs: number): Promise<Answer> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -129,9 +138,10 @@ async function fetchBodyWithinLimit(fetchImpl: FetchLike, url: string, init: Req
       reject(new TimeLimitError());
     }, limitMs);
   });
-  const exchange = async (): Promise<string | undefined> => {
+  const exchange = async (): Promise<Answer> => {
     const response = await fetchImpl(url, { ...init, signal: controller.signal });
-    return isSuccess(response.status) ? await response.text() : undefined;
+    const answer = { status: response.status, date: response.headers?.get('date') ?? null };
+    return isSuccess(response.status) ? { ...answer, body: await response.text() } : answer;
   };
   try {
     // The race also covers a fetch whose body would ignore the abort signal.
@@ -192,6 +202,18 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   const horoscopeTimeoutMs = options.horoscopeTimeoutMs ?? HOROSCOPE_TIMEOUT_MS;
   const coffeeTimeoutMs = options.coffeeTimeoutMs ?? COFFEE_TIMEOUT_MS;
   const now = options.now ?? (() => Date.now());
+  // The service's clock minus the phone's, once the service has refused a signature for a clock
+  // too far from its own: signatures are then made on the service's time, for the client's life.
+  let clockOffsetMs = 0;
+  const signingNow = () => now() + clockOffsetMs;
+  /** Takes the service's clock when it lies further from ours than a signature may; says whether it did. */
+  const adoptServiceClock = (date: string | null): boolean => {
+    // Date counts whole seconds: the middle of its second is the best guess of the service's time.
+    const serviceNow = date === null ? Number.NaN : Date.parse(date) + 500;
+    if (!Number.isFinite(serviceNow) || Math.abs(serviceNow - signingNow()) <= SIGNATURE_MAX_SKEW_MS) return false;
+    clockOffsetMs = serviceNow - now();
+    return true;
+  };
   // Derived right after start-up, so that the first request does not wait for it. Not during the
   // module's own loading: where the pure-JS code is a chunk, chunks can be fetched only afterwards.
   if (configured) setTimeout(() => void keysOf(), 0);
@@ -200,12 +222,17 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   async function signRequest(path: string): Promise<SignatureHeaders> {
     const crypto = await cryptoOf();
     const signingKey = (await keysOf())?.signingKey ?? utf8Bytes(apiKey);
-    return signatureHeaders(apiKey, signingKey, now(), path, crypto);
+    return signatureHeaders(apiKey, signingKey, signingNow(), path, crypto);
   }
 
   async function decryptResponse(envelope: unknown): Promise<unknown> {
     const keys = await keysOf();
     return keys ? openEnvelope(keys.responseKey, envelope, await cryptoOf()) : undefined;
+  }
+
+  async function send(path: string, init: RequestInit, limitMs: number): Promise<Answer> {
+    const headers = { ...(init.headers as Record<string, string> | undefined), ...(await signRequest(path)) };
+    return fetchWithinLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
   }
 
   /** The decrypted payload of a 2xx JSON answer, or undefined for any failure on the way. */
@@ -215,10 +242,11 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
     void loadPayloadChecks().catch(() => undefined);
     try {
       if (!(await keysOf())) return undefined;
-      const headers = { ...(init.headers as Record<string, string> | undefined), ...(await signRequest(path)) };
-      const text = await fetchBodyWithinLimit(fetchImpl, baseUrl + path, { ...init, headers }, limitMs);
-      if (text === undefined) return undefined;
-      const body: unknown = JSON.parse(text);
+      let answer = await send(path, init, limitMs);
+      // Refused for a clock too far off (the phone's set a day ahead): once more, on the service's time.
+      if (answer.status === 401 && adoptServiceClock(answer.date)) answer = await send(path, init, limitMs);
+      if (answer.body === undefined) return undefined;
+      const body: unknown = JSON.parse(answer.body);
       return await decryptResponse(body);
     } catch {
       return undefined;

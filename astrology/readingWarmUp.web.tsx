@@ -30,7 +30,7 @@ function drawOnceHidden(): void {
       root.render(
         <>
           <HoroscopeLoading zodiac={zodiac} />
-          <HoroscopeReading zodiac={zodiac} horoscope={fallback(zodiac.id, getLocalDateKey())} onChangeSign={() => undefined} />
+          <HoroscopeReading zodiac={zodiac} horoscope={fallback(zodiac.id, getLocalDateKey())} source="local" />
         </>,
       ),
     );

@@ -2,7 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, GothicButton, withAlpha, scaled } from '../theme';
+import { ReadingActions } from '../storage/ReadingActions';
 import { getCoffeeSymbolArt } from './coffeeArt';
+import { coffeePicture } from './coffeePicture';
 import { buildShareText } from './coffeeReading';
 import { type ShareOutcome, shareMessage } from './share';
 
@@ -12,6 +14,8 @@ export interface FortuneResultProps {
   symbols: string[];
   closing: string;
   onNewReading?: () => void;
+  /** When the reading was made (ISO 8601), for its picture; the time it is shown when absent. */
+  madeAt?: string;
 }
 
 const NOTICE_MS = 4000;
@@ -21,7 +25,7 @@ const SHARE_NOTICES: Partial<Record<ShareOutcome, { text: string; failed: boolea
   unavailable: { text: 'Bu cihazda paylaşım kullanılamıyor.', failed: true },
 };
 
-export function FortuneResult({ intro, mainText, symbols, closing, onNewReading }: FortuneResultProps) {
+export function FortuneResult({ intro, mainText, symbols, closing, onNewReading, madeAt }: FortuneResultProps) {
   const [notice, setNotice] = useState<{ text: string; failed: boolean } | null>(null);
   const mounted = useRef(true);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -92,6 +96,7 @@ export function FortuneResult({ intro, mainText, symbols, closing, onNewReading 
           {notice.text}
         </Text>
       ) : null}
+      <ReadingActions picture={(shownAt) => coffeePicture({ intro, mainText, symbols, closing }, madeAt ? new Date(madeAt) : shownAt)} style={styles.actions} />
       {onNewReading ? (
         <GothicButton title="Yeni Fal Baktır" variant="accent" onPress={onNewReading} style={styles.button} />
       ) : null}
@@ -139,6 +144,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 18 },
+  actions: { marginTop: 12 },
   notice: { color: Colors.success, fontSize: scaled(13), textAlign: 'center', marginTop: 10 },
   noticeFailed: { color: Colors.textMuted },
 });

@@ -8,6 +8,7 @@ import sharp from 'sharp';
 import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/localHoroscopeContent';
 import type { ResponseEnvelope } from '../protocol';
 import { expectAccessible } from './support/accessibility';
+import { answerAlert } from './support/alerts';
 import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
 import { openSealed, responseKeyOf, sealPayload } from './support/sealedEnvelope';
 
@@ -283,16 +284,12 @@ test.describe('Kahve Falı', () => {
     await openCoffee(page);
     await choosePhoto(page, landscapePhoto, 'Kamera');
 
-    // Accepted in the handler itself: a dialog left open while the test goes on can stall the page.
-    const messages: string[] = [];
-    page.once('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
     await page.getByRole('button', { name: 'Falı Baktır' }).click();
-    await expect.poll(() => messages.length).toBe(1);
-    expect(messages[0]).toContain('Kahve Fincanı Bulunamadı');
-    expect(messages[0]).toContain('Fotoğrafta kahve fincanı algılanamadı.');
+    await answerAlert(page, {
+      title: 'Kahve Fincanı Bulunamadı',
+      message: 'Fotoğrafta kahve fincanı algılanamadı. Lütfen fincanın üstten çekilmiş, telvesi görünen net bir fotoğrafını yükle.',
+      checkAs: 'coffee-cup-not-found',
+    });
 
     await expect(page.getByRole('button', { name: 'Falı Baktır' })).toBeEnabled();
     await expect(page.getByTestId('cup-photo')).toBeVisible();

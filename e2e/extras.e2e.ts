@@ -1,6 +1,7 @@
 import { DREAM_ADVICE } from '../extras/dreamContent';
 import { NUMEROLOGY_MEANINGS } from '../extras/characterContent';
 import { expectAccessible } from './support/accessibility';
+import { answerAlert } from './support/alerts';
 import { expect, openApp, openTab, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -184,13 +185,16 @@ test.describe('character analysis', () => {
     for (const date of ['31021990', '15131990']) {
       await field.fill('');
       await field.pressSequentially(date);
-      let message = '';
-      page.once('dialog', (dialog) => {
-        message = dialog.message();
-        void dialog.accept();
+      const analyse = page.getByRole('button', { name: 'Karakterimi Analiz Et' });
+      await analyse.click();
+      await answerAlert(page, {
+        title: 'Hata',
+        message: 'Geçerli bir tarih girin',
+        close: date === '31021990' ? 'escape' : 'button',
+        checkAs: date === '31021990' ? 'character-alert' : undefined,
       });
-      await page.getByRole('button', { name: 'Karakterimi Analiz Et' }).click();
-      await expect.poll(() => message).toBe('Hata\n\nGeçerli bir tarih girin');
+      // closed, the alert gives the focus back to where it was
+      await expect(analyse).toBeFocused();
       await expect(page.getByRole('heading', { name: 'Karakter Analizi' })).toBeVisible();
       await expect(field).toHaveValue(`${date.slice(0, 2)}/${date.slice(2, 4)}/${date.slice(4)}`);
     }

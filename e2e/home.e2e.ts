@@ -7,6 +7,11 @@ import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fi
 // Without the reading service the app's requests are refused, which the browser logs.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
+/** The date key of a moment in the browser's time zone (Europe/Istanbul, as the suite sets it). */
+function dateKeyInIstanbul(moment: Date): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(moment);
+}
+
 async function serviceIsUp(): Promise<boolean> {
   try {
     return (await fetch(`${SERVICE_URL}/health`)).ok;
@@ -53,23 +58,25 @@ test.describe('the home page', () => {
 
     await openApp(page);
     await page.getByText('Koç', { exact: true }).click();
+    // the sign's screen lies over the grid, which stays below it, out of sight
+    const sign = page.getByTestId(/^daily-horoscope-(loading|result)$/);
     await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
-    await expect(page.getByText('21 Mart - 19 Nisan')).toBeVisible();
-    await expect(page.getByText('Yıldızlar hizalanıyor...')).toBeVisible();
+    await expect(sign.getByText('21 Mart - 19 Nisan')).toBeVisible();
+    await expect(sign.getByText('Yıldızlar hizalanıyor...')).toBeVisible();
     await expectAccessible(page, 'home-horoscope-loading');
     releaseAnswer();
 
     for (const title of ['✦ Genel', '💕 Aşk', '💼 Kariyer', '🏥 Sağlık']) {
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(sign.getByText(title, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('Şanslı Sayı')).toBeVisible();
-    await expect(page.getByText('Şanslı Renk')).toBeVisible();
+    await expect(sign.getByText('Şanslı Sayı')).toBeVisible();
+    await expect(sign.getByText('Şanslı Renk')).toBeVisible();
     for (const trait of ['Cesur', 'Lider', 'Enerjik', 'Sabırsız']) {
-      await expect(page.getByText(trait, { exact: true })).toBeVisible();
+      await expect(sign.getByText(trait, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('Ateş', { exact: true })).toBeVisible();
-    await expect(page.getByText('KİŞİLİK ÖZELLİKLERİ', { exact: true })).toBeVisible();
-    await expect(page.getByText('ELEMENT', { exact: true })).toBeVisible();
+    await expect(sign.getByText('Ateş', { exact: true })).toBeVisible();
+    await expect(sign.getByText('KİŞİLİK ÖZELLİKLERİ', { exact: true })).toBeVisible();
+    await expect(sign.getByText('ELEMENT', { exact: true })).toBeVisible();
 
     const number = (await page.getByTestId('lucky-number').textContent()) ?? '';
     const colour = (await page.getByTestId('lucky-color').textContent()) ?? '';
@@ -89,8 +96,10 @@ test.describe('the home page', () => {
     expect(colour).toBe(String(expected.luckyColor));
     await expectAccessible(page, 'home-horoscope');
 
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/burc/koc');
     await page.getByText('← Burç Değiştir').click();
     await expect(page.getByRole('heading', { name: 'Günlük Burç' })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await expect(page.getByTestId('zodiac-card-koc')).toBeVisible();
     await expect(page.getByTestId('streak-count')).toHaveText('1');
   });
@@ -119,6 +128,51 @@ test.describe('the home page', () => {
         expect(scripts.some((path) => /\/nobleCrypto-[0-9a-f]+\.js$/.test(path))).toBe(subtle !== 'WebCrypto');
       });
     }
+  });
+
+  test.describe('where the reading comes from', () => {
+    const OFFLINE = /^Çevrimdışı yorum: /;
+
+    test('offline, a sign not read before says in one line that its reading was made on the device', async ({ page }) => {
+      await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+      await openApp(page);
+      await page.getByText('Terazi', { exact: true }).click();
+      const today = await browserDateKey(page);
+      await expect(page.getByText(generateDailyHoroscope('terazi', today).overall, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('horoscope-source-note')).toHaveText(OFFLINE);
+      await expect(page.getByTestId('horoscope-source-note')).toContainText('cihazında hazırlandı');
+      await expectAccessible(page, 'home-horoscope-offline');
+    });
+
+    test('offline, a sign read earlier today says that this is the reading that came then', async ({ page }) => {
+      await page.route(`${SERVICE_URL}/**`, (route) => route.abort());
+      await openApp(page);
+      const today = await browserDateKey(page);
+      const cached = { ...generateDailyHoroscope('yay', today), overall: 'Sabah gelen yorum.' };
+      await openApp(page, { [horoscopeCacheKey('yay', today)]: cached });
+      await page.getByText('Yay', { exact: true }).click();
+      await expect(page.getByText('Sabah gelen yorum.', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('horoscope-source-note')).toHaveText(/^Çevrimdışı yorum: bugün daha önce gelen/);
+    });
+
+    test('online, a served reading has no such line, even on a phone whose clock runs a day ahead', async ({ page }) => {
+      test.skip(!(await serviceIsUp()), 'needs the reading service');
+      const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+      await page.clock.install({ time: tomorrow });
+      const statuses: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().includes('/api/horoscope/')) statuses.push(response.status());
+      });
+      await openApp(page);
+      await page.getByText('Kova', { exact: true }).click();
+      // refused once for the phone's clock, then served on the service's
+      const readCache = () => page.evaluate((key) => window.localStorage.getItem(key), horoscopeCacheKey('kova', dateKeyInIstanbul(tomorrow)));
+      await expect.poll(readCache).not.toBeNull();
+      const served = JSON.parse((await readCache()) ?? '{}') as Record<string, unknown>;
+      await expect(page.getByText(String(served.overall), { exact: true })).toBeVisible();
+      await expect(page.getByTestId('horoscope-source-note')).toHaveCount(0);
+      expect(statuses).toEqual([401, 200]);
+    });
   });
 
   test.describe('shortcut tiles', () => {

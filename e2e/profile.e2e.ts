@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
+import { answerAlert } from './support/alerts';
 import { expect, openApp, openTab, test, waitForTabs } from './support/fixtures';
 
 const FLAG_KEY = '@vornelia_daily_notification';
@@ -113,23 +114,25 @@ test.describe('the profile', () => {
     await openApp(page);
     await openTab(page, 'Profil');
 
-    let alertText = '';
-    page.once('dialog', (dialog) => {
-      alertText = dialog.message();
-      void dialog.accept();
-    });
     await reminderSwitch(page).click();
-    await expect.poll(() => alertText).toContain('İzin Gerekli');
-    expect(alertText).toContain('Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.');
+    await answerAlert(page, {
+      title: 'İzin Gerekli',
+      message: 'Bildirim gönderebilmek için sistem ayarlarından bildirim izni vermelisin.',
+      checkAs: 'profile-permission-alert',
+    });
 
     await expect(reminderSwitch(page)).not.toBeChecked();
     expect(await stored(page, FLAG_KEY)).toBeNull();
   });
 });
 
+// The history counts by the local calendar day. Its journey runs on a clock of its own, at noon in
+// Istanbul, so that readings made a minute or two earlier fall on the same day whenever it runs.
+const HISTORY_NOON = new Date('2027-01-06T12:00:00+03:00');
+
 test.describe('the fortune history', () => {
   function readings() {
-    const now = Date.now();
+    const now = HISTORY_NOON.getTime();
     const hour = 60 * 60 * 1000;
     const make = (index: number, ago: number, symbols: string[], overallMessage: string, extra: object = {}) => ({
       id: `e2e-${index}`,
@@ -148,6 +151,7 @@ test.describe('the fortune history', () => {
   }
 
   test('shows stored readings from the home tile with the chart, the top symbols and search', async ({ page }) => {
+    await page.clock.install({ time: HISTORY_NOON });
     await openApp(page, { '@vornelia_fortunes': readings() });
     await page.getByText('Fal Geçmişi').click();
     await expect(page.getByRole('heading', { name: 'Fal Geçmişi' })).toBeVisible();

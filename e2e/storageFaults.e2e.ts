@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { DAMAGED_VALUES, OVERLONG_TEXT } from '../storage/__tests__/damagedValues';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
+import { answerAlert } from './support/alerts';
 import { browserDateKey, expect, openApp, openTab, readCupFromGallery, shown, test, waitForTabs, writeCupPhoto } from './support/fixtures';
 
 // The journeys below keep the reading service away (or let it answer while the store is full);
@@ -91,6 +92,21 @@ test.describe('a store holding damaged values', () => {
         readings: false,
         name: 'İsimsiz Kehanetçi',
       });
+      // Every damaged record reads as none: no sign, no chart, the reminder off, no credits, a fresh streak.
+      await expect(shown(page, 'Burcunu Seç')).toBeVisible();
+      await expect(page.getByTestId('profile-big-three').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByRole('switch', { name: 'Günlük Hatırlatma' })).not.toBeChecked();
+      await openTab(page, 'Keşfet');
+      await shown(page, 'Doğum Haritası').click();
+      await expect(page.getByRole('button', { name: 'Hesapla' }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('chart-wheel').filter({ visible: true })).toHaveCount(0);
+      await expectNoErrorScreen(page);
+      await page.goBack();
+      await openTab(page, 'Kahve Falı');
+      await expect(shown(page, 'Falı Baktır')).toBeVisible();
+      await expect(page.getByTestId('credits-banner').filter({ visible: true })).toHaveCount(0);
+      await openTab(page, 'Günlük');
+      await expect(shown(page, '4 gün sonra hediye fal!')).toBeVisible();
 
       // The home page counted today and dealt today's card over whatever was there.
       const read = (key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -170,14 +186,25 @@ test.describe('a store that fails', () => {
       await expect(shown(page, '✦ Kart Yorumları ✦')).toBeVisible();
 
       // A new coffee reading: the service is away, so it is made on the phone after a short pause.
+      // It shows, and the app says that it could not be kept.
       await readCupFromGallery(page, cupPhoto);
+      await answerAlert(
+        page,
+        readsWork
+          ? { title: 'Hafıza dolu', message: 'Bu fal kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.' }
+          : { title: 'Fal kaydedilemedi', message: 'Bu fal geçmişine eklenemedi; uygulamayı kapattığında kaybolacak.' },
+      );
 
-      // The name can still be changed for the session.
+      // The name can still be changed for the session; a full store says it is not kept.
       await openTab(page, 'Profil');
       await page.getByTestId('profile-name').filter({ visible: true }).click();
       await page.getByPlaceholder('Adını yaz').fill('Deniz');
       await page.getByPlaceholder('Adını yaz').press('Enter');
+      if (readsWork) {
+        await answerAlert(page, { title: 'Hafıza dolu', message: 'Profil bilgilerin kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.' });
+      }
       await expect(shown(page, 'Deniz ✏️')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expectNoErrorScreen(page);
 
       // Read back in a page of its own, without the failing store.

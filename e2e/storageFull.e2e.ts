@@ -3,8 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
+import { createHash } from 'node:crypto';
+
+import { writeBackup } from '../storage/backupFormat';
 import { HOROSCOPE_CACHE_DAYS } from '../storage/horoscopeCache';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../storage/keys';
+import { answerAlert } from './support/alerts';
 import { browserDateKey, expect, openApp, openTab, readCupFromGallery, shown, test, waitForTabs, writeCupPhoto } from './support/fixtures';
 
 // The reading service is kept away, so the reading is made on the phone; the browser logs each refused request.
@@ -94,15 +98,7 @@ function storeIsFull(page: Page): Promise<boolean> {
   });
 }
 
-/** Every alert the page shows, accepted at once. */
-function recordAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
+const alertShown = (page: Page) => page.getByRole('alertdialog');
 
 async function readCup(page: Page) {
   await readCupFromGallery(page, cupPhoto);
@@ -122,7 +118,6 @@ test.describe('a store filled to the last byte with cached horoscopes', () => {
   test('keeps a new reading and the reminder switched off, and keeps the cache in its window', async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await blockService(page);
-    const alerts = recordAlerts(page);
     await openApp(page);
     await openTab(page, 'Profil');
     await reminderSwitch(page).click();
@@ -137,7 +132,7 @@ test.describe('a store filled to the last byte with cached horoscopes', () => {
     await openTab(page, 'Profil');
     await reminderSwitch(page).click();
     await expect(reminderSwitch(page)).not.toBeChecked();
-    expect(alerts).toEqual([]);
+    await expect(alertShown(page)).toHaveCount(0);
 
     await page.reload();
     await waitForTabs(page);
@@ -148,7 +143,7 @@ test.describe('a store filled to the last byte with cached horoscopes', () => {
     expect(await storedText(page, STORAGE_KEYS.dailyNotification)).toBe('0');
     expect(JSON.parse((await storedText(page, STORAGE_KEYS.fortunes)) ?? '[]')).toHaveLength(1);
     await expect.poll(() => cacheEntryCount(page)).toBeLessThanOrEqual(HOROSCOPE_CACHE_DAYS * SIGN_IDS.length);
-    expect(alerts).toEqual([]);
+    await expect(alertShown(page)).toHaveCount(0);
   });
 
   test('filled before the app starts: start-up leaves at most eight days of twelve signs, today included', async ({ page }) => {
@@ -176,21 +171,22 @@ test.describe('a store that another script has filled to the last byte', () => {
   test('tells that a new reading could not be kept, keeps the readings before it, and the switch shows the truth', async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await blockService(page);
-    const alerts = recordAlerts(page);
     const earlier = { id: 'eski-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Eski fal.\n\nYolun açık.', symbols: ['Kuş'], overallMessage: 'Eski fal mesajı.' };
     await openApp(page, { [STORAGE_KEYS.fortunes]: [earlier] });
     await fillStore(page, 'başka-uygulama:');
     expect(await storeIsFull(page)).toBe(true);
 
     await readCup(page);
-    await expect.poll(() => alerts.length).toBe(1);
-    expect(alerts[0]).toBe('Hafıza dolu\n\nBu fal kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.');
+    await answerAlert(page, { title: 'Hafıza dolu', message: 'Bu fal kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.' });
 
     // Switching on needs room for the flag and the reminder's identifier: there is none.
     await openTab(page, 'Profil');
     await reminderSwitch(page).click();
-    await expect.poll(() => alerts.length).toBe(2);
-    expect(alerts[1]).toBe('Hafıza dolu\n\nHatırlatma ayarın kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.');
+    await answerAlert(page, {
+      title: 'Hafıza dolu',
+      message: 'Hatırlatma ayarın kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.',
+      checkAs: 'storage-full-alert',
+    });
     await expect(reminderSwitch(page)).not.toBeChecked();
 
     await page.reload();
@@ -200,5 +196,34 @@ test.describe('a store that another script has filled to the last byte', () => {
     await expect(shown(page, 'Günlük Hatırlatma')).toBeVisible();
     await expect(reminderSwitch(page)).not.toBeChecked();
     expect(await storedText(page, STORAGE_KEYS.dailyNotification)).toBeNull();
+  });
+
+  test('tells that a reading could not be kept or a backup restored, and nothing is lost or half written', async ({ page }) => {
+    await blockService(page);
+    await openApp(page);
+    await fillStore(page, 'başka-uygulama:');
+    expect(await storeIsFull(page)).toBe(true);
+    const before = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+
+    await openTab(page, 'Tarot');
+    await page.getByTestId('tarot-spread-single').click();
+    await page.getByRole('button', { name: 'Hızlı aç' }).click();
+    await page.getByTestId('tarot-card-0').click();
+    await page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' }).click();
+    await answerAlert(page, { title: 'Hafıza dolu', message: 'Bu okuma kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.', checkAs: 'journal-full' });
+    // still offered, to try again once there is room
+    await expect(page.getByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeEnabled();
+
+    const backup = await writeBackup({
+      profile: { name: 'Defne', birthDate: '', savedFortunes: [] },
+      coffeeReadings: [{ id: 'yedek-1', date: '2026-12-20T09:00:00.000Z', interpretation: 'Yedekten.\n\nFal.', symbols: ['Kuş'], overallMessage: 'Yedekten gelen fal.' }],
+    }, async (text) => createHash('sha256').update(text, 'utf8').digest('hex'));
+    await openTab(page, 'Profil');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
+    await chooser.setFiles({ name: 'vornelia-yedek.json', mimeType: 'application/json', buffer: Buffer.from(backup) });
+    await answerAlert(page, { title: 'Hafıza dolu', message: 'Yedek geri yüklenemedi: cihazında yeterli yer yok. Biraz yer açıp yeniden dene. Hiçbir şey değişmedi.' });
+    await expect(shown(page, 'İsimsiz Kehanetçi ✏️')).toBeVisible();
+    const after = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage).filter(([key]) => key.startsWith('@vornelia_'))));
+    expect(after).toEqual(before);
   });
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../lib/alert';
-import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, scaled, SectionTitle, Card, Space } from '../theme';
 import {
   birthDateText,
   type CharacterProfile,
@@ -12,6 +12,9 @@ import {
   type NumerologyResult,
   numerologyResult,
 } from './character';
+import { CharacterResult } from './CharacterResult';
+import { characterPicture, keptCharacterEntry } from './keptReadings';
+import { ReadingActions } from '../storage/ReadingActions';
 
 const FULL_DATE_LENGTH = 10;
 
@@ -50,86 +53,18 @@ export function CharacterAnalysisScreen() {
   };
 
   if (profile) {
+    const analysedDate = birthDateText(birthDate) ?? '';
     return (
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon={profile.typeEmoji} title={profile.type} subtitle="Karakter Profili" />
+        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} />
         <View style={styles.body}>
-          <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz yap" onPress={resetAnalysis} style={styles.link} />
 
-          <Card style={[styles.card, styles.numerologyCard]}>
-            <Text style={styles.number} testID="numerology-number">
-              {String(numerology?.number ?? '')}
-            </Text>
-            <Text style={styles.smallLabel}>{toTurkishUpper('Numeroloji Sayın')}</Text>
-            <Text style={styles.numerologyMeaning}>{numerology?.meaning ?? ''}</Text>
-          </Card>
-
-          <View style={styles.boxes}>
-            <View style={styles.box}>
-              <Text style={styles.boxIcon} aria-hidden>
-                🔥
-              </Text>
-              <Text style={styles.smallLabel}>{toTurkishUpper('Element')}</Text>
-              <Text style={styles.boxValue} testID="character-element">
-                {profile.element}
-              </Text>
-            </View>
-            <View style={styles.box}>
-              <Text style={styles.boxIcon} aria-hidden>
-                🪐
-              </Text>
-              <Text style={styles.smallLabel}>{toTurkishUpper('Yönetici Gezegen')}</Text>
-              <Text style={styles.boxValue} testID="character-planet">
-                {profile.rulingPlanet}
-              </Text>
-            </View>
-          </View>
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="📖" title="Kişilik Analizi" style={styles.cardTitle} />
-            <Text style={styles.cardText}>{profile.description}</Text>
-          </Card>
-
-          <SectionTitle emoji="💪" title="Güçlü Yönler" capitals style={styles.sectionTitle} />
-          <View style={styles.tags}>
-            {profile.strengths.map((label) => (
-              <View key={label} style={[styles.tag, styles.strengthTag]}>
-                <Text style={[styles.tagText, styles.strengthText]}>{label}</Text>
-              </View>
-            ))}
-          </View>
-
-          <SectionTitle emoji="⚠️" title="Gelişim Alanları" capitals style={styles.sectionTitle} />
-          <View style={styles.tags}>
-            {profile.weaknesses.map((label) => (
-              <View key={label} style={[styles.tag, styles.weaknessTag]}>
-                <Text style={[styles.tagText, styles.weaknessText]}>{label}</Text>
-              </View>
-            ))}
-          </View>
-
-          <SectionTitle emoji="📊" title="Karakter Özellikleri" capitals style={styles.sectionTitle} />
-          <Card style={styles.card}>
-            {profile.traits.map((trait) => (
-              <View key={trait.name} style={styles.traitRow} testID="character-trait">
-                <Text style={styles.traitName}>{trait.name}</Text>
-                {/* the percentage beside it says the same */}
-                <View style={styles.barTrack} aria-hidden>
-                  <View style={[styles.barFill, { width: `${trait.percentage}%` }]} />
-                </View>
-                <Text style={styles.traitValue}>{`${trait.percentage}%`}</Text>
-              </View>
-            ))}
-          </Card>
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="💕" title="Aşk Stili" style={styles.cardTitle} />
-            <Text style={styles.cardText}>{profile.loveStyle}</Text>
-          </Card>
-          <Card style={styles.card}>
-            <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
-            <Text style={styles.cardText}>{profile.careerPath}</Text>
-          </Card>
+          <CharacterResult profile={profile} numerology={numerology} />
+          <ReadingActions
+            entry={(id, date) => keptCharacterEntry(analysedDate, profile, numerology, id, date)}
+            picture={(date) => characterPicture(analysedDate, profile, numerology, date)}
+          />
         </View>
       </Screen>
     );
@@ -138,6 +73,7 @@ export function CharacterAnalysisScreen() {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🧬" title="Karakter Analizi" subtitle="Doğum tarihinden karakter haritası" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* the field below carries this name itself */}
         <Text style={styles.label} aria-hidden>
@@ -184,35 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   button: { marginTop: 20 },
-  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 4 },
   card: { marginTop: Space.lg },
   cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
   cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
-  numerologyCard: { alignItems: 'center', borderColor: withAlpha(Colors.accent, '40') },
-  number: { color: Colors.accent, fontSize: scaled(56), fontWeight: 'bold', lineHeight: scaled(64) },
-  smallLabel: { color: Colors.textMuted, fontSize: scaled(12), fontWeight: 'bold', letterSpacing: 1.5, marginTop: 4, textAlign: 'center' },
-  numerologyMeaning: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22), textAlign: 'center', marginTop: 10 },
-  boxes: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    ...cardSurface,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-  },
-  boxIcon: { fontSize: scaled(28) },
-  boxValue: { color: Colors.secondary, fontSize: scaled(17), fontWeight: 'bold', marginTop: 6, textAlign: 'center' },
-  sectionTitle: { color: Colors.accent, fontSize: scaled(15), fontWeight: 'bold', letterSpacing: 1, marginTop: 24 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  tag: { borderRadius: 14, borderWidth: 1, paddingVertical: 6, paddingHorizontal: 12 },
-  tagText: { fontSize: scaled(13), fontWeight: 'bold' },
-  strengthTag: { backgroundColor: withAlpha(Colors.success, '20'), borderColor: withAlpha(Colors.success, '40') },
-  strengthText: { color: Colors.success },
-  weaknessTag: { backgroundColor: withAlpha(Colors.danger, '20'), borderColor: withAlpha(Colors.danger, '40') },
-  weaknessText: { color: Colors.danger },
-  traitRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  traitName: { color: Colors.text, fontSize: scaled(14), width: 100 },
-  barTrack: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
-  barFill: { height: 8, borderRadius: 4, backgroundColor: Colors.primary },
-  traitValue: { color: Colors.accent, fontSize: scaled(14), fontWeight: 'bold', minWidth: 44, textAlign: 'right' },
 });

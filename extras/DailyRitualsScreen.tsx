@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import { BackLink, Colors, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
 import { MOON_PHASES, type MoonPhase, formatLongTurkishDate, getCurrentMoonPhase } from './moonPhases';
 
 function CurrentPhaseCard({ phase }: { phase: MoonPhase }) {
@@ -81,6 +81,7 @@ export function DailyRitualsScreen() {
   return (
     <Screen starCount={25}>
       <GradientHeader icon={phase.emoji} title="Günlük Ritüeller" subtitle={formatLongTurkishDate(new Date())} />
+      <BackLink label="Günlük Burç" accessibilityLabel="Günlük Burç ekranına dön" />
       <View style={styles.body}>
         <CurrentPhaseCard phase={phase} />
         <Card>

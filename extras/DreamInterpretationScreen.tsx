@@ -1,8 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type ScrollViewInstance, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
+import { BackLink, cardSurface, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle } from '../theme';
+import { ReadingActions } from '../storage/ReadingActions';
+import { DreamResult } from './DreamResult';
 import { DREAM_EXAMPLES, type DreamInterpretationResult, generateDreamInterpretation } from './dreams';
+import { dreamPicture, keptDreamEntry } from './keptReadings';
 
 const DREAM_LENGTH_LIMIT = 500;
 
@@ -38,36 +41,10 @@ export function DreamInterpretationScreen() {
     return (
       <Screen starCount={20} scrollRef={scrollRef}>
         <GradientHeader icon="🔮" title="Rüya Yorumu" subtitle="Rüyanızın anlamı" />
+        <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} />
         <View style={styles.body}>
-          <BackLink label="Yeni Rüya" accessibilityLabel="Yeni Rüya yaz" onPress={resetAnalysis} style={styles.link} />
-
-          {result.symbols.length > 0 ? (
-            <View style={styles.section}>
-              <SectionTitle title="Bulunan Semboller" capitals style={styles.label} />
-              <View style={styles.badges}>
-                {result.symbols.map((symbol) => (
-                  <View key={symbol.name} style={styles.badge} testID="dream-symbol">
-                    <Text style={styles.badgeName}>{symbol.name}</Text>
-                    <Text style={styles.badgeCategory}>{toTurkishUpper(symbol.category)}</Text>
-                  </View>
-                ))}
-              </View>
-            </View>
-          ) : null}
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="📖" title="Yorumlama" style={styles.cardTitle} />
-            <Text style={styles.cardText} testID="dream-interpretation">
-              {result.interpretation}
-            </Text>
-          </Card>
-
-          <Card style={styles.card}>
-            <SectionTitle emoji="💭" title="Tavsiye" style={styles.cardTitle} />
-            <Text style={[styles.cardText, styles.advice]} testID="dream-advice">
-              {result.advice}
-            </Text>
-          </Card>
+          <DreamResult result={result} />
+          <ReadingActions entry={(id, date) => keptDreamEntry(dreamText, result, id, date)} picture={(date) => dreamPicture(dreamText, result, date)} />
 
           <GothicButton title="Başka Bir Rüya Yorumla" variant="secondary" onPress={resetAnalysis} style={styles.button} />
         </View>
@@ -78,6 +55,7 @@ export function DreamInterpretationScreen() {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       <GradientHeader icon="🌙" title="Rüya Yorumlama" subtitle="Rüyanı yaz, anlamını öğren" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* the field below carries this name itself */}
         <Text style={styles.label} aria-hidden>
@@ -98,12 +76,8 @@ export function DreamInterpretationScreen() {
         <Text style={styles.counter}>{`${dreamText.length}/${DREAM_LENGTH_LIMIT}`}</Text>
 
         <SectionTitle emoji="💡" title="Örnek Rüyalar" style={styles.heading} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipRow}
-          contentContainerStyle={styles.chips}
-        >
+        {/* wrapped, not a sideways row: every example is in sight at any zoom, also with no touch to scroll by */}
+        <View style={styles.chips}>
           {DREAM_EXAMPLES.map((example) => (
             <TouchableOpacity
               key={example}
@@ -118,7 +92,7 @@ export function DreamInterpretationScreen() {
               </Text>
             </TouchableOpacity>
           ))}
-        </ScrollView>
+        </View>
 
         <GothicButton
           title="Rüyamı Yorumla"
@@ -146,10 +120,11 @@ const styles = StyleSheet.create({
   // textDim on the page's background reads at only 4.2:1
   counter: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'right', marginTop: 6 },
   heading: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginTop: 20, marginBottom: 10 },
-  // the row runs to the screen edges so the chips scroll under them
-  chipRow: { marginHorizontal: -16 },
-  chips: { gap: 10, paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // two to a row on a phone, three in the wide column, one where even two do not fit (zoomed in)
   chip: {
+    flexGrow: 1,
+    flexBasis: 150,
     maxWidth: 180,
     backgroundColor: Colors.surfaceLight,
     borderRadius: 14,
@@ -160,22 +135,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Colors.text, fontSize: scaled(13), lineHeight: scaled(18) },
   button: { marginTop: 24 },
-  link: { alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 8 },
-  section: { marginBottom: 8 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  badge: {
-    backgroundColor: withAlpha(Colors.primary, '20'),
-    borderColor: withAlpha(Colors.primary, '40'),
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-  },
-  badgeName: { color: Colors.text, fontSize: scaled(14), fontWeight: 'bold' },
-  badgeCategory: { color: Colors.secondary, fontSize: scaled(10), letterSpacing: 1, marginTop: 2 },
-  card: { marginTop: Space.lg },
-  cardTitle: { color: Colors.accent, fontSize: scaled(17), fontWeight: 'bold', marginBottom: 10 },
-  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(23) },
-  advice: { fontStyle: 'italic', color: Colors.textMuted },
 });

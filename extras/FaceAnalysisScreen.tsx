@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, Card, Heading } from '../theme';
 import {
   ARCHETYPE_INFO,
   FACE_QUESTIONS,
@@ -12,6 +12,9 @@ import {
   analyzeFace,
   faceProgressPercent,
 } from './faceAnalysis';
+import { FaceResult } from './FaceResult';
+import { facePicture, keptFaceEntry } from './keptReadings';
+import { ReadingActions } from '../storage/ReadingActions';
 
 function OptionCard({ option, onSelect }: { option: FaceOption; onSelect: (value: string) => void }) {
   return (
@@ -36,6 +39,7 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
   return (
     <>
       <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
+      <BackLink label="Keşfet" accessibilityLabel="Keşfet ekranına dön" />
       <View style={styles.body}>
         {/* "Soru n/10" under it says the same */}
         <View style={styles.progressTrack} aria-hidden>
@@ -61,60 +65,15 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
   );
 }
 
-function Badges({ items }: { items: readonly string[] }) {
-  return (
-    <View style={styles.badgeRow}>
-      {items.map((item) => (
-        <View key={item} style={styles.badge}>
-          <Text style={styles.badgeText}>{item}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function ResultView({ result, onReset }: { result: FaceAnalysisResult; onReset: () => void }) {
-  const { shape, archetype, readings } = result;
-  const info = ARCHETYPE_INFO[archetype];
+function ResultView({ result, answers, onReset }: { result: FaceAnalysisResult; answers: FaceAnswers; onReset: () => void }) {
+  const info = ARCHETYPE_INFO[result.archetype];
   return (
     <>
-      <GradientHeader icon={info.emoji} title={archetype} subtitle="Baskın Karakter Tipiniz" />
+      <GradientHeader icon={info.emoji} title={result.archetype} subtitle="Baskın Karakter Tipiniz" />
+      <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} />
       <View style={styles.body}>
-        <BackLink label="Yeni Analiz" accessibilityLabel="Yeni Analiz başlat" onPress={onReset} style={styles.linkButton} />
-        <Card>
-          <SectionTitle emoji="🧠" title="Karakter Özeti" style={styles.cardTitle} />
-          <Text style={styles.paragraph}>{info.description}</Text>
-        </Card>
-        <Card>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel={`Yüz Şekliniz: ${shape.name}`}>
-            {`${shape.emoji} Yüz Şekliniz: ${shape.name}`}
-          </Heading>
-          <Text style={styles.paragraph}>{shape.personality}</Text>
-        </Card>
-        <SectionTitle emoji="💕" title="Uyumlu Yüz Şekilleri" capitals style={styles.sectionTitle} />
-        <Badges items={shape.compatibility} />
-        <SectionTitle emoji="🔍" title="Detaylı Yüz Okuması" capitals style={styles.sectionTitle} />
-        {readings.map((reading) => (
-          <Card key={reading.featureName} testID="face-reading">
-            <View style={styles.readingTop}>
-              <Heading level={3} style={styles.readingFeature}>
-                {reading.featureName}
-              </Heading>
-              <Text style={styles.readingChoice}>{reading.choiceLabel}</Text>
-            </View>
-            <Text style={styles.paragraph}>{reading.meaning}</Text>
-          </Card>
-        ))}
-        <Card>
-          <SectionTitle emoji="💼" title="Kariyer Önerisi" style={styles.cardTitle} />
-          <Text style={styles.paragraph}>{shape.careerAdvice}</Text>
-        </Card>
-        <Card>
-          <SectionTitle emoji="💕" title="Aşk Tavsiyesi" style={styles.cardTitle} />
-          <Text style={styles.paragraph}>{shape.loveAdvice}</Text>
-        </Card>
-        <SectionTitle emoji="⭐" title="Benzer Ünlüler" capitals style={styles.sectionTitle} />
-        <Badges items={shape.famousPeople} />
+        <FaceResult result={result} />
+        <ReadingActions entry={(id, date) => keptFaceEntry(answers, result, id, date)} picture={(date) => facePicture(result, date)} />
         <GothicButton title="Başka Bir Yüz Analizi" variant="secondary" onPress={onReset} style={styles.again} />
       </View>
     </>
@@ -155,7 +114,7 @@ export function FaceAnalysisScreen() {
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       {result ? (
-        <ResultView result={result} onReset={resetAnalysis} />
+        <ResultView result={result} answers={answers} onReset={resetAnalysis} />
       ) : (
         <QuestionView index={questionIndex} onSelect={handleSelect} />
       )}
@@ -186,21 +145,5 @@ const styles = StyleSheet.create({
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   hintIcon: { fontSize: scaled(22) },
   hintText: { flex: 1, color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(19) },
-  linkButton: { alignSelf: 'flex-start', paddingVertical: 6 },
-  cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
-  paragraph: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(21) },
-  sectionTitle: {
-    color: Colors.accent,
-    fontSize: scaled(14),
-    fontWeight: 'bold',
-    letterSpacing: 1,
-    marginTop: 6,
-  },
-  badgeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  badge: { backgroundColor: Colors.surfaceLight, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
-  badgeText: { color: Colors.secondary, fontSize: scaled(13), fontWeight: '600' },
-  readingTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6, gap: 8 },
-  readingFeature: { color: Colors.text, fontSize: scaled(15), fontWeight: 'bold', flexShrink: 1 },
-  readingChoice: { color: Colors.secondary, fontSize: scaled(13), fontWeight: '600', textAlign: 'right', flexShrink: 1 },
   again: { marginTop: 8 },
 });

@@ -1,3 +1,4 @@
+import { isCalendarDay } from '../protocol';
 import { CHARACTER_TYPES, type CharacterProfile, NUMEROLOGY_MEANINGS } from './characterContent';
 
 export type { CharacterProfile, CharacterTrait } from './characterContent';
@@ -16,15 +17,6 @@ export function formatBirthDate(input: string): string {
   return text;
 }
 
-function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return isLeapYear(year) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /**
  * The date text ("1990-06-15") for a complete field text "15/06/1990", or null when the
  * day or month is out of range or the day does not exist in that month. Years are not limited.
@@ -35,8 +27,7 @@ export function birthDateText(fieldText: string): string | null {
   const day = Number(digits.slice(0, 2));
   const month = Number(digits.slice(2, 4));
   const year = Number(digits.slice(4, 8));
-  if (day < 1 || day > 31 || month < 1 || month > 12) return null;
-  if (day > daysInMonth(year, month)) return null;
+  if (!isCalendarDay(year, month, day)) return null;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${year}-${pad(month)}-${pad(day)}`;
 }

@@ -1,20 +1,24 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
-import { loadSavedFortunes, useRuntimeStore } from '../storage/userAndReadingsStore';
-import { Colors, GradientHeader, Screen, withAlpha, scaled, SectionTitle } from '../theme';
-import { BAR_AREA_HEIGHT, historyStats, searchFortunes, topSymbols, weekChart } from './history';
-import { ReadingCard } from './ReadingCard';
+import { useRuntimeStore } from '../storage/userAndReadingsStore';
+import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, Heading, Screen, withAlpha, scaled, SectionTitle, Space } from '../theme';
+import { BAR_AREA_HEIGHT, type SymbolCount, historyStats, topSymbols, weekChart } from './history';
+import { HistoryCard } from './HistoryCard';
+import { HISTORY_CHIPS, HISTORY_PAGE, type HistoryChip, filterHistory, topCards } from './journal';
+import { useRemovalStore } from './removal';
 import { StatCard } from './StatCard';
+import { undoRemoval, useKeptReadings } from './useKeptReadings';
 
-export function FortuneHistoryScreen() {
+export function FortuneHistoryScreen({ navigation }: HomeScreenProps<'FortuneHistory'>) {
   const savedFortunes = useRuntimeStore((s) => s.savedFortunes);
+  const { items } = useKeptReadings();
+  const removed = useRemovalStore((s) => s.removed);
   const [query, setQuery] = useState('');
-
-  useEffect(() => {
-    void loadSavedFortunes();
-  }, []);
+  const [chip, setChip] = useState<HistoryChip>('all');
+  const [shownCount, setShownCount] = useState(HISTORY_PAGE);
 
   // The statistics cover the whole list, so a keystroke in the search does not redo them;
   // a new day (the screen left open past midnight) does.
@@ -25,11 +29,28 @@ export function FortuneHistoryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- today marks when the counts must be redone
   }, [savedFortunes, today]);
   const firstCount = top[0]?.count ?? 1;
-  const matches = useMemo(() => searchFortunes(savedFortunes, query), [savedFortunes, query]);
+  const matches = useMemo(() => filterHistory(items, chip, query), [items, chip, query]);
+  const cards = useMemo(() => (chip === 'tarot' ? topCards(items.flatMap((item) => (item.source === 'journal' ? [item.entry] : []))) : []), [items, chip]);
+
+  const handleOpen = useCallback(
+    (id: string) => {
+      hapticMedium();
+      navigation.navigate('JournalEntry', { id });
+    },
+    [navigation],
+  );
+
+  const handleChip = (next: HistoryChip) => {
+    hapticMedium();
+    setChip(next);
+    setShownCount(HISTORY_PAGE);
+  };
 
   return (
     <Screen starCount={15}>
       <GradientHeader icon="📊" title="Fal Geçmişi" subtitle="Kehanet istatistiklerin" />
+      <BackLink label="Günlük Burç" accessibilityLabel="Günlük Burç ekranına dön" />
+      <Text style={styles.scope}>☕ İstatistikler, grafik ve en sık semboller kahve fallarını kapsar.</Text>
 
       <View style={styles.statsRow}>
         <StatCard icon="🔮" value={String(stats.total)} label="Toplam Fal" variant="highlight" />
@@ -64,53 +85,111 @@ export function FortuneHistoryScreen() {
       {top.length > 0 ? (
         <View style={styles.section}>
           <SectionTitle emoji="🎯" title="En Sık Çıkan Semboller" style={styles.sectionTitle} />
-          <View style={styles.symbolCard}>
-            {top.map((symbol, index) => (
-              <View key={symbol.name} style={styles.symbolRow} testID={`history-top-${index + 1}`}>
-                <View style={styles.place}>
-                  <Text style={styles.placeText}>{index + 1}</Text>
-                </View>
-                <Text style={styles.symbolName} numberOfLines={1}>
-                  {symbol.name}
-                </Text>
-                {/* the count beside it says the same */}
-                <View style={styles.track} aria-hidden>
-                  <View style={[styles.fill, { width: `${(symbol.count / firstCount) * 100}%` }]} />
-                </View>
-                <Text style={styles.symbolCount}>{`${symbol.count}x`}</Text>
-              </View>
-            ))}
-          </View>
+          <RankedRows rows={top} firstCount={firstCount} testIdPrefix="history-top" />
         </View>
       ) : null}
 
       <View style={styles.section}>
         <SectionTitle emoji="📝" title="Son Fal Sonuçları" style={styles.sectionTitle} />
-        {savedFortunes.length > 0 ? (
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Fallarda ara (sembol, kelime...)"
-            placeholderTextColor={Colors.textDim}
-            style={styles.search}
-            autoCorrect={false}
-            autoCapitalize="none"
-            accessibilityLabel="Fallarda ara"
-            testID="history-search"
-          />
+        {removed ? (
+          <View style={styles.undoBar} role="status" accessibilityLiveRegion="polite" testID="history-undo">
+            <Text style={styles.undoText}>Okuma silindi.</Text>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Geri al, silinen okumayı geri getir" onPress={() => void undoRemoval()} style={styles.undoButton}>
+              <Text style={styles.undoButtonText}>Geri al</Text>
+            </TouchableOpacity>
+          </View>
         ) : null}
 
-        {savedFortunes.length === 0 ? (
+        {items.length > 0 ? (
+          <>
+            <TextInput
+              value={query}
+              onChangeText={(text) => {
+                setQuery(text);
+                setShownCount(HISTORY_PAGE);
+              }}
+              placeholder="Fallarda ara (sembol, kelime...)"
+              placeholderTextColor={Colors.textDim}
+              style={styles.search}
+              autoCorrect={false}
+              autoCapitalize="none"
+              accessibilityLabel="Fallarda ara"
+              testID="history-search"
+            />
+            <View style={styles.chips} accessibilityLabel="Okuma türü">
+              {HISTORY_CHIPS.map((option) => {
+                const selected = option.chip === chip;
+                return (
+                  <TouchableOpacity
+                    key={option.chip}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected }}
+                    accessibilityLabel={selected ? `${option.label}, seçili` : `${option.label} okumalarını göster`}
+                    activeOpacity={0.7}
+                    onPress={() => handleChip(option.chip)}
+                    style={[styles.chip, selected && styles.chipSelected]}
+                    testID={`history-chip-${option.chip}`}
+                  >
+                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{option.label}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </>
+        ) : null}
+
+        {cards.length > 0 ? (
+          <View style={styles.cardsBlock}>
+            <Heading level={3} style={styles.cardsTitle} accessibilityLabel="En Sık Çıkan Kartlar">
+              🃏 En Sık Çıkan Kartlar
+            </Heading>
+            <RankedRows rows={cards} firstCount={cards[0]?.count ?? 1} testIdPrefix="history-card" />
+          </View>
+        ) : null}
+
+        {items.length === 0 ? (
           <EmptyCard icon="🔮" title="Henüz fal baktırmadın" text="Kahve falı bölümüne giderek falını baktırabilirsin" />
         ) : matches.length === 0 ? (
-          <EmptyCard icon="🔍" title="Sonuç bulunamadı" text="Farklı bir kelime ile tekrar dene" />
+          query.trim() !== '' ? (
+            <EmptyCard icon="🔍" title="Sonuç bulunamadı" text="Farklı bir kelime ile tekrar dene" />
+          ) : (
+            <EmptyCard icon="🗂️" title="Bu türde kayıtlı okuman yok" text="Bir okumanın sonucunda “Kaydet”e dokunduğunda burada görünür." />
+          )
         ) : (
-          matches.map((reading, index) => (
-            <ReadingCard key={typeof reading.id === 'string' ? reading.id : `reading-${index}`} reading={reading} withCalendar />
-          ))
+          matches.slice(0, shownCount).map((item) => <HistoryCard key={`${item.source}-${item.id}`} item={item} onOpen={handleOpen} />)
         )}
+        {matches.length > shownCount ? (
+          <GothicButton
+            title="Daha Fazla Göster"
+            accessibilityLabel={`Daha Fazla Göster, ${matches.length - shownCount} okuma daha`}
+            variant="secondary"
+            onPress={() => setShownCount((count) => count + HISTORY_PAGE)}
+          />
+        ) : null}
       </View>
     </Screen>
+  );
+}
+
+function RankedRows({ rows, firstCount, testIdPrefix }: { rows: readonly SymbolCount[]; firstCount: number; testIdPrefix: string }) {
+  return (
+    <View style={styles.symbolCard}>
+      {rows.map((row, index) => (
+        <View key={row.name} style={styles.symbolRow} testID={`${testIdPrefix}-${index + 1}`}>
+          <View style={styles.place}>
+            <Text style={styles.placeText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.symbolName} numberOfLines={1}>
+            {row.name}
+          </Text>
+          {/* the count beside it says the same */}
+          <View style={styles.track} aria-hidden>
+            <View style={[styles.fill, { width: `${(row.count / firstCount) * 100}%` }]} />
+          </View>
+          <Text style={styles.symbolCount}>{`${row.count}x`}</Text>
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -127,6 +206,36 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 }
 
 const styles = StyleSheet.create({
+  scope: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'center', paddingHorizontal: 16, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, marginBottom: Space.md },
+  chip: {
+    backgroundColor: Colors.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  // white on primaryDark reads at 5.7:1 (on primary only 4.2:1)
+  chipSelected: { backgroundColor: Colors.primaryDark, borderColor: Colors.primaryDark },
+  chipText: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
+  chipTextSelected: { color: Colors.white },
+  cardsBlock: { marginBottom: Space.lg },
+  cardsTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: Space.sm },
+  undoBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.accent, '40'),
+    paddingLeft: 14,
+    marginBottom: Space.md,
+  },
+  undoText: { color: Colors.text, fontSize: scaled(14) },
+  undoButton: { paddingHorizontal: 16, paddingVertical: 12 },
+  undoButtonText: { color: Colors.accent, fontSize: scaled(14), fontWeight: 'bold' },
   statsRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginTop: 8 },
   section: { paddingHorizontal: 16, marginTop: 22 },
   sectionTitle: { color: Colors.accent, fontSize: scaled(18), fontWeight: 'bold', marginBottom: 12 },

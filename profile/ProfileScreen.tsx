@@ -12,6 +12,7 @@ import {
 
 import { ZODIAC_SIGNS, getZodiacArt, getZodiacById, loadBirthCharts, useBirthChartStore } from '../astrology';
 import { cardSurface, Colors, Icon, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Heading } from '../theme';
+import { BackupCard } from './BackupCard';
 import { NAME_MAX_LENGTH, avatarInitial, displayName } from './profile';
 import { ReadingCard } from './ReadingCard';
 import { StatCard } from './StatCard';
@@ -180,6 +181,10 @@ export function ProfileScreen() {
             {...reminderSwitchColors(notifOn)}
           />
         </View>
+      </View>
+
+      <View style={styles.section}>
+        <BackupCard titleStyle={styles.sectionTitle} />
       </View>
 
       <View style={styles.section}>

@@ -1,19 +1,20 @@
 // The profile's own rules: the avatar letter, the name entry and the statistics.
 import { getZodiacById, type ZodiacSign } from '../astrology';
 import type { UserProfile } from '../storage/types';
+import { toTurkishUpper } from '../theme/textCase';
 
 export const NAME_MAX_LENGTH = 20;
 export const LATEST_READINGS_LIMIT = 5;
 export const UNNAMED_TEXT = 'İsimsiz Kehanetçi';
 
 /**
- * The name's first character, upper-cased by the locale-independent rules
- * (so "i" gives a dotless "I", not "İ"), or "?" for an empty name.
+ * The name's first character as a Turkish capital (so "irem" gives "İ" and "ılgın" "I"),
+ * or "?" for an empty name.
  */
 export function avatarInitial(name: unknown): string {
   if (typeof name !== 'string' || name === '') return '?';
   const [first] = Array.from(name);
-  return first ? first.toUpperCase() : '?';
+  return first ? toTurkishUpper(first) : '?';
 }
 
 export function displayName(name: unknown): string {

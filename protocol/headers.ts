@@ -14,3 +14,10 @@ export interface SignatureHeaders {
   /** Lowercase hex HMAC-SHA-256 under the key text's UTF-8 bytes of `ts|path?query`. */
   [SIGNATURE_HEADER]: string;
 }
+
+/**
+ * How far a request's "x-vornelia-ts" may lie from the service's clock, either way, by default
+ * (READING_SERVICE_MAX_SKEW_MS sets it). A client whose clock lies further from the service's
+ * than this gets 401; the service's answers carry its clock in their `Date` header.
+ */
+export const SIGNATURE_MAX_SKEW_MS = 300_000;

@@ -5,11 +5,14 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { ROOT, ensureDevEnv } from './env.mjs';
+import { ROOT, devEnv, ensureDevEnv, servicePortMismatch } from './env.mjs';
 
 const require = createRequire(import.meta.url);
-const settings = ensureDevEnv();
-const env = { ...process.env, ...settings };
+const webPort = process.env.WEB_PORT ?? '8081';
+// The shell's settings win over the file's; the service allows the web app started here.
+const env = devEnv({ fileSettings: ensureDevEnv(), shellEnv: process.env, webPort });
+const mismatch = servicePortMismatch(env);
+if (mismatch) console.warn(mismatch);
 const children = [];
 
 function start(name, command, args) {
@@ -38,4 +41,4 @@ const tsxCli = require.resolve('tsx/cli');
 const expoCli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 if (existsSync(join(ROOT, 'server', 'main.ts'))) start('Okuma servisi', process.execPath, [tsxCli, 'server/main.ts']);
-start('Web uygulaması', process.execPath, [expoCli, 'start', '--web', '--port', process.env.WEB_PORT ?? '8081', ...process.argv.slice(2)]);
+start('Web uygulaması', process.execPath, [expoCli, 'start', '--web', '--port', webPort, ...process.argv.slice(2)]);

@@ -28,19 +28,21 @@ if (!browser) {
 let apiKey = existsSync(keyFile) ? readFileSync(keyFile, 'utf8').trim() : '';
 const reuse = process.env.E2E_SKIP_EXPORT === '1' && KEY_PATTERN.test(apiKey) && existsSync(join(distDir, 'index.html'));
 
+if (!reuse) apiKey = newApiKey();
+// The settings the export is built with; the drawn first screen is built with the same.
+const appSettings = { EXPO_PUBLIC_API_KEY: apiKey, EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}` };
+
 if (!reuse) {
-  apiKey = newApiKey();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     ...WEB_EXPORT_ENV,
-    EXPO_PUBLIC_API_KEY: apiKey,
-    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${servicePort}`,
+    ...appSettings,
     NODE_ENV: 'production',
   });
   if (status !== 0) process.exit(status);
   writeFileSync(keyFile, apiKey, { mode: 0o600 });
 }
 // Also on a reused export, so that it gets the current first screen and service worker.
-const prerenderStatus = run('npx', ['tsx', 'scripts/prerender-web.ts', distDir]);
+const prerenderStatus = run('npx', ['tsx', 'scripts/prerender-web.ts', distDir], appSettings);
 if (prerenderStatus !== 0) process.exit(prerenderStatus);
 const swStatus = run('npx', ['tsx', 'scripts/build-sw.ts', distDir]);
 if (swStatus !== 0) process.exit(swStatus);

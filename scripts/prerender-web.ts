@@ -8,6 +8,7 @@
 //
 // The app is bundled for Node with esbuild the way Metro bundles it for the web (react-native as
 // react-native-web, ".web" files first); pictures become the addresses the export gave them.
+import { parseProjectEnv } from '@expo/env';
 import { createHash } from 'crypto';
 import { build, type Plugin } from 'esbuild';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
@@ -116,6 +117,25 @@ function assetPlugin(distDir: string): Plugin {
   };
 }
 
+/** The app's two build settings, read at build time (lib/config.ts). */
+export const APP_SETTINGS = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_API_KEY'] as const;
+
+/**
+ * The app's settings as `expo export` inlined them into the export: from the environment, else
+ * from the project's .env files for a production build (.env.production.local, .env.local, …),
+ * read by Expo's own reader. The drawn app gets the same values, so it warns of settings missing
+ * or malformed exactly when the exported app does, and never of settings it was built with.
+ */
+export function appSettingsDefines(root: string, env: Record<string, string | undefined> = process.env): Record<string, string> {
+  const fromFiles = parseProjectEnv(root, { mode: 'production', silent: true, systemEnv: env }).env;
+  return Object.fromEntries(
+    APP_SETTINGS.map((name) => {
+      const value = env[name] ?? fromFiles[name];
+      return [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)];
+    }),
+  );
+}
+
 async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: string): RenderedPage; cleanUp(): void }> {
   // Inside the project, so that the bundle finds the project's React.
   mkdirSync(CACHE_DIR, { recursive: true });
@@ -131,7 +151,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
     logLevel: 'error',
     absWorkingDir: ROOT,
     // As metro.config.js does for the web.
-    alias: { 'react-native': 'react-native-web', color: './lib/navigationColor.ts' },
+    alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.cjs', '.json'],
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser', 'import', 'require', 'default'],
@@ -143,6 +163,7 @@ async function loadRenderer(distDir: string): Promise<{ renderPage(pathname: str
       __DEV__: String(process.env.NODE_ENV === 'development'),
       'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV === 'development' ? 'development' : 'production'),
       'process.env.EXPO_OS': '"web"',
+      ...appSettingsDefines(ROOT),
     },
     plugins: [appContainerPlugin(), typeDeclarationModulesPlugin(), assetRegistryPlugin(), nativeModuleSpecsPlugin(), assetPlugin(distDir)],
   });

@@ -4,6 +4,8 @@ import { BlockList, isIP } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { parseEnv } from 'node:util';
 
+import { SIGNATURE_MAX_SKEW_MS } from '../protocol';
+
 export const API_KEY_PATTERN = /^[0-9a-f]{64}$/;
 
 export const DEFAULT_ALLOWED_ORIGINS = [
@@ -78,7 +80,7 @@ export function configFromEnv(env: Record<string, string | undefined>): ServiceC
     host: env.READING_SERVICE_HOST?.trim() || '127.0.0.1',
     port: positiveInteger('READING_SERVICE_PORT', env.READING_SERVICE_PORT, 8787, 65535),
     allowedOrigins: originList(env.READING_SERVICE_ALLOWED_ORIGINS),
-    maxSkewMs: positiveInteger('READING_SERVICE_MAX_SKEW_MS', env.READING_SERVICE_MAX_SKEW_MS, 300_000),
+    maxSkewMs: positiveInteger('READING_SERVICE_MAX_SKEW_MS', env.READING_SERVICE_MAX_SKEW_MS, SIGNATURE_MAX_SKEW_MS),
     bodyLimitBytes: positiveInteger('READING_SERVICE_BODY_LIMIT_BYTES', env.READING_SERVICE_BODY_LIMIT_BYTES, 8 * 1024 * 1024),
     analysisPerMinute: positiveInteger('READING_SERVICE_ANALYSIS_PER_MINUTE', env.READING_SERVICE_ANALYSIS_PER_MINUTE, 20),
     replayCapacity: positiveInteger('READING_SERVICE_REPLAY_CAPACITY', env.READING_SERVICE_REPLAY_CAPACITY, 50_000),

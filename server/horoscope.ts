@@ -1,6 +1,8 @@
 // The service's daily horoscope: the same text for a sign and date, written around that day's real sky.
 import { createHash } from 'node:crypto';
 
+import { LRUCache } from 'lru-cache';
+
 import {
   ADVICE,
   CAREER_BY_ELEMENT,
@@ -199,12 +201,14 @@ export const ROTATED_POOLS: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * The JSON text of recent horoscopes: the app asks for the same twelve signs and the same day all
- * day long. At most `capacity` texts, the oldest dropped first.
+ * day long. At most `capacity` texts, the least recently asked for dropped first.
  */
 export class HoroscopeTexts {
-  private readonly texts = new Map<string, Buffer>();
+  private readonly texts: LRUCache<string, Buffer>;
 
-  constructor(private readonly capacity: number) {}
+  constructor(capacity: number) {
+    this.texts = new LRUCache({ max: capacity });
+  }
 
   get size(): number {
     return this.texts.size;
@@ -221,10 +225,6 @@ export class HoroscopeTexts {
     const known = this.texts.get(key);
     if (known !== undefined) return known;
     const text = Buffer.from(JSON.stringify(buildHoroscope(sign, date)), 'utf8');
-    if (this.texts.size >= this.capacity) {
-      const oldest = this.texts.keys().next().value;
-      if (oldest !== undefined) this.texts.delete(oldest);
-    }
     this.texts.set(key, text);
     return text;
   }

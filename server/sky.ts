@@ -10,8 +10,9 @@ import {
   SunPosition,
   type AstroTime,
 } from 'astronomy-engine';
+import { LRUCache } from 'lru-cache';
 
-import { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
+import { isCalendarDay, MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
 
 export { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type TurkeyTime };
 
@@ -40,10 +41,7 @@ export function parseDateKey(text: string): { year: number; month: number; day: 
   const year = Number(match[1]);
   const month = Number(match[2]);
   const day = Number(match[3]);
-  if (year < 1 || month < 1 || month > 12 || day < 1) return undefined;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  const lengths = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  if (day > (lengths[month - 1] ?? 0)) return undefined;
+  if (year < 1 || !isCalendarDay(year, month, day)) return undefined;
   return { year, month, day };
 }
 
@@ -138,19 +136,14 @@ export function skyAt(moment: Date): SkyFacts {
   };
 }
 
-const SKY_DAYS_KEPT = 512;
-const skyByDate = new Map<string, SkyFacts>();
+const skyByDate = new LRUCache<string, SkyFacts>({ max: 512 });
 
-/** The sky at noon in Türkiye of a real calendar date key, computed once per date. */
+/** The sky at noon in Türkiye of a real calendar date key, computed once per date while kept. */
 export function skyOfDate(date: string): SkyFacts {
   const known = skyByDate.get(date);
   if (known !== undefined) return known;
   const [year, month, day] = date.split('-').map(Number) as [number, number, number];
   const sky = skyAt(noonInTurkey(year, month, day));
-  if (skyByDate.size >= SKY_DAYS_KEPT) {
-    const oldest = skyByDate.keys().next().value;
-    if (oldest !== undefined) skyByDate.delete(oldest);
-  }
   skyByDate.set(date, sky);
   return sky;
 }

@@ -8,6 +8,7 @@ export const STORAGE_KEYS = {
   dailyNotificationId: '@vornelia_daily_notification_id',
   horoscopePrefix: '@vornelia_horoscope_',
   dailyCard: '@vornelia_daily_card',
+  journal: '@vornelia_journal',
   weekPrefix: '@vornelia_week_',
   monthPrefix: '@vornelia_month_',
   birthCharts: '@vornelia_birth_charts',

@@ -38,7 +38,7 @@ function wholeNumberOr(value: unknown, fallback: number): number {
 }
 
 // Each stored field is laid over the defaults; a field of the wrong type keeps its default.
-function asStreakData(stored: unknown): StreakData {
+export function asStreakData(stored: unknown): StreakData {
   const data = defaultStreakData();
   if (!isPlainObject(stored)) return data;
   return {

@@ -12,6 +12,7 @@ import {
   progressOf,
   saveStreakData,
 } from './streak';
+import { writeQueue } from './writeQueue';
 
 export interface StreakStore {
   streak: StreakData;
@@ -29,14 +30,11 @@ export const loadStreak = loadOnce(
 
 // Writes go out one after another, each with the record as it stands then, so the last one
 // stored is always the latest.
-let writes: Promise<void> = Promise.resolve();
+const queueWrite = writeQueue();
 
-function change(next: StreakData): Promise<void> {
+async function change(next: StreakData): Promise<void> {
   useStreakStore.setState({ streak: next });
-  writes = writes.then(async () => {
-    await saveStreakData(useStreakStore.getState().streak);
-  });
-  return writes;
+  await queueWrite(() => saveStreakData(useStreakStore.getState().streak));
 }
 
 /** Counts today's visit; a second count on the same day changes nothing and writes nothing. */

@@ -3,7 +3,17 @@
 import { create } from 'zustand';
 
 import { loadOnce } from './loadOnce';
-import { type WriteStatus, MAX_SAVED_FORTUNES, loadFortunes, loadUser, saveFortuneWithStatus, saveUser } from './userRecords';
+import {
+  type WriteStatus,
+  MAX_SAVED_FORTUNES,
+  loadFortunes,
+  loadUser,
+  removeFortuneWithStatus,
+  restoreFortuneWithStatus,
+  saveFortuneWithStatus,
+  saveUser,
+  withFortune,
+} from './userRecords';
 import { type FortuneRecord, type UserProfile, defaultUserProfile, shouldStoreUser, storedUserFields } from './types';
 
 export interface RuntimeStore {
@@ -17,6 +27,10 @@ export interface RuntimeStore {
   updateUser: (fields: Partial<UserProfile>) => Promise<WriteStatus>;
   /** Puts a reading first and saves it to the stored history; resolves with how the write went. */
   addFortune: (record: FortuneRecord) => Promise<WriteStatus>;
+  /** Takes a reading out of the history; when that cannot be stored it stays. */
+  removeFortune: (id: string) => Promise<WriteStatus>;
+  /** Puts a removed reading back where its time places it. */
+  restoreFortune: (record: FortuneRecord) => Promise<WriteStatus>;
   /** Kept as the store's named interface for the day's reading, which no screen sets today. */
   setDailyReading: (reading: unknown) => void;
 }
@@ -51,6 +65,18 @@ export const useRuntimeStore = create<RuntimeStore>()((set, get) => ({
   addFortune: async (record) => {
     set((state) => ({ savedFortunes: newestFirst([record, ...state.savedFortunes]) }));
     return (await saveFortuneWithStatus(record)).status;
+  },
+  removeFortune: async (id) => {
+    await loadSavedFortunes();
+    const { status } = await removeFortuneWithStatus(id);
+    if (status === 'ok') set((state) => ({ savedFortunes: state.savedFortunes.filter((record) => record.id !== id) }));
+    return status;
+  },
+  restoreFortune: async (record) => {
+    await loadSavedFortunes();
+    const { status } = await restoreFortuneWithStatus(record);
+    if (status === 'ok') set((state) => ({ savedFortunes: withFortune(state.savedFortunes, record) }));
+    return status;
   },
   setDailyReading: (reading) => set({ dailyReading: reading }),
 }));

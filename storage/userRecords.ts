@@ -5,6 +5,7 @@ import { evictOldestSpans, pruneSpanCache } from './spanCache';
 import { type WriteStatus, writeText } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { type FortuneRecord, type UserProfile, isPlainObject } from './types';
+import { writeQueue } from './writeQueue';
 
 export type { WriteStatus } from './keyValue';
 
@@ -87,9 +88,8 @@ export async function loadFortunes(): Promise<FortuneRecord[]> {
   return asFortuneList(await safeGetItem<unknown>(STORAGE_KEYS.fortunes, []));
 }
 
-// One queue for the whole app: each save starts when the one before it has finished,
-// so two readings saved back to back never overwrite each other.
-let saveQueue: Promise<unknown> = Promise.resolve();
+// One queue for the whole app, so two readings saved back to back never overwrite each other.
+const queueFortuneSave = writeQueue();
 
 export interface FortuneSaveResult {
   /** The new list, newest first. */
@@ -105,15 +105,47 @@ async function prependFortune(record: FortuneRecord): Promise<FortuneSaveResult>
   return { fortunes: next, status };
 }
 
+/** Runs a step on the stored list behind every change queued before it. */
+export function inFortuneQueue<T>(run: () => Promise<T>): Promise<T> {
+  return queueFortuneSave(run);
+}
+
 /** Puts a reading at the head of the stored list, and answers whether it could be stored. */
 export function saveFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
-  const step = saveQueue.then(
-    () => prependFortune(record),
-    () => prependFortune(record),
+  return inFortuneQueue(() => prependFortune(record)).catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
+}
+
+function moment(record: FortuneRecord): number {
+  const time = Date.parse(typeof record.date === 'string' ? record.date : '');
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** A list with one more reading put where its time places it, newest first, within the 50. */
+export function withFortune(list: readonly FortuneRecord[], record: FortuneRecord): FortuneRecord[] {
+  const others = list.filter((kept) => kept.id !== record.id);
+  const at = others.findIndex((kept) => moment(kept) < moment(record));
+  const next = at === -1 ? [...others, record] : [...others.slice(0, at), record, ...others.slice(at)];
+  return next.slice(0, MAX_SAVED_FORTUNES);
+}
+
+async function changeFortunes(change: (stored: FortuneRecord[]) => FortuneRecord[]): Promise<FortuneSaveResult> {
+  const stored = await loadFortunes();
+  const next = change(stored);
+  return { fortunes: next, status: await safeSetItem(STORAGE_KEYS.fortunes, next) };
+}
+
+/** Takes a reading out of the stored list; when that cannot be stored, the list stays as it was. */
+export function removeFortuneWithStatus(id: string): Promise<FortuneSaveResult> {
+  return inFortuneQueue(() => changeFortunes((stored) => stored.filter((record) => record.id !== id))).catch(
+    (): FortuneSaveResult => ({ fortunes: [], status: 'failed' }),
   );
-  // A step that somehow failed must not hold up the saves queued behind it.
-  saveQueue = step.catch(() => undefined);
-  return step.catch((): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }));
+}
+
+/** Puts a removed reading back in its place (undo). */
+export function restoreFortuneWithStatus(record: FortuneRecord): Promise<FortuneSaveResult> {
+  return inFortuneQueue(() => changeFortunes((stored) => withFortune(stored, record))).catch(
+    (): FortuneSaveResult => ({ fortunes: [record], status: 'failed' }),
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import { dailyCardOf } from './dailyCard';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
 import { loadCardMeaning, type TarotMeaning } from './deckMeanings';
+import { DailyCardActions } from './DailyCardActions';
 import { DirectionText } from './DirectionText';
 
 export interface DailyCardWidgetProps {
@@ -65,43 +66,46 @@ export function DailyCardWidget({ onPress }: DailyCardWidgetProps = {}) {
     : 'Günün Kartı: kapalı kart. Dokunarak aç';
 
   return (
-    <TouchableOpacity
-      accessibilityRole={handlePress ? 'button' : 'summary'}
-      accessibilityLabel={handlePress ? label : 'Günün Kartı'}
-      activeOpacity={0.7}
-      disabled={!handlePress}
-      onPress={handlePress}
-      style={styles.panel}
-      testID="daily-card"
-    >
-      <View style={styles.header}>
-        <Heading level={2} style={styles.title} accessibilityLabel="Günün Kartı">
-          ✦ Günün Kartı ✦
-        </Heading>
-        {/* the streak card below says the same */}
-        <View style={styles.badge} aria-hidden>
-          <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>
+    <>
+      <TouchableOpacity
+        accessibilityRole={handlePress ? 'button' : 'summary'}
+        accessibilityLabel={handlePress ? label : 'Günün Kartı'}
+        activeOpacity={0.7}
+        disabled={!handlePress}
+        onPress={handlePress}
+        style={styles.panel}
+        testID="daily-card"
+      >
+        <View style={styles.header}>
+          <Heading level={2} style={styles.title} accessibilityLabel="Günün Kartı">
+            ✦ Günün Kartı ✦
+          </Heading>
+          {/* the streak card below says the same */}
+          <View style={styles.badge} aria-hidden>
+            <Text style={styles.badgeText}>{`🔥 ${streak} gün`}</Text>
+          </View>
         </View>
-      </View>
 
-      {turned ? (
-        <View style={styles.revealed} testID="daily-card-revealed">
-          <Text style={styles.emoji} aria-hidden>
-            {turned.card.image}
-          </Text>
-          <Text style={styles.name}>{turned.card.name}</Text>
-          <DirectionText drawn={turned} style={styles.direction} />
-          <Text style={styles.meaning}>{meaningText}</Text>
-        </View>
-      ) : (
-        <View style={styles.faceDown} testID="daily-card-face-down">
-          <Text style={styles.faceDownIcon} aria-hidden>
-            🃏
-          </Text>
-          <Text style={styles.faceDownHint}>Dokunarak aç</Text>
-        </View>
-      )}
-    </TouchableOpacity>
+        {turned ? (
+          <View style={styles.revealed} testID="daily-card-revealed">
+            <Text style={styles.emoji} aria-hidden>
+              {turned.card.image}
+            </Text>
+            <Text style={styles.name}>{turned.card.name}</Text>
+            <DirectionText drawn={turned} style={styles.direction} />
+            <Text style={styles.meaning}>{meaningText}</Text>
+          </View>
+        ) : (
+          <View style={styles.faceDown} testID="daily-card-face-down">
+            <Text style={styles.faceDownIcon} aria-hidden>
+              🃏
+            </Text>
+            <Text style={styles.faceDownHint}>Dokunarak aç</Text>
+          </View>
+        )}
+      </TouchableOpacity>
+      {turned && record && meaningText ? <DailyCardActions record={record} card={turned.card} meaning={meaningText} /> : null}
+    </>
   );
 }
 

@@ -1,9 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
+import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { extendedSpreadAddress, extendedSpreadAt } from './spreadAddresses';
 import { extendedSpreadPlan } from './spreadLayout';
 import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
@@ -16,13 +19,14 @@ import {
 } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
-// Reached from the "15+ Açılım" tile and left by the system back action.
-export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
-  // Lives beside the reading: a reading and its reset leave the chip as it was.
+// Reached from the "15+ Açılım" tile: the list of spreads ("ExtendedTarot") and, pushed over it,
+// an opened spread ("ExtendedSpread"), which the route names.
+export function ExtendedTarotScreen({ navigation, route }: TarotScreenProps<'ExtendedTarot' | 'ExtendedSpread'>) {
+  // Lives with the list, under the reading: a reading and its reset leave the chip as it was.
   const [category, setCategory] = useState(ALL_SPREADS_CATEGORY);
-  const [spread, setSpread] = useState<SpreadDefinition>();
-  const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  const spread = extendedSpreadAt(route.params?.spread);
+  const reading = useSpreadReading(spread && extendedSpreadPlan(spread));
+  useBackWhenUnknown(route.name === 'ExtendedSpread' && !spread);
   const chipsRef = useRef<ScrollViewInstance>(null);
   // The chip row is built anew with the choice page and would start at "Tümü", leaving a chip
   // further along (kept through a reading) out of sight: scroll just far enough to show it.
@@ -44,10 +48,6 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
     if (chip === category) revealSelectedChip();
   };
 
-  useEffect(() => {
-    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
-  }, [spread]);
-
   const handleSelectCategory = (chip: string) => {
     hapticMedium();
     setCategory(chip);
@@ -55,20 +55,21 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
 
   const handleSelectSpread = (chosen: SpreadDefinition) => {
     hapticMedium();
-    reading.begin(extendedSpreadPlan(chosen));
-    setSpread(chosen);
+    navigation.push('ExtendedSpread', { spread: extendedSpreadAddress(chosen.id) });
   };
 
   const resetReading = () => {
     hapticMedium();
-    setSpread(undefined);
-    reading.clear();
+    navigation.popTo('ExtendedTarot');
   };
+
+  if (route.name === 'ExtendedSpread' && !spread) return <Screen starCount={20}>{null}</Screen>;
 
   if (!spread) {
     return (
-      <Screen starCount={20} scrollRef={scrollRef}>
+      <Screen starCount={20}>
         <GradientHeader icon="🃏" title="Tarot Açılımları" subtitle={`${TAROT_SPREADS.length} farklı açılım`} />
+        <BackLink label="Tarot Falı" accessibilityLabel="Tarot Falı ekranına dön" />
         <ScrollView
           ref={chipsRef}
           horizontal
@@ -117,9 +118,9 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
   }
 
   return (
-    <Screen starCount={20} scrollRef={scrollRef}>
+    <Screen starCount={20}>
       <GradientHeader icon={spread.icon} title={spread.name} subtitle="Tıklayarak kartları aç" />
-      <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} style={styles.link} />
+      <BackLink label="Yeni Açılım" accessibilityLabel="Yeni Açılım, açılım listesine dön" onPress={resetReading} />
 
       <SpreadTable reading={reading} gap={spread.cardCount > 5 ? 6 : 10} delayStep={60} labelStyle="narrow" />
 
@@ -133,6 +134,14 @@ export function ExtendedTarotScreen(_props: TarotScreenProps<'ExtendedTarot'>) {
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} />
           ))}
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions
+            id={spread.id}
+            title={spread.name}
+            icon={spread.icon}
+            question={reading.keptQuestion}
+            wholeReading={reading.wholeReading?.text}
+            cards={reading.cards}
+          />
         </View>
       ) : null}
     </Screen>
@@ -156,7 +165,6 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.textMuted, fontSize: scaled(14), fontWeight: '600' },
   chipTextSelected: { color: Colors.white },
   body: { paddingHorizontal: 20, marginTop: 12 },
-  link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

@@ -1,52 +1,46 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
+import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, withAlpha, scaled, SectionTitle } from '../theme';
-import {
-  getLoveSpread,
-  LOVE_SPREAD_POSITIONS,
-  LOVE_SPREADS,
-  type LoveSpread,
-  type LoveSpreadId,
-  pickLoveAdvice,
-} from './loveTarot';
+import { LOVE_SPREAD_POSITIONS, LOVE_SPREADS, type LoveSpread, pickLoveAdvice } from './loveTarot';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { loveSpreadAddress, loveSpreadAt } from './spreadAddresses';
 import { loveSpreadPlan } from './spreadLayout';
 import { SpreadTable } from './SpreadTable';
 import { SpreadRow } from './SpreadRow';
 import { useSpreadReading } from './useSpreadReading';
 
-// Reached from the tarot tab and left by the system back action.
-export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
-  const [spreadId, setSpreadId] = useState<LoveSpreadId>();
-  // A new line when the screen is made and with every change of spread.
+// The love spreads ("LoveTarot") and, pushed over them, an opened one ("LoveSpread"), which the
+// route names.
+export function LoveTarotScreen({ navigation, route }: TarotScreenProps<'LoveTarot' | 'LoveSpread'>) {
+  const spread = loveSpreadAt(route.params?.spread);
+  const reading = useSpreadReading(spread && loveSpreadPlan(spread, LOVE_SPREAD_POSITIONS[spread.id]));
+  // A new line when the screen is made and with every change of spread: the reading makes its
+  // own, and the choice page takes a new one for when it shows again.
   const [advice, setAdvice] = useState(pickLoveAdvice);
-  const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollViewInstance>(null);
+  useBackWhenUnknown(route.name === 'LoveSpread' && !spread);
 
-  useEffect(() => {
-    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
-  }, [spreadId]);
-
-  const handleSelectSpread = (spread: LoveSpread) => {
+  const handleSelectSpread = (chosen: LoveSpread) => {
     hapticMedium();
-    reading.begin(loveSpreadPlan(spread, LOVE_SPREAD_POSITIONS[spread.id]));
-    setSpreadId(spread.id);
     setAdvice(pickLoveAdvice());
+    navigation.push('LoveSpread', { spread: loveSpreadAddress(chosen.id) });
   };
 
   const resetReading = () => {
     hapticMedium();
-    setSpreadId(undefined);
-    reading.clear();
-    setAdvice(pickLoveAdvice());
+    navigation.popTo('LoveTarot');
   };
 
-  if (spreadId === undefined) {
+  if (route.name === 'LoveSpread' && !spread) return <Screen starCount={25}>{null}</Screen>;
+
+  if (!spread) {
     return (
-      <Screen starCount={25} scrollRef={scrollRef}>
+      <Screen starCount={25}>
         <GradientHeader icon="💕" title="Aşk Tarotu" subtitle="Aşk hayatının sırlarını keşfet" />
+        <BackLink label="Tarot Falı" accessibilityLabel="Tarot Falı ekranına dön" />
         <View style={styles.body}>
           {LOVE_SPREADS.map((spread) => (
             <SpreadRow
@@ -74,11 +68,10 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
     );
   }
 
-  const spread = getLoveSpread(spreadId);
   return (
-    <Screen starCount={25} scrollRef={scrollRef}>
-      <GradientHeader icon="💕" title={spread?.name ?? ''} subtitle="Tıklayarak kartları aç" />
-      <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} style={styles.link} />
+    <Screen starCount={25}>
+      <GradientHeader icon="💕" title={spread.name} subtitle="Tıklayarak kartları aç" />
+      <BackLink label="Yeni Aşk Falı" accessibilityLabel="Yeni Aşk Falı, açılım seçimine dön" onPress={resetReading} />
 
       <SpreadTable reading={reading} gap={12} delayStep={80} labelStyle="plain" />
 
@@ -96,6 +89,15 @@ export function LoveTarotScreen(_props: TarotScreenProps<'LoveTarot'>) {
             <Text style={[styles.adviceText, styles.italic]}>{advice}</Text>
           </View>
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions
+            id={spread.id}
+            title={spread.name}
+            icon="💕"
+            question={reading.keptQuestion}
+            wholeReading={reading.wholeReading?.text}
+            advice={advice}
+            cards={reading.cards}
+          />
         </View>
       ) : null}
     </Screen>
@@ -127,7 +129,6 @@ const styles = StyleSheet.create({
   adviceIcon: { fontSize: scaled(22), marginRight: 12 },
   adviceText: { flex: 1, color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20) },
   italic: { fontStyle: 'italic' },
-  link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
 });

@@ -1,35 +1,32 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { TarotScreenProps } from '../lib/routes';
+import { useBackWhenUnknown } from '../lib/stackBack';
 import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
+import { tarotScreenSpreadAddress, tarotScreenSpreadAt } from './spreadAddresses';
 import { tarotScreenPlan } from './spreadLayout';
 import { SpreadTable } from './SpreadTable';
-import { TAROT_SCREEN_SPREADS, type TarotScreenSpread, type TarotScreenSpreadKind } from './tarotSpreads';
+import { TAROT_SCREEN_SPREADS, type TarotScreenSpread } from './tarotSpreads';
 import { useSpreadReading } from './useSpreadReading';
 
-export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
-  const [spreadKind, setSpreadKind] = useState<TarotScreenSpreadKind>();
-  const reading = useSpreadReading();
-  const scrollRef = useRef<ScrollViewInstance>(null);
-  const spread = TAROT_SCREEN_SPREADS.find((s) => s.kind === spreadKind);
-
-  // Each page starts at its header.
-  useEffect(() => {
-    scrollRef.current?.scrollTo?.({ y: 0, animated: false });
-  }, [spreadKind]);
+// The choice page ("TarotMain") and, pushed over it, an opened spread ("TarotSpread"), which the
+// route names.
+export function TarotScreen({ navigation, route }: TarotScreenProps<'TarotMain' | 'TarotSpread'>) {
+  const spread = tarotScreenSpreadAt(route.params?.spread);
+  const reading = useSpreadReading(spread && tarotScreenPlan(spread));
+  useBackWhenUnknown(route.name === 'TarotSpread' && !spread);
 
   const handleSelectSpread = (chosen: TarotScreenSpread) => {
     hapticMedium();
-    reading.begin(tarotScreenPlan(chosen));
-    setSpreadKind(chosen.kind);
+    navigation.push('TarotSpread', { spread: tarotScreenSpreadAddress(chosen.kind) });
   };
 
   const resetReading = () => {
     hapticMedium();
-    setSpreadKind(undefined);
-    reading.clear();
+    navigation.popTo('TarotMain');
   };
 
   const handleOpenLoveTarot = () => {
@@ -42,9 +39,11 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
     navigation.navigate('ExtendedTarot');
   };
 
+  if (route.name === 'TarotSpread' && !spread) return <Screen starCount={20}>{null}</Screen>;
+
   if (!spread) {
     return (
-      <Screen starCount={20} scrollRef={scrollRef}>
+      <Screen starCount={20}>
         <GradientHeader icon="🃏" title="Tarot Falı" subtitle="Kartlarını seç, kaderini öğren" />
         <View style={styles.body}>
           {TAROT_SCREEN_SPREADS.map((option) => (
@@ -97,9 +96,9 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
   }
 
   return (
-    <Screen starCount={20} scrollRef={scrollRef}>
+    <Screen starCount={20}>
       <GradientHeader icon="🃏" title={spread.title} subtitle="Tıklayarak kartları aç" />
-      <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} style={styles.link} />
+      <BackLink label="Yeni Fal Başlat" accessibilityLabel="Yeni Fal Başlat, açılım seçimine dön" onPress={resetReading} />
 
       <SpreadTable reading={reading} gap={spread.kind === 'celtic' ? 8 : 12} delayStep={80} labelStyle="capitals" />
 
@@ -113,6 +112,7 @@ export function TarotScreen({ navigation }: TarotScreenProps<'TarotMain'>) {
             <ReadingResultCard key={`${index}-${drawn.card.id}`} drawn={drawn} divider />
           ))}
           <WholeReadingSection reading={reading.wholeReading} />
+          <SpreadActions id={spread.kind} title={spread.title} icon="🃏" question={reading.keptQuestion} wholeReading={reading.wholeReading?.text} cards={reading.cards} />
         </View>
       ) : null}
     </Screen>
@@ -151,7 +151,6 @@ const styles = StyleSheet.create({
   },
   tileIcon: { fontSize: scaled(28), marginBottom: 6 },
   tileName: { color: Colors.accent, fontSize: scaled(15), fontWeight: 'bold' },
-  link: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 8 },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },
 });

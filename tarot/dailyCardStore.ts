@@ -12,7 +12,7 @@ export interface DailyCardStore {
 
 export const useDailyCardStore = create<DailyCardStore>()(() => ({ record: undefined }));
 
-const loadStoredCard = loadOnce(
+export const loadStoredCard = loadOnce(
   () => loadDailyCard(),
   (record) => useDailyCardStore.setState({ record }),
   () => useDailyCardStore.setState({ record: undefined }),

@@ -63,10 +63,13 @@ interface Deal {
 
 const NO_DEAL: Deal = { drawn: [], placed: 0, takenFromFan: [] };
 
-/** The reading of one spread, shared by the three tarot screens, which decide which spread is open. */
-export function useSpreadReading(): SpreadReading {
+/**
+ * The reading of one spread, shared by the three tarot screens, which decide which spread is open:
+ * an opened spread is a screen of its own, whose reading starts with that spread (`openedPlan`).
+ */
+export function useSpreadReading(openedPlan?: SpreadPlan): SpreadReading {
   const reduceMotion = useReducedMotion();
-  const [plan, setPlan] = useState<SpreadPlan>();
+  const [plan, setPlan] = useState<SpreadPlan | undefined>(openedPlan);
   const [phase, setPhase] = useState<ReadingPhase>('ask');
   const [question, setQuestion] = useState('');
   const [deal, setDealState] = useState<Deal>(NO_DEAL);
@@ -74,7 +77,7 @@ export function useSpreadReading(): SpreadReading {
   // Mirrors of the state, so two taps in one frame still see the first one.
   const dealRef = useRef<Deal>(NO_DEAL);
   const turnedRef = useRef<boolean[]>([]);
-  const planRef = useRef<SpreadPlan | undefined>(undefined);
+  const planRef = useRef<SpreadPlan | undefined>(plan);
   const shuffleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopShuffle = useCallback(() => {

@@ -1,5 +1,6 @@
 // "✦ Genel Yorum ✦": one reading of a whole spread, made from its cards, their places and the
 // question. Pure: the same cards and question always give the same text.
+import { toTurkishUpper } from '../theme/textCase';
 import type { DrawnCard } from './tarotDeck';
 import type { TarotSuit } from './tarotFaces';
 import {
@@ -103,7 +104,7 @@ function fill(template: string, values: Readonly<Record<string, string>>): strin
 }
 
 function capitalize(text: string): string {
-  return text.charAt(0).toLocaleUpperCase('tr-TR') + text.slice(1);
+  return toTurkishUpper(text.charAt(0)) + text.slice(1);
 }
 
 function joinList(items: readonly string[]): string {

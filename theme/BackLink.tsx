@@ -1,6 +1,7 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { useBackToParent } from '../lib/stackBack';
 import { Colors } from './colors';
 import { scaled } from './textScale';
 import { Space, TypeSize } from './tokens';
@@ -10,20 +11,25 @@ export interface BackLinkProps {
   label: string;
   /** What a reader hears: the label and where it leads. */
   accessibilityLabel: string;
-  onPress: () => void;
-  /** Extra layout from the caller (alignment, margins), applied last. */
-  style?: StyleProp<ViewStyle>;
+  /** What a tap does; without it the link leaves the screen for the one it was opened from. */
+  onPress?: () => void;
 }
 
-/** The "← …" link that takes a screen back to its first step. */
-export function BackLink({ label, accessibilityLabel, onPress, style }: BackLinkProps) {
+/**
+ * The "← …" link of every screen or step that is not the first of its stack, the one way back
+ * where the browser has no back button (the installed web app). It stands right under the
+ * screen's header, in the same place on every screen, so it has no layout of the caller's.
+ */
+export function BackLink({ label, accessibilityLabel, onPress }: BackLinkProps) {
+  const backToParent = useBackToParent();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
-      onPress={onPress}
-      style={[styles.link, style]}
+      onPress={onPress ?? backToParent}
+      style={styles.link}
+      testID="back-link"
     >
       <Text style={styles.text}>{`← ${label}`}</Text>
     </TouchableOpacity>
@@ -31,6 +37,12 @@ export function BackLink({ label, accessibilityLabel, onPress, style }: BackLink
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', paddingVertical: Space.sm },
+  link: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginHorizontal: Space.lg,
+    marginBottom: Space.sm,
+  },
   text: { color: Colors.primary, fontSize: scaled(TypeSize.label), fontWeight: '600' },
 });

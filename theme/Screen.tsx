@@ -4,6 +4,7 @@ import { ScrollView, type ScrollViewInstance, type ScrollViewProps, StyleSheet, 
 import { Colors } from './colors';
 import { MAIN_SEMANTICS } from './semantics';
 import { StarBackground } from './StarBackground';
+import { READABLE_WIDTH } from './tokens';
 
 export interface ScreenProps {
   children: ReactNode;
@@ -14,7 +15,10 @@ export interface ScreenProps {
   testID?: string;
 }
 
-/** The frame of every screen: the star backdrop behind one scrolling page, the page's main content. */
+/**
+ * The frame of every screen: the star backdrop behind one scrolling page, the page's main
+ * content, in a centred column of a readable width on a wide window.
+ */
 export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPersistTaps = 'handled', testID }: ScreenProps) {
   return (
     <View style={styles.root} testID={testID} {...MAIN_SEMANTICS}>
@@ -38,5 +42,5 @@ export function Screen({ children, starCount = 20, scrollRef, keyboardShouldPers
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
   scroll: { flex: 1 },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 40, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

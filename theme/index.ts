@@ -13,4 +13,5 @@ export { scaled, TEXT_SCALE, useTextScale } from './textScale';
 export { Space, Radius, TypeSize } from './tokens';
 export { Card, type CardProps } from './Card';
 export { BackLink, type BackLinkProps } from './BackLink';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';

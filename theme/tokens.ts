@@ -34,3 +34,10 @@ export const TypeSize = {
   display: 26,
   icon: 44,
 } as const;
+
+/**
+ * The widest a screen's column grows: on a wide window the page is a centred column of this
+ * width, so that lines of text stay short enough to read (about 75 characters of body text).
+ * Phones are narrower, so on them the column is the whole width.
+ */
+export const READABLE_WIDTH = 600;

@@ -4,6 +4,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+import { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 import { FortuneResult } from '../../coffee/FortuneResult';
 import { PhotoPicker } from '../../coffee/PhotoPicker';
 import { CharacterAnalysisScreen } from '../../extras/CharacterAnalysisScreen';
@@ -12,6 +13,7 @@ import { DreamInterpretationScreen } from '../../extras/DreamInterpretationScree
 import { ExtrasHomeScreen } from '../../extras/ExtrasHomeScreen';
 import { FaceAnalysisScreen } from '../../extras/FaceAnalysisScreen';
 import { FACE_QUESTIONS } from '../../extras/faceAnalysis';
+import { recordingNavigation } from '../../lib/__tests__/screenProps';
 import { FortuneHistoryScreen } from '../../profile/FortuneHistoryScreen';
 import { ProfileScreen } from '../../profile/ProfileScreen';
 import { STORAGE_KEYS } from '../../storage/keys';
@@ -94,10 +96,10 @@ async function settle() {
   });
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = recordingNavigation();
 /** The props the navigator hands a screen of its stack. */
-function routeProps<Props>(_screen: (props: Props) => React.ReactNode, name: string): Props {
-  return { navigation, route: { key: name, name } } as unknown as Props;
+function routeProps<Props>(_screen: (props: Props) => React.ReactNode, name: string, params?: object): Props {
+  return { navigation, route: { key: name, name, params } } as unknown as Props;
 }
 const press = (text: string | RegExp) => fireEvent.press(screen.getAllByText(text, { includeHiddenElements: true })[0]!);
 
@@ -112,29 +114,33 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
     [
       'the day’s horoscope',
       async () => {
-        render(<DailyHoroscopeScreen {...routeProps(DailyHoroscopeScreen, 'DailyHoroscope')} />);
-        await settle();
-        fireEvent.press(screen.getByTestId('zodiac-card-koc'));
-        await screen.findByText('← Burç Değiştir');
+        render(<SignHoroscopeScreen {...routeProps(SignHoroscopeScreen, 'SignHoroscope', { sign: 'koc' })} />);
+        await screen.findByText('✦ Genel');
       },
     ],
     ['the tarot spreads', () => void render(<TarotScreen {...routeProps(TarotScreen, 'TarotMain')} />)],
     [
       'a Celtic Cross with one card turned',
       () => {
-        render(<TarotScreen {...routeProps(TarotScreen, 'TarotMain')} />);
-        press('Celtic Cross');
+        render(<TarotScreen {...routeProps(TarotScreen, 'TarotSpread', { spread: 'celtic-cross' })} />);
         press('Hızlı aç');
         fireEvent.press(screen.getByTestId('tarot-card-3'));
       },
     ],
     ['the love spreads', () => void render(<LoveTarotScreen {...routeProps(LoveTarotScreen, 'LoveTarot')} />)],
+    [
+      'a love spread read to the end',
+      () => {
+        render(<LoveTarotScreen {...routeProps(LoveTarotScreen, 'LoveSpread', { spread: 'uyum' })} />);
+        press('Hızlı aç');
+        for (const index of [0, 1]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
+      },
+    ],
     ['the extended spreads and their chips', () => void render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedTarot')} />)],
     [
       'an extended spread read to the end',
       () => {
-        render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedTarot')} />);
-        press('İkiz Alev');
+        render(<ExtendedTarotScreen {...routeProps(ExtendedTarotScreen, 'ExtendedSpread', { spread: 'ikiz-alev' })} />);
         press('Hızlı aç');
         for (const index of [0, 1, 2, 3]) fireEvent.press(screen.getByTestId(`tarot-card-${index}`));
       },
@@ -189,7 +195,7 @@ describe('every screen, in each state a visitor reaches, offers readers roles an
         fireEvent.press(screen.getByTestId('profile-sign-akrep'));
       },
     ],
-    ['the fortune history', () => void render(<FortuneHistoryScreen />)],
+    ['the fortune history', () => void render(<FortuneHistoryScreen {...routeProps(FortuneHistoryScreen, 'FortuneHistory')} />)],
     [
       'the streak card with its gift notice',
       async () => {
@@ -238,7 +244,9 @@ describe('the card of the day', () => {
   it('is a button that opens it while closed, and a region read line by line once turned', async () => {
     render(<DailyCardWidget />);
     fireEvent.press(await screen.findByRole('button', { name: 'Günün Kartı: kapalı kart. Dokunarak aç' }));
-    expect(screen.queryByRole('button')).toBeNull();
+    // the panel is no button any more; under it the turned card can be kept or shared
+    expect(screen.queryByRole('button', { name: /^Günün Kartı/ })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Kaydet, Fal Geçmişi’ne ekle' })).toBeTruthy();
     expect(screen.getByTestId('daily-card').props.accessibilityRole).toBe('summary');
     // the emoji of the card stays out of what is read
     expect(screen.getAllByRole('header').map((header) => header.props.accessibilityLabel)).toEqual(['Günün Kartı']);
@@ -250,7 +258,7 @@ describe('the card of the day', () => {
     try {
       await AsyncStorage.setItem(STORAGE_KEYS.dailyCard, JSON.stringify(record));
       render(<DailyCardWidget onPress={jest.fn()} />);
-      const button = await screen.findByRole('button');
+      const button = await screen.findByRole('button', { name: /^Günün Kartı:/ });
       expect(button.props.accessibilityLabel).toMatch(/^Günün Kartı: Ölüm, ters\. .+/);
     } finally {
       jest.useRealTimers();

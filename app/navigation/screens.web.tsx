@@ -1,11 +1,13 @@
-// In the browser only the home screen comes with the first download; every other screen is
-// fetched as its own chunk the first time it is opened.
+// In the browser only the home screen and a sign's horoscope, which a tap on the home screen opens,
+// come with the first download; every other screen is fetched as its own chunk the first time it
+// is opened.
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
 
 export { DailyHoroscopeScreen } from '../../astrology/DailyHoroscopeScreen';
+export { SignHoroscopeScreen } from '../../astrology/SignHoroscopeScreen';
 
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -22,17 +24,14 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
 // astronomy-engine, the time-zone rules and the places come with these two, never with the first screen.
 export const BirthChartScreen = lazyScreen(async () => (await import('../../astrology/chartScreens')).BirthChartScreen);
 export const CompatibilityScreen = lazyScreen(async () => (await import('../../astrology/chartScreens')).CompatibilityScreen);
-export const CoffeeFortuneScreen = lazyScreen(async () => (await import('../../coffee/CoffeeFortuneScreen')).CoffeeFortuneScreen);
-export const CharacterAnalysisScreen = lazyScreen(
-  async () => (await import('../../extras/CharacterAnalysisScreen')).CharacterAnalysisScreen,
-);
+export const CoffeeFortuneScreen = lazyScreen(async () => (await import('../../coffee/coffeeScreens')).COFFEE_PARTS.CoffeeFortuneScreen);
+export const CharacterAnalysisScreen = lazyScreen(async () => (await import('../../extras/extrasScreens')).EXTRAS_PARTS.CharacterAnalysisScreen);
 export const DailyRitualsScreen = lazyScreen(async () => (await import('../../extras/DailyRitualsScreen')).DailyRitualsScreen);
-export const DreamInterpretationScreen = lazyScreen(
-  async () => (await import('../../extras/DreamInterpretationScreen')).DreamInterpretationScreen,
-);
+export const DreamInterpretationScreen = lazyScreen(async () => (await import('../../extras/extrasScreens')).EXTRAS_PARTS.DreamInterpretationScreen);
 export const ExtrasHomeScreen = lazyScreen(async () => (await import('../../extras/ExtrasHomeScreen')).ExtrasHomeScreen);
-export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/FaceAnalysisScreen')).FaceAnalysisScreen);
-export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/FortuneHistoryScreen')).FortuneHistoryScreen);
+export const FaceAnalysisScreen = lazyScreen(async () => (await import('../../extras/extrasScreens')).EXTRAS_PARTS.FaceAnalysisScreen);
+export const FortuneHistoryScreen = lazyScreen(async () => (await import('../../profile/historyScreens')).HISTORY_SCREENS.FortuneHistoryScreen);
+export const JournalEntryScreen = lazyScreen(async () => (await import('../../profile/historyScreens')).HISTORY_SCREENS.JournalEntryScreen);
 export const SignSpanScreen = lazyScreen(async () => (await import('../../astrology/SignSpanScreen')).SignSpanScreen);
 export const ProfileScreen = lazyScreen(async () => (await import('../../profile/ProfileScreen')).ProfileScreen);
 export const ExtendedTarotScreen = lazyScreen(async () => (await (await import('../../tarot/tarotScreens')).loadTarotScreens()).ExtendedTarotScreen);

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { HomeScreenProps } from '../../lib/routes';
+import { pushedByTapOn, recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
+import type { HomeScreenProps, HomeStackParamList } from '../../lib/routes';
 import * as haptics from '../../theme/haptics';
 import { DailyHoroscopeScreen } from '../DailyHoroscopeScreen';
+import { SignHoroscopeScreen } from '../SignHoroscopeScreen';
 import { type DailyHoroscope, generateDailyHoroscope } from '../horoscope';
 import type { HoroscopeFetchResult } from '../readingService';
 import { fetchDailyHoroscope } from '../readingService';
@@ -41,12 +45,27 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen() {
-  const navigate = jest.fn();
-  const props = { navigation: { navigate }, route: { key: 'home', name: 'DailyHoroscope' } } as unknown as HomeScreenProps<'DailyHoroscope'>;
-  const view = render(<DailyHoroscopeScreen {...props} />);
-  return { navigate, ...view };
+function renderGrid() {
+  const navigation = recordingNavigation();
+  const view = render(<DailyHoroscopeScreen {...screenProps<HomeScreenProps<'DailyHoroscope'>>(navigation, 'DailyHoroscope')} />);
+  return { navigation, ...view };
 }
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+
+/** The grid with the sign's screen pushed over it, in a real stack, as the Günlük tab has them. */
+function renderHomeStack() {
+  return render(
+    <NavigationContainer>
+      <Home.Navigator screenOptions={{ headerShown: false }}>
+        <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+        <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
+      </Home.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const signScreen = () => within(screen.getByTestId(/^daily-horoscope-(loading|result)$/));
 
 async function showGrid() {
   // The grid is settled once the streak card has counted today's visit.
@@ -55,7 +74,7 @@ async function showGrid() {
 
 describe('DailyHoroscopeScreen', () => {
   it('shows the header, the streak card, the twelve signs and the two shortcuts', async () => {
-    const { navigate } = renderScreen();
+    const { navigation } = renderGrid();
     await showGrid();
     expect(screen.getByText('Günlük Burç')).toBeTruthy();
     expect(screen.getByText('🔥 Giriş Serisi')).toBeTruthy();
@@ -65,16 +84,25 @@ describe('DailyHoroscopeScreen', () => {
     const medium = jest.spyOn(haptics, 'hapticMedium');
     fireEvent.press(screen.getByText('Fal Geçmişi'));
     fireEvent.press(screen.getByText('Günlük Ritüel'));
-    expect(navigate.mock.calls).toEqual([['FortuneHistory'], ['DailyRituals']]);
+    expect(navigation.navigate.mock.calls).toEqual([['FortuneHistory'], ['DailyRituals']]);
+    expect(medium).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a sign as a screen of its own, named by the sign (its address /burc/<sign>)', async () => {
+    const { navigation } = renderGrid();
+    await showGrid();
+    const medium = jest.spyOn(haptics, 'hapticMedium');
+    expect(pushedByTapOn(navigation, 'Koç')).toEqual(['SignHoroscope', { sign: 'koc' }]);
+    expect(pushedByTapOn(navigation, 'Balık')).toEqual(['SignHoroscope', { sign: 'balik' }]);
     expect(medium).toHaveBeenCalledTimes(2);
   });
 
   it('fetches today for the chosen sign, shows the spinner, then the horoscope with the sign table values', async () => {
-    renderScreen();
+    renderHomeStack();
     await showGrid();
     fireEvent.press(screen.getByText('Koç'));
-    expect(screen.getByText('Yıldızlar hizalanıyor...')).toBeTruthy();
-    expect(screen.getByText('21 Mart - 19 Nisan')).toBeTruthy();
+    expect(await screen.findByText('Yıldızlar hizalanıyor...')).toBeTruthy();
+    expect(signScreen().getByText('21 Mart - 19 Nisan')).toBeTruthy();
     expect(pending).toHaveLength(1);
     expect(pending[0]?.sign).toBe('koc');
     expect(pending[0]?.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -94,16 +122,17 @@ describe('DailyHoroscopeScreen', () => {
   });
 
   it('after going back and choosing another sign, stays on the spinner until the second answer', async () => {
-    renderScreen();
+    renderHomeStack();
     await showGrid();
     fireEvent.press(screen.getByText('Koç'));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await pending[0]?.answer({ overall: 'Koç günü' });
     expect(screen.getByText('Koç günü')).toBeTruthy();
 
     fireEvent.press(screen.getByText('← Burç Değiştir'));
-    await showGrid();
+    await waitFor(() => expect(screen.queryByText('Koç günü')).toBeNull());
     fireEvent.press(screen.getByText('Aslan'));
-    expect(screen.getByText('Yıldızlar hizalanıyor...')).toBeTruthy();
+    expect(await screen.findByText('Yıldızlar hizalanıyor...')).toBeTruthy();
     expect(screen.queryByText('Koç günü')).toBeNull();
 
     await pending[1]?.answer({ overall: 'Aslan günü' });
@@ -111,49 +140,57 @@ describe('DailyHoroscopeScreen', () => {
     expect(screen.getByText('Gururlu')).toBeTruthy();
   });
 
-  it('ignores an answer that arrives after the screen is gone', async () => {
+  it('leaves the spinner for the grid by its back link, and ignores the answer that comes after', async () => {
     const errors = jest.spyOn(console, 'error');
-    const { unmount } = renderScreen();
+    renderHomeStack();
     await showGrid();
     fireEvent.press(screen.getByText('Yay'));
-    unmount();
+    fireEvent.press(await screen.findByText('← Burç Değiştir'));
+    await waitFor(() => expect(screen.queryByText('Yıldızlar hizalanıyor...')).toBeNull());
     await pending[0]?.answer({ overall: 'Geç gelen' });
+    expect(screen.queryByText('Geç gelen')).toBeNull();
+    expect(screen.getByTestId('daily-horoscope-grid')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
 
   it('runs a new fetch when the same sign is chosen again', async () => {
-    renderScreen();
+    renderHomeStack();
     await showGrid();
     fireEvent.press(screen.getByText('Kova'));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await pending[0]?.answer({});
     fireEvent.press(screen.getByText('← Burç Değiştir'));
-    await showGrid();
+    await waitFor(() => expect(screen.queryByText('← Burç Değiştir')).toBeNull());
     fireEvent.press(screen.getByText('Kova'));
-    expect(pending.map((p) => p.sign)).toEqual(['kova', 'kova']);
-    expect(screen.getByText('Yıldızlar hizalanıyor...')).toBeTruthy();
+    await waitFor(() => expect(pending.map((p) => p.sign)).toEqual(['kova', 'kova']));
+    expect(await screen.findByText('Yıldızlar hizalanıyor...')).toBeTruthy();
+  });
+
+  it.each([
+    ['the cache', 'cache', 'Çevrimdışı yorum: bugün daha önce gelen yorumun gösteriliyor.'],
+    ['the local generator', 'local', 'Çevrimdışı yorum: bağlantı olmadığı için bu yorum cihazında hazırlandı, bağlanınca günün yorumu farklı olabilir.'],
+  ] as const)('says in one quiet line that a reading from %s is an offline one', async (_from, source, line) => {
+    fetchMock.mockImplementation(async (sign, date) => ({ source, data: generateDailyHoroscope(sign, date) }));
+    render(<SignHoroscopeScreen {...screenProps<HomeScreenProps<'SignHoroscope'>>(recordingNavigation(), 'SignHoroscope', { sign: 'terazi' })} />);
+    expect(await screen.findByTestId('horoscope-source-note')).toHaveTextContent(line);
+  });
+
+  it('says nothing of where a served reading came from', async () => {
+    fetchMock.mockImplementation(async (sign, date) => ({ source: 'server', data: generateDailyHoroscope(sign, date) }));
+    render(<SignHoroscopeScreen {...screenProps<HomeScreenProps<'SignHoroscope'>>(recordingNavigation(), 'SignHoroscope', { sign: 'terazi' })} />);
+    expect(await screen.findByText('✦ Genel')).toBeTruthy();
+    expect(screen.queryByTestId('horoscope-source-note')).toBeNull();
   });
 
   it('offers today, tomorrow, the week and the month above the reading; another span opens its own screen', async () => {
-    const { navigate } = renderScreen();
-    await showGrid();
-    fireEvent.press(screen.getByText('Koç'));
+    const navigation = recordingNavigation();
+    render(<SignHoroscopeScreen {...screenProps<HomeScreenProps<'SignHoroscope'>>(navigation, 'SignHoroscope', { sign: 'koc' })} />);
+    await waitFor(() => expect(pending).toHaveLength(1));
     await pending[0]?.answer({});
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false, false, false]);
     fireEvent.press(screen.getByText('Bugün'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Bu Hafta'));
-    expect(navigate).toHaveBeenCalledWith('SignSpan', { sign: 'koc', span: 'hafta' });
-  });
-
-  it('opens a sign’s day when it comes back from one of its spans, and the grid when asked for none', async () => {
-    const navigation = { navigate: jest.fn() };
-    const props = (params: { sign?: string } | undefined) =>
-      ({ navigation, route: { key: 'home', name: 'DailyHoroscope', params } }) as unknown as HomeScreenProps<'DailyHoroscope'>;
-    const view = render(<DailyHoroscopeScreen {...props({ sign: 'yay' })} />);
-    await waitFor(() => expect(pending[0]?.sign).toBe('yay'));
-    await pending[0]?.answer({ overall: 'Yay günü' });
-    expect(screen.getByText('Yay günü')).toBeTruthy();
-    view.rerender(<DailyHoroscopeScreen {...props({})} />);
-    await showGrid();
+    expect(navigation.navigate).toHaveBeenCalledWith('SignSpan', { sign: 'koc', span: 'hafta' });
   });
 });

@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type PartialState, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { HomeScreenProps, SpanSlug } from '../../lib/routes';
+import type { HomeScreenProps, HomeStackParamList, SpanSlug } from '../../lib/routes';
+import { resetStores } from '../../storage/loadOnce';
+import { DailyHoroscopeScreen } from '../DailyHoroscopeScreen';
+import { SignHoroscopeScreen } from '../SignHoroscopeScreen';
 import { getLocalMonthKey } from '../../storage/dateKey';
 import { OFFLINE_SPAN_NOTE } from '../localSpanContent';
 import { SignSpanScreen } from '../SignSpanScreen';
 
 // The tests' build has no reading service: every span is read from the cache or written on the phone.
 function renderSpan(span: SpanSlug, sign = 'koc') {
-  const navigation = { popTo: jest.fn(), setParams: jest.fn(), replace: jest.fn() };
+  const navigation = { popTo: jest.fn(), setParams: jest.fn() };
   const props = { navigation, route: { key: 'span', name: 'SignSpan', params: { sign, span } } } as unknown as HomeScreenProps<'SignSpan'>;
   const view = render(<SignSpanScreen {...props} />);
   return { navigation, ...view };
@@ -17,7 +22,23 @@ function renderSpan(span: SpanSlug, sign = 'koc') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetStores();
 });
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+
+/** The Günlük tab's screens in a real stack, opened on `routes` as an address would open them. */
+function renderHomeStack(routes: PartialState<NavigationState>['routes']) {
+  return render(
+    <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <Home.Navigator screenOptions={{ headerShown: false }}>
+        <Home.Screen name="DailyHoroscope" component={DailyHoroscopeScreen} />
+        <Home.Screen name="SignHoroscope" component={SignHoroscopeScreen} />
+        <Home.Screen name="SignSpan" component={SignSpanScreen} />
+      </Home.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 describe('SignSpanScreen', () => {
   it('writes the week on the phone without the service: seven days and the quiet offline line', async () => {
@@ -43,13 +64,28 @@ describe('SignSpanScreen', () => {
     fireEvent.press(screen.getByText('Bu Ay'));
     expect(navigation.setParams).toHaveBeenCalledWith({ span: 'ay' });
     fireEvent.press(screen.getByText('Bugün'));
-    expect(navigation.popTo).toHaveBeenLastCalledWith('DailyHoroscope', { sign: 'koc' });
+    expect(navigation.popTo).toHaveBeenLastCalledWith('SignHoroscope', { sign: 'koc' });
     fireEvent.press(screen.getByText('← Burç Değiştir'));
-    expect(navigation.popTo).toHaveBeenLastCalledWith('DailyHoroscope', {});
+    expect(navigation.popTo).toHaveBeenLastCalledWith('DailyHoroscope');
   });
 
-  it('opens the grid for an address that names no sign', async () => {
-    const { navigation } = renderSpan('hafta', 'ejderha');
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('DailyHoroscope', {}));
+  it('goes back with "Bugün" to the sign’s day below it, and from there to the grid', async () => {
+    renderHomeStack([{ name: 'DailyHoroscope' }, { name: 'SignHoroscope', params: { sign: 'koc' } }, { name: 'SignSpan', params: { sign: 'koc', span: 'hafta' } }]);
+    await waitFor(() => expect(screen.getByText(OFFLINE_SPAN_NOTE)).toBeTruthy());
+    fireEvent.press(screen.getByText('Bugün'));
+    await waitFor(() => expect(screen.queryByText(OFFLINE_SPAN_NOTE)).toBeNull());
+    expect(await screen.findByText('✦ Genel')).toBeTruthy();
+    fireEvent.press(screen.getByText('← Burç Değiştir'));
+    await waitFor(() => expect(screen.queryByText('✦ Genel')).toBeNull());
+    expect(screen.getByTestId('daily-horoscope-grid')).toBeTruthy();
+  });
+
+  it.each([
+    ['no span: to the sign’s day', { sign: 'koc', span: 'yil' }, '✦ Genel'],
+    ['no sign: to the grid', { sign: 'ejderha', span: 'hafta' }, 'Günlük Burç'],
+  ])('leaves an address that names %s', async (_case, params, shown) => {
+    renderHomeStack([{ name: 'DailyHoroscope' }, { name: 'SignHoroscope', params: { sign: params.sign } }, { name: 'SignSpan', params }]);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId(/^sign-span-/)).toBeNull();
   });
 });

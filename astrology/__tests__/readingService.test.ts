@@ -455,6 +455,69 @@ describe('settings', () => {
   });
 });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SKEW_MS = 300_000;
+
+/**
+ * A service whose clock reads `serviceNow`, which, as the reading service does, refuses a
+ * signature made more than the skew away from its clock. Every answer carries its clock in Date.
+ */
+const serviceWithClock =
+  (serviceNow: number, { acceptsAny = true } = {}): Reply =>
+  (res) => {
+    const request = seen[seen.length - 1]!;
+    const onTime = Math.abs(serviceNow - Number(request.headers['x-vornelia-ts'])) <= SKEW_MS;
+    res.setHeader('Date', new Date(serviceNow).toUTCString());
+    if (onTime && acceptsAny && request.signatureValid) json(200, sealJson(request.method === 'POST' ? { symbols: ['Kuş'] } : PAYLOAD))(res);
+    else json(401, { error: 'unauthorized' })(res);
+  };
+
+describe('a clock far from the service’s', () => {
+  it('takes the clock of a service a day ahead after its 401, asks once more, and keeps that clock', async () => {
+    reply = serviceWithClock(NOW + DAY_MS);
+    const readings = client();
+    await expect(readings.fetchDailyHoroscope(SIGN, DATE)).resolves.toEqual({ source: 'server', data: SERVER_HOROSCOPE });
+    expect(seen.map((request) => Number(request.headers['x-vornelia-ts']))).toEqual([NOW, expect.any(Number)]);
+    expect(Math.abs(Number(seen[1]!.headers['x-vornelia-ts']) - (NOW + DAY_MS))).toBeLessThan(1000);
+    expect(seen.every((request) => request.signatureValid)).toBe(true);
+
+    // From then on every request is signed on the service's clock at once, the photo's too.
+    seen = [];
+    await expect(readings.fetchDailyHoroscope('koc', DATE)).resolves.toMatchObject({ source: 'server' });
+    await expect(readings.analyzeCoffeePhoto('aGVsbG8=')).resolves.toMatchObject({ status: 'ok' });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('asks once more also for a service a day behind, on a photo', async () => {
+    reply = serviceWithClock(NOW - DAY_MS);
+    await expect(client().analyzeCoffeePhoto('aGVsbG8=')).resolves.toMatchObject({ status: 'ok' });
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['within the skew (a refusal for another reason)', NOW + SKEW_MS - 2000],
+    ['missing', undefined],
+  ])('keeps its own clock after a 401 whose Date is %s', async (_case, serviceNow) => {
+    reply =
+      serviceNow === undefined
+        ? (res) => {
+            res.sendDate = false;
+            json(401, { error: 'unauthorized' })(res);
+          }
+        : serviceWithClock(serviceNow, { acceptsAny: false });
+    const readings = client();
+    await expect(readings.fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
+    await readings.fetchDailyHoroscope(SIGN, DATE);
+    expect(seen.map((request) => Number(request.headers['x-vornelia-ts']))).toEqual([NOW, NOW]);
+  });
+
+  it('asks only once more when the service refuses on its own clock too', async () => {
+    reply = serviceWithClock(NOW + DAY_MS, { acceptsAny: false });
+    await expect(client().fetchDailyHoroscope(SIGN, DATE)).resolves.toMatchObject({ source: 'local' });
+    expect(seen).toHaveLength(2);
+  });
+});
+
 describe('decryptResponse', () => {
   it('opens an envelope made by node:crypto', async () => {
     await expect(client().decryptResponse(sealJson({ ok: 'evet', ş: 'ğüşiöç' }))).resolves.toEqual({ ok: 'evet', ş: 'ğüşiöç' });

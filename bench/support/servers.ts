@@ -39,6 +39,8 @@ async function waitForServer(origin: string, child: ChildProcess): Promise<void>
 }
 
 export async function serve(dir: string, port: number): Promise<Served> {
+  // On a shared machine another benchmark may hold the port: its site would be measured instead.
+  if (await portAnswers(port)) throw new Error(`port ${port} is taken (another benchmark?); nothing was measured`);
   const child = spawn(process.execPath, [join(ROOT, 'scripts/serve-dist.mjs'), dir, String(port)], {
     stdio: 'ignore',
     env: { ...process.env, HOST: '127.0.0.1', CACHE_HASHED_FILES: '1' },

@@ -11,7 +11,7 @@ export interface AppFixtures {
    * One pattern (use alternation for several): Playwright would read a two-item list as a value and its options.
    */
   allowedConsoleErrors: RegExp | RegExp[] | null;
-  /** Fails the test on any uncaught page error or console error. */
+  /** Fails the test on any uncaught page error or console error, and on any browser dialog. */
   guardErrors: void;
 }
 
@@ -22,6 +22,11 @@ export const test = base.extend<AppFixtures>({
       const allowed = allowedConsoleErrors === null ? [] : ([] as RegExp[]).concat(allowedConsoleErrors);
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // The app shows its alerts in a dialog of its own; a browser dialog (alert, confirm) is a fault.
+      page.on('dialog', (dialog) => {
+        problems.push(`browser dialog: ${dialog.type()} "${dialog.message()}"`);
+        void dialog.dismiss();
+      });
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();

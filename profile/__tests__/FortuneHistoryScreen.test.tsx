@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { HomeScreenProps } from '../../lib/routes';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { useRuntimeStore } from '../../storage/userAndReadingsStore';
 import type { FortuneRecord } from '../../storage/types';
@@ -20,8 +21,11 @@ function reading(index: number, fields: Partial<FortuneRecord> = {}): FortuneRec
   };
 }
 
+const navigate = jest.fn();
+const props = { navigation: { navigate }, route: { key: 'FortuneHistory', name: 'FortuneHistory' } } as unknown as HomeScreenProps<'FortuneHistory'>;
+
 async function renderSettled() {
-  render(<FortuneHistoryScreen />);
+  render(<FortuneHistoryScreen {...props} />);
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });

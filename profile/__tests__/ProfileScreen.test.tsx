@@ -63,7 +63,7 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['şule', 'Ş'],
-    ['irem', 'I'],
+    ['irem', 'İ'],
   ])('a name typed as %j is stored and shows %j in the avatar', async (name, initial) => {
     await renderLoaded();
     fireEvent.press(screen.getByText('İsimsiz Kehanetçi ✏️'));

@@ -1,11 +1,12 @@
 import { shouldStoreUser, storedUserFields } from '../../storage/types';
 import { avatarInitial, chosenSign, committedName, displayName, profileStats } from '../profile';
 
-describe('avatar initial (locale-independent upper-casing)', () => {
+describe('avatar initial (Turkish capitals)', () => {
   it.each([
     ['', '?'],
     ['şule', 'Ş'],
-    ['irem', 'I'],
+    ['irem', 'İ'],
+    ['İrem', 'İ'],
     ['ılgın', 'I'],
     ['çağla', 'Ç'],
     ['Zeynep', 'Z'],

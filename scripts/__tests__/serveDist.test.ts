@@ -16,19 +16,29 @@ const FILES: Record<string, string> = {
   'manifest.webmanifest': '{}',
 };
 
-let dist: string;
-beforeAll(() => {
-  dist = mkdtempSync(join(tmpdir(), 'vornelia-serve-'));
-  for (const [file, text] of Object.entries(FILES)) {
-    mkdirSync(dirname(join(dist, file)), { recursive: true });
-    writeFileSync(join(dist, file), text);
+function writeExport(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'vornelia-serve-'));
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
   }
+  return dir;
+}
+
+let dist: string;
+let distWithoutShell: string;
+beforeAll(() => {
+  dist = writeExport(FILES);
+  distWithoutShell = writeExport({ 'index.html': FILES['index.html'] as string });
 });
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterAll(() => {
+  for (const dir of [dist, distWithoutShell]) rmSync(dir, { recursive: true, force: true });
+});
 
 interface Answer {
   status: number;
   caching: string | undefined;
+  type: string | undefined;
   body: string;
 }
 
@@ -39,7 +49,7 @@ function get(url: string): Promise<Answer> {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, caching: response.headers['cache-control'], body }));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, caching: response.headers['cache-control'], type: response.headers['content-type'], body }));
     }).on('error', reject);
   });
 }
@@ -53,9 +63,9 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function served(env: Record<string, string>, run: (origin: string) => Promise<void>): Promise<void> {
+async function served(env: Record<string, string>, run: (origin: string) => Promise<void>, dir = dist): Promise<void> {
   const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, [SERVER, dist, String(port)], { env: { ...process.env, ...env }, stdio: 'ignore' });
+  const child: ChildProcess = spawn(process.execPath, [SERVER, dir, String(port)], { env: { ...process.env, ...env }, stdio: 'ignore' });
   const origin = `http://127.0.0.1:${port}`;
   try {
     for (let tries = 0; ; tries += 1) {
@@ -97,5 +107,49 @@ describe('serve-dist', () => {
         if (body !== undefined) expect(answer.body).toBe(body);
       });
     }
+  });
+
+  // The fallback rule of README's hosting section: `/` gets index.html, an address that is no
+  // file the shell with status 200, files are served under their own names.
+  it.each([
+    ['/index.html', '<html>home</html>'],
+    ['/shell.html', '<html>shell</html>'],
+    ['/kesfet/ruya', '<html>shell</html>'],
+    ['/profil/', '<html>shell</html>'],
+    ['/_expo/static/js/web/missing.js', '<html>shell</html>'],
+  ])('answers %s with %s', async (path, body) => {
+    await served({}, async (origin) => {
+      expect(await get(origin + path)).toMatchObject({ status: 200, body });
+    });
+  });
+
+  it.each([
+    ['/', /^text\/html/],
+    ['/tarot', /^text\/html/],
+    ['/sw.js', /^text\/javascript/],
+    [HASHED_JS, /^text\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+    [HASHED_PICTURE, /^image\/png$/],
+  ])('sends %s with the type %s', async (path, type) => {
+    await served({}, async (origin) => {
+      expect((await get(origin + path)).type).toMatch(type);
+    });
+  });
+
+  it('answers every address with index.html when the export has no shell', async () => {
+    await served(
+      {},
+      async (origin) => {
+        for (const path of ['/', '/tarot', '/kesfet/ruya']) expect(await get(origin + path)).toMatchObject({ status: 200, body: '<html>home</html>' });
+      },
+      distWithoutShell,
+    );
+  });
+
+  it('serves nothing outside the export', async () => {
+    await served({}, async (origin) => {
+      const answer = await get(`${origin}/..%2f..%2f..%2fetc%2fpasswd`);
+      expect(answer.body).not.toContain('root:');
+    });
   });
 });

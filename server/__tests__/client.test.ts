@@ -62,6 +62,21 @@ describe('horoscope round trip', () => {
     const stranger = clientFor('ef'.repeat(32));
     expect((await stranger.fetchDailyHoroscope('koc', '2024-04-10')).source).toBe('local');
   });
+
+  it('is served on a phone whose clock runs a day ahead, by taking the service’s clock after the first refusal', async () => {
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    const answers: number[] = [];
+    const countingFetch = (async (address: string, init: RequestInit) => {
+      const answer = await fetchOverHttp(address, init);
+      answers.push(answer.status);
+      return answer;
+    }) as typeof fetchOverHttp;
+    const aheadByADay = createReadingServiceClient({ baseUrl: service.baseUrl, apiKey: service.apiKey, fetch: countingFetch, now: () => Date.now() + DAY_MS });
+    expect((await aheadByADay.fetchDailyHoroscope('koc', '2024-04-11')).source).toBe('server');
+    expect((await aheadByADay.fetchDailyHoroscope('boga', '2024-04-11')).source).toBe('server');
+    // refused once, then signed on the service's clock from then on
+    expect(answers).toEqual([401, 200, 200]);
+  });
 });
 
 describe('week and month round trips', () => {

@@ -229,4 +229,14 @@ describe('HoroscopeTexts', () => {
     expect(texts.kept('koc', '2024-04-11')).toBeUndefined();
     expect(texts.kept('koc', '2024-02-30')).toBeUndefined();
   });
+
+  it('drops the text asked for least recently when full', () => {
+    const texts = new HoroscopeTexts(2);
+    texts.get('koc', '2024-04-10');
+    texts.get('koc', '2024-04-11');
+    texts.kept('koc', '2024-04-10');
+    texts.get('koc', '2024-04-12');
+    expect(texts.kept('koc', '2024-04-10')).toBeDefined();
+    expect(texts.kept('koc', '2024-04-11')).toBeUndefined();
+  });
 });

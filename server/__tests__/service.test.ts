@@ -222,6 +222,16 @@ describe('CORS', () => {
     for (const name of ['x-vornelia-key', 'x-vornelia-ts', 'x-vornelia-sign', 'content-type']) expect(allowed).toContain(name);
   });
 
+  it('lets the web app read the service’s clock from a refusal, for a phone whose clock is off', async () => {
+    const answer = await http(url(HOROSCOPE), {
+      headers: { ...signed(service.apiKey, HOROSCOPE, Date.now() + 24 * 60 * 60 * 1000), Origin: 'http://localhost:8081' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect((answer.headers.get('access-control-expose-headers') ?? '').toLowerCase()).toContain('date');
+    expect(Math.abs(Date.parse(answer.headers.get('date') ?? '') - Date.now())).toBeLessThan(5000);
+  });
+
   it('gives another origin no permission, and never a wildcard', async () => {
     const response = await preflight('http://evil.example');
     expect(response.headers.get('access-control-allow-origin')).toBeNull();

@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
-import autocannon, { type RequestSpec } from 'autocannon';
+import autocannon, { type Request as RequestSpec } from 'autocannon';
 import sharp from 'sharp';
 
 import { buildServer } from '../app';

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Writable } from 'node:stream';
 
-import autocannon, { type RequestSpec, type Result } from 'autocannon';
+import autocannon, { type Request as RequestSpec, type Result } from 'autocannon';
 import sharp from 'sharp';
 
 import { buildServer } from '../app';

@@ -15,6 +15,9 @@ const corsPlugin: FastifyPluginAsync<CorsOptions> = async (app, { origins }) => 
     origin: origins,
     methods: ['GET', 'POST'],
     allowedHeaders: [...SIGNATURE_HEADER_NAMES, 'Content-Type'],
+    // A browser hides every other header of a cross-origin answer; the app reads the service's
+    // clock from Date when its own is too far off for a signature to be accepted.
+    exposedHeaders: ['Date'],
     maxAge: 600,
   });
 };

@@ -1,36 +1,33 @@
-// The whole app over a store holding damaged values: every key, one at a time, with text
-// that is not JSON, JSON of the wrong type, an object with fields of the wrong types and a
-// 1 MB text. Every tab opens without the error screen and shows its defaults, and the next
-// write of the key's owner leaves a valid value behind.
-
+// Every record's owner over a store holding damaged values: every key, one at a time, with text
+// that is not JSON, JSON of the wrong type, an object with fields of the wrong types and a 1 MB
+// text. The owner reads it as its default, and its next write leaves a valid value behind.
+// That every screen opens over such a store is the browser suite's journey (storageFaults.e2e.ts),
+// which damages every key at once in a real browser.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { App } from '../../app/App';
-import type { SavedChart } from '../../astrology/birthChartRecord';
-import { saveOwnChart } from '../../astrology/birthChartStore';
+import { emptyBirthChartRecord, type SavedChart } from '../../astrology/birthChartRecord';
+import { loadBirthCharts, saveOwnChart, useBirthChartStore } from '../../astrology/birthChartStore';
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { createReadingServiceClient } from '../../astrology/readingService';
 import { sealPayload } from '../../e2e/support/sealedEnvelope';
-import { asDailyCardRecord } from '../../tarot/dailyCard';
+import { asDailyCardRecord, loadDailyCard } from '../../tarot/dailyCard';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
-import { setDailyNotification } from '../reminder';
-import { useRuntimeStore } from '../userAndReadingsStore';
-import { saveFortune, saveLastReading } from '../userRecords';
-import type { FortuneRecord } from '../types';
-import { DAMAGED_VALUES, OVERLONG_TEXT } from './damagedValues';
 import { resetStores } from '../loadOnce';
+import { isDailyNotificationEnabled, setDailyNotification } from '../reminder';
+import { defaultStreakData } from '../streak';
+import { loadStreak, recordLogin, useStreakStore } from '../streakStore';
+import { defaultUserProfile, type FortuneRecord } from '../types';
+import { loadProfile, loadSavedFortunes, useRuntimeStore } from '../userAndReadingsStore';
+import { saveFortune, saveLastReading } from '../userRecords';
+import { DAMAGED_VALUES, OVERLONG_TEXT } from './damagedValues';
 
-jest.mock('../../theme/haptics');
 jest.mock('../notificationPlatform', () =>
   jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('hatirlatma-1'),
 );
 
 const TODAY = getLocalDateKey();
 const KOC_CACHE = horoscopeCacheKey('koc', TODAY);
-
 
 const BAD_VALUES: (readonly [string, string])[] = [...DAMAGED_VALUES, ['a 1 MB text', OVERLONG_TEXT]];
 
@@ -53,7 +50,19 @@ function answeringClient() {
   });
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+// A service that cannot be reached: the horoscope comes from the cache, or else is made on the phone.
+function offlineClient() {
+  return createReadingServiceClient({
+    baseUrl: 'http://127.0.0.1:1',
+    apiKey: 'ab'.repeat(32),
+    fetch: async () => {
+      throw new TypeError('Failed to fetch');
+    },
+  });
+}
+
+/** Lets writes that were started without being awaited (the horoscope cache's) finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const OWN_CHART: SavedChart = {
   date: '1990-06-15',
@@ -67,140 +76,105 @@ const OWN_CHART: SavedChart = {
 
 const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
-// key → the owner's next write, and what a valid stored value looks like afterwards
-const OWNERS: [string, () => Promise<unknown>, (text: string | null) => void][] = [
-  [
-    STORAGE_KEYS.user,
-    async () => {
-      await act(async () => useRuntimeStore.getState().setUser({ name: 'Ayşe' }));
-      await settle();
+interface Owner {
+  key: string;
+  /** The owner's read, which must give its default. */
+  readsDefault: () => Promise<void>;
+  /** The owner's next write. */
+  write: () => Promise<unknown>;
+  /** What a valid stored value looks like afterwards. */
+  expectValid: (text: string | null) => void;
+}
+
+const OWNERS: Owner[] = [
+  {
+    key: STORAGE_KEYS.user,
+    readsDefault: async () => {
+      await loadProfile();
+      expect(useRuntimeStore.getState().user).toEqual(defaultUserProfile());
     },
-    (text) => expect(JSON.parse(text ?? '')).toMatchObject({ name: 'Ayşe', birthDate: '', savedFortunes: [] }),
-  ],
-  [
-    STORAGE_KEYS.fortunes,
-    () => saveFortune(RECORD),
-    (text) => expect(JSON.parse(text ?? '')).toEqual([RECORD]),
-  ],
-  [
-    STORAGE_KEYS.lastReading,
-    () => saveLastReading({ symbols: ['Kuş'] }),
-    (text) => expect(JSON.parse(text ?? '')).toEqual({ symbols: ['Kuş'] }),
-  ],
-  [
-    STORAGE_KEYS.streak,
-    // the home tab has counted today already; the owner's write is that count
-    async () => undefined,
-    (text) => {
+    write: () => useRuntimeStore.getState().updateUser({ name: 'Ayşe' }),
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toMatchObject({ name: 'Ayşe', birthDate: '', savedFortunes: [] }),
+  },
+  {
+    key: STORAGE_KEYS.fortunes,
+    readsDefault: async () => {
+      await loadSavedFortunes();
+      expect(useRuntimeStore.getState().savedFortunes).toEqual([]);
+    },
+    write: () => saveFortune(RECORD),
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toEqual([RECORD]),
+  },
+  {
+    key: STORAGE_KEYS.lastReading,
+    // nothing reads it back today
+    readsDefault: async () => undefined,
+    write: () => saveLastReading({ symbols: ['Kuş'] }),
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toEqual({ symbols: ['Kuş'] }),
+  },
+  {
+    key: STORAGE_KEYS.streak,
+    readsDefault: async () => {
+      await loadStreak();
+      expect(useStreakStore.getState().streak).toEqual(defaultStreakData());
+    },
+    write: () => recordLogin(),
+    expectValid: (text) => {
       const stored = JSON.parse(text ?? '');
       expect(stored).toMatchObject({ currentStreak: 1, longestStreak: 1, lastLoginDate: TODAY });
       expect(isWholeNumber(stored.totalCredits) && isWholeNumber(stored.totalDays)).toBe(true);
     },
-  ],
-  [
-    STORAGE_KEYS.dailyNotification,
-    () => setDailyNotification(true),
-    (text) => expect(text).toBe('1'),
-  ],
-  [
-    STORAGE_KEYS.dailyNotificationId,
-    () => setDailyNotification(true),
-    (text) => expect(text).toBe('hatirlatma-1'),
-  ],
-  [
-    KOC_CACHE,
-    async () => {
+  },
+  {
+    key: STORAGE_KEYS.dailyNotification,
+    readsDefault: () => expect(isDailyNotificationEnabled()).resolves.toBe(false),
+    write: () => setDailyNotification(true),
+    expectValid: (text) => expect(text).toBe('1'),
+  },
+  {
+    key: STORAGE_KEYS.dailyNotificationId,
+    readsDefault: () => expect(isDailyNotificationEnabled()).resolves.toBe(false),
+    write: () => setDailyNotification(true),
+    expectValid: (text) => expect(text).toBe('hatirlatma-1'),
+  },
+  {
+    key: KOC_CACHE,
+    readsDefault: () =>
+      expect(offlineClient().fetchDailyHoroscope('koc', TODAY)).resolves.toEqual({ data: generateDailyHoroscope('koc', TODAY), source: 'local' }),
+    write: async () => {
       await answeringClient().fetchDailyHoroscope('koc', TODAY);
       await settle();
     },
-    (text) => expect(JSON.parse(text ?? '')).toMatchObject({ sign: 'koc', date: TODAY, overall: 'Servisten gelen yorum.' }),
-  ],
-  [
-    STORAGE_KEYS.birthCharts,
-    () => saveOwnChart(OWN_CHART),
-    (text) => expect(JSON.parse(text ?? '')).toEqual({ version: 1, own: OWN_CHART }),
-  ],
-  [
-    STORAGE_KEYS.dailyCard,
-    // opening the home tab replaced it with today's card
-    async () => undefined,
-    (text) => expect(asDailyCardRecord(JSON.parse(text ?? ''))).toMatchObject({ date: TODAY, revealed: false }),
-  ],
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toMatchObject({ sign: 'koc', date: TODAY, overall: 'Servisten gelen yorum.' }),
+  },
+  {
+    key: STORAGE_KEYS.birthCharts,
+    readsDefault: async () => {
+      await loadBirthCharts();
+      expect(useBirthChartStore.getState().record).toEqual(emptyBirthChartRecord());
+    },
+    write: () => saveOwnChart(OWN_CHART),
+    expectValid: (text) => expect(JSON.parse(text ?? '')).toEqual({ version: 1, own: OWN_CHART }),
+  },
+  {
+    key: STORAGE_KEYS.dailyCard,
+    // the read deals today's card over whatever was there, face down
+    readsDefault: () => expect(loadDailyCard()).resolves.toMatchObject({ date: TODAY, revealed: false }),
+    write: async () => undefined,
+    expectValid: (text) => expect(asDailyCardRecord(JSON.parse(text ?? ''))).toMatchObject({ date: TODAY, revealed: false }),
+  },
 ];
-
-function expectNoErrorScreen() {
-  expect(screen.queryByText('Bir şeyler ters gitti')).toBeNull();
-}
-
-async function openTab(label: string) {
-  fireEvent.press(screen.getAllByText(label)[0] as never);
-  await settle();
-  expectNoErrorScreen();
-}
-
-// Visits every tab and the screens that read storage, checking each one's defaults.
-async function visitEveryScreen() {
-  render(<App />);
-  expect(await screen.findByText('Günlük Burç')).toBeTruthy();
-  await settle();
-  expectNoErrorScreen();
-  // home: a fresh streak (the corrupt record counts as none) and the card of the day
-  expect(await screen.findByText('4 gün sonra hediye fal!')).toBeTruthy();
-  expect(screen.getByText('✦ Günün Kartı ✦')).toBeTruthy();
-
-  // the horoscope: the local one, since the service is not configured in tests and the cache is unusable
-  fireEvent.press(screen.getByText('Koç'));
-  expect(await screen.findByText(generateDailyHoroscope('koc', TODAY).overall)).toBeTruthy();
-  fireEvent.press(screen.getByText('← Burç Değiştir'));
-  await settle();
-
-  fireEvent.press(await screen.findByText('Fal Geçmişi'));
-  await settle();
-  expect(screen.getByText('Henüz fal baktırmadın')).toBeTruthy();
-  expectNoErrorScreen();
-
-  await openTab('Tarot');
-  expect(await screen.findByText('Tarot Falı')).toBeTruthy();
-  await openTab('Keşfet');
-  expect(await screen.findByText('Rüya Yorumlama')).toBeTruthy();
-  // the birth chart: no kept chart, so the form
-  fireEvent.press(screen.getByText('Doğum Haritası'));
-  expect(await screen.findByText('Hesapla')).toBeTruthy();
-  expect(screen.queryByTestId('chart-wheel')).toBeNull();
-  expectNoErrorScreen();
-  await openTab('Kahve Falı');
-  expect(await screen.findByText('Falı Baktır')).toBeTruthy();
-  expect(screen.queryByTestId('credits-banner')).toBeNull();
-
-  await openTab('Profil');
-  await settle();
-  expect(screen.getByText('İsimsiz Kehanetçi ✏️')).toBeTruthy();
-  expect(screen.getByText('Burcunu Seç')).toBeTruthy();
-  expect(screen.queryByTestId('profile-big-three')).toBeNull();
-  expect(screen.getByText('Fal Sayısı')).toBeTruthy();
-  expect(screen.getByTestId('profile-reminder-switch').props.value).toBe(false);
-  expectNoErrorScreen();
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetStores();
 });
 
-describe.each(OWNERS)('damaged %s', (key, write, expectValid) => {
-  it.each(BAD_VALUES)('with %s: every screen opens with its defaults and the next write repairs it', async (_, bad) => {
+describe.each(OWNERS)('damaged $key', ({ key, readsDefault, write, expectValid }) => {
+  it.each(BAD_VALUES)('with %s: its owner reads the default and the next write repairs it', async (_, bad) => {
     await AsyncStorage.setItem(key, bad);
-    await visitEveryScreen();
-    await act(async () => {
-      await write();
-    });
+    await readsDefault();
+    await write();
     expectValid(await AsyncStorage.getItem(key));
-  });
-});
-
-describe('every key damaged at once', () => {
-  it.each(BAD_VALUES)('with %s: every screen opens with its defaults', async (_, bad) => {
-    for (const [key] of OWNERS) await AsyncStorage.setItem(key, bad);
-    await visitEveryScreen();
   });
 });

@@ -1,6 +1,7 @@
-// The whole app over a store that fails: every call rejects, every call throws at once, or the
-// store is full and refuses every write. The app stays usable, new readings still show, and
-// what was stored before the failure is byte for byte the same afterwards.
+// The whole app over a store whose every call throws at once, as a phone's store may when its
+// native module is missing. The app stays usable, new readings still show, and what was stored
+// before the failure is byte for byte the same afterwards. A store that rejects every call, and
+// one that is full, are the browser suite's (storageFaults.e2e.ts), on the browser's own store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -67,23 +68,11 @@ async function storeContents(): Promise<Record<string, string | null>> {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
-function quotaError(): Error {
-  return Object.assign(new Error("Failed to execute 'setItem' on 'Storage': the quota has been exceeded."), { name: 'QuotaExceededError' });
-}
-
-type Failure = 'rejects' | 'throws at once' | 'is full';
-
-function failStore(mode: Failure) {
-  const failing = mode === 'is full' ? (['setItem'] as const) : (['getItem', 'setItem', 'removeItem'] as const);
-  for (const method of failing) {
-    const spy = jest.spyOn(AsyncStorage, method);
-    if (mode === 'throws at once') {
-      spy.mockImplementation(() => {
-        throw new Error('depolama yok');
-      });
-    } else {
-      spy.mockRejectedValue(mode === 'is full' ? quotaError() : new Error('depolama yok'));
-    }
+function failStore() {
+  for (const method of ['getItem', 'setItem', 'removeItem'] as const) {
+    jest.spyOn(AsyncStorage, method).mockImplementation(() => {
+      throw new Error('depolama yok');
+    });
   }
 }
 
@@ -93,8 +82,9 @@ function expectNoErrorScreen() {
   expect(screen.queryByText('Bir şeyler ters gitti')).toBeNull();
 }
 
+// The tab bar comes after the screens: a screen may show the same word (Fal Geçmişi's "Tarot" chip).
 async function openTab(label: string) {
-  fireEvent.press(screen.getAllByText(label)[0] as never);
+  fireEvent.press(screen.getAllByText(label).at(-1) as never);
   await settle();
   expectNoErrorScreen();
 }
@@ -107,14 +97,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each<[Failure, boolean]>([
-  ['rejects', false],
-  ['throws at once', false],
-  ['is full', true],
-])('a store that %s', (mode, readsWork) => {
+describe('a store that throws at once', () => {
   it('leaves the app usable, shows new readings and keeps what was stored', async () => {
     const before = await storeContents();
-    failStore(mode);
+    failStore();
 
     render(<App />);
     expect(await screen.findByText('Günlük Burç')).toBeTruthy();
@@ -125,14 +111,13 @@ describe.each<[Failure, boolean]>([
     expect(screen.getByText('✦ Günün Kartı ✦')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Koç'));
-    const overall = readsWork ? 'Önbellekteki yorum.' : generateDailyHoroscope('koc', TODAY).overall;
-    expect(await screen.findByText(overall)).toBeTruthy();
+    expect(await screen.findByText(generateDailyHoroscope('koc', TODAY).overall)).toBeTruthy();
     fireEvent.press(screen.getByText('← Burç Değiştir'));
     await settle();
 
     fireEvent.press(await screen.findByText('Fal Geçmişi'));
     await settle();
-    expect(screen.queryAllByText('Eski fal mesajı.')).toHaveLength(readsWork ? 1 : 0);
+    expect(screen.queryAllByText('Eski fal mesajı.')).toHaveLength(0);
     expectNoErrorScreen();
 
     await openTab('Tarot');
@@ -144,7 +129,7 @@ describe.each<[Failure, boolean]>([
 
     await openTab('Kahve Falı');
     fireEvent.press(screen.getByText('fincanı seç'));
-    fireEvent.press(screen.getByText(readsWork ? 'Ücretsiz Fal Kullan' : 'Falı Baktır'));
+    fireEvent.press(screen.getByText('Falı Baktır'));
     // The service is not configured in tests: the local reading comes after its pause.
     expect(await screen.findByText('Fal Sonucu', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('fortune-intro')).toBeTruthy();
@@ -154,7 +139,7 @@ describe.each<[Failure, boolean]>([
 
     await openTab('Profil');
     await settle();
-    expect(screen.getByText(readsWork ? 'Ayşe ✏️' : 'İsimsiz Kehanetçi ✏️')).toBeTruthy();
+    expect(screen.getByText('İsimsiz Kehanetçi ✏️')).toBeTruthy();
     await act(async () => {
       await expect(setDailyNotification(true)).resolves.toBe(false);
     });

@@ -1,5 +1,7 @@
 // The coffee screen and the profile over a store with a byte quota: a reading and the reminder
-// switch are kept when the horoscope cache can make room, and the user is told when not.
+// switch are kept when the horoscope cache can make room, and the user is told when not. A store
+// that another script has filled, where nothing can make room, is the browser suite's
+// (storageFull.e2e.ts): the messages, the switch and what stays stored are checked there.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -82,8 +84,10 @@ describe('a coffee reading on a full store', () => {
     expect(hapticSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('that cannot be stored is still shown, and the user is told instead of the success', async () => {
-    const store = storeWithoutRoom({
+  // The message and the readings kept are the browser journey's (storageFull.e2e.ts); the
+  // phone's success buzz is seen only here.
+  it('that cannot be stored is still shown, without the success buzz', async () => {
+    storeWithoutRoom({
       [STORAGE_KEYS.fortunes]: JSON.stringify([OLD_READING]),
       [`${STORAGE_KEYS.horoscopePrefix}koc_${TODAY}`]: HOROSCOPE_TEXT,
     });
@@ -91,9 +95,8 @@ describe('a coffee reading on a full store', () => {
     await readCup();
 
     expect(screen.getByText('Fincanın ferah.')).toBeTruthy();
-    expect(showAlert).toHaveBeenCalledWith('Hafıza dolu', 'Bu fal kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.');
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(hapticSuccess).not.toHaveBeenCalled();
-    expect(store.data.get(STORAGE_KEYS.fortunes)).toBe(JSON.stringify([OLD_READING]));
   });
 });
 
@@ -122,18 +125,6 @@ describe('the reminder switch on a full store', () => {
     expect(store.data.has(STORAGE_KEYS.dailyNotificationId)).toBe(false);
     expect(store.refused).toContain(STORAGE_KEYS.dailyNotificationId);
     expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('that cannot be stored says so and shows what is stored', async () => {
-    const store = storeWithoutRoom({ [STORAGE_KEYS.dailyNotification]: '0', [`${STORAGE_KEYS.horoscopePrefix}koc_${TODAY}`]: HOROSCOPE_TEXT });
-
-    render(<ProfileScreen />);
-    await settle();
-    await toggle(true);
-
-    expect(showAlert).toHaveBeenCalledWith('Hafıza dolu', 'Hatırlatma ayarın kaydedilemedi: cihazında yer kalmadı. Biraz yer açıp yeniden dene.');
-    expect(screen.getByTestId('profile-reminder-switch').props.value).toBe(false);
-    expect(store.data.get(STORAGE_KEYS.dailyNotification)).toBe('0');
   });
 
   it('a name that cannot be stored says so; opening the profile alone says nothing', async () => {

@@ -1,7 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
 import { scheduleDaily, setForegroundPresentation } from '../notificationPlatform';
-import { DAILY_REMINDER } from '../reminder';
 
 jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DAILY: 'daily' },
@@ -13,11 +12,12 @@ jest.mock('expo-notifications', () => ({
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 
 describe('the phone layer', () => {
-  it('schedules a daily trigger at 10:00 on the "daily" channel', async () => {
-    await expect(scheduleDaily(DAILY_REMINDER)).resolves.toBe('native-id');
+  it('schedules the texts it is given as a daily trigger at their time on their channel', async () => {
+    const reminder = { title: 'Başlık', body: 'Metin', channelId: 'sabah', hour: 7, minute: 5 };
+    await expect(scheduleDaily(reminder)).resolves.toBe('native-id');
     expect(mocked.scheduleNotificationAsync).toHaveBeenCalledWith({
-      content: { title: '🔮 Günlük Kehanetin Hazır', body: 'Bugünün burç yorumu ve günlük tarot kartın seni bekliyor.' },
-      trigger: { type: 'daily', channelId: 'daily', hour: 10, minute: 0 },
+      content: { title: 'Başlık', body: 'Metin' },
+      trigger: { type: 'daily', channelId: 'sabah', hour: 7, minute: 5 },
     });
   });
 

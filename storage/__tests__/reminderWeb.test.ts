@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '../keys';
 import type * as NativePlatform from '../notificationPlatform';
 import * as webPlatform from '../notificationPlatform.web';
-import { installForegroundRule, setDailyNotification } from '../reminder';
+import { DAILY_REMINDER, installForegroundRule, setDailyNotification } from '../reminder';
 
 // The reminder module runs here over the browser layer, as it does in the web build.
 jest.mock('../notificationPlatform', () => jest.requireActual('../notificationPlatform.web'));
@@ -92,8 +92,8 @@ describe('the reminder in an open tab', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(shown).toEqual([
       {
-        title: '🔮 Günlük Kehanetin Hazır',
-        options: expect.objectContaining({ body: 'Bugünün burç yorumu ve günlük tarot kartın seni bekliyor.', silent: true }),
+        title: DAILY_REMINDER.title,
+        options: expect.objectContaining({ body: DAILY_REMINDER.body, silent: true }),
         instance: expect.anything(),
       },
     ]);

@@ -2,7 +2,10 @@
  * @jest-environment node
  */
 // The worst case of everything the app keeps, from records as the app and the service really
-// make them: it must stay within the budget written in the README, year after year.
+// make them, stored through each record's owner and its caps: it must stay within the budget
+// written in the README, year after year.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import type { CoffeeAnalysisData } from '../../astrology/readingService';
 import { ZODIAC_SIGNS } from '../../astrology/zodiac';
@@ -14,16 +17,30 @@ import { readCup } from '../../server/cupReading';
 import { buildHoroscope } from '../../server/horoscope';
 import { buildMonthHoroscope, buildWeekHoroscope } from '../../server/spanHoroscope';
 import { dateKeyPlusDays } from '../../server/spanSky';
-import { makeDailyCardRecord } from '../../tarot/dailyCard';
+import { makeDailyCardRecord, saveDailyCardRecord } from '../../tarot/dailyCard';
 import { PLACE_COUNTRIES, PLACE_REGIONS, PLACE_ROWS } from '../../astrology/placesData';
-import { getLocalDateKey, shiftLocalDays } from '../dateKey';
-import { HOROSCOPE_CACHE_DAYS, HOROSCOPE_CACHE_DAYS_AHEAD } from '../horoscopeCache';
-import { STORAGE_KEYS, horoscopeCacheKey, monthCacheKey, weekCacheKey } from '../keys';
-import { MAX_SAVED_FORTUNES } from '../userRecords';
+import { saveOtherChart, saveOwnChart } from '../../astrology/birthChartStore';
+import { getLocalDateKey, getLocalMondayKey, getLocalMonthKey, shiftLocalDays } from '../dateKey';
+import { cacheHoroscope, HOROSCOPE_CACHE_DAYS, HOROSCOPE_CACHE_DAYS_AHEAD } from '../horoscopeCache';
+import { STORAGE_KEYS, parseHoroscopeCacheKey, parseSpanCacheKey } from '../keys';
+import { setDailyNotification } from '../reminder';
+import { cacheMonth, cacheWeek } from '../spanCache';
+import { saveStreakData } from '../streak';
+import type { FortuneRecord } from '../types';
+import { MAX_SAVED_FORTUNES, saveFortune, saveLastReading, saveUser } from '../userRecords';
+import { JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, type JournalEntry, withinBudget } from '../journalFormat';
+import { journalText } from '../journalStore';
 
-/** What the README promises: the most the app keeps, as UTF-8 (the phone's store) and as the browser counts it. */
+jest.mock('../notificationPlatform', () =>
+  jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b'),
+);
+
+/** What the README promises: the most the app keeps besides the journal, as UTF-8 (the phone's store) and as the browser counts it. */
 const BUDGET_UTF8_BYTES = 480 * 1024;
 const BUDGET_BROWSER_BYTES = 880 * 1024;
+/** And the journal's own part (its record is capped by characters: two UTF-8 bytes each at most). */
+const JOURNAL_UTF8_BYTES = 1570 * 1024;
+const JOURNAL_BROWSER_BYTES = 1570 * 1024;
 
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 // localStorage counts UTF-16 code units of key and value, two bytes each
@@ -112,52 +129,111 @@ function longestChart() {
     longitude: -151.2073,
     timeZone: 'America/Argentina/ComodRivadavia',
   };
-  return { date: '1990-06-15', time: '14:30', place, houseSystem: 'whole-sign', utcOffsetMinutes: -180, sun: 'ikizler', moon: 'ikizler', rising: 'ikizler' };
+  return { date: '1990-06-15', time: '14:30', place, houseSystem: 'whole-sign', utcOffsetMinutes: -180, sun: 'ikizler', moon: 'ikizler', rising: 'ikizler' } as const;
 }
 
-function worstCaseStore(): Record<string, string> {
-  const reading = longestReadingText();
-  const horoscope = longestHoroscopeText();
-  const store: Record<string, string> = {
-    [STORAGE_KEYS.fortunes]: `[${Array.from({ length: MAX_SAVED_FORTUNES }, () => reading).join(',')}]`,
-    [STORAGE_KEYS.lastReading]: reading,
-    [STORAGE_KEYS.user]: JSON.stringify({ name: 'Ş'.repeat(NAME_MAX_LENGTH), birthDate: '31/12/1999', zodiacSign: 'ikizler', savedFortunes: [] }),
-    [STORAGE_KEYS.streak]: JSON.stringify({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 }),
-    [STORAGE_KEYS.dailyNotification]: '1',
-    [STORAGE_KEYS.dailyNotificationId]: '3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b',
-    [STORAGE_KEYS.dailyCard]: JSON.stringify({ ...makeDailyCardRecord('2026-12-24'), revealed: true }),
-    [STORAGE_KEYS.birthCharts]: JSON.stringify({ version: 1, own: longestChart(), other: longestChart() }),
-  };
-  for (let back = -HOROSCOPE_CACHE_DAYS_AHEAD; back < HOROSCOPE_CACHE_DAYS; back += 1) {
-    for (const { id } of ZODIAC_SIGNS) store[horoscopeCacheKey(id, `2026-12-${String(24 - back).padStart(2, '0')}`)] = horoscope;
-  }
+/**
+ * The store after longer use than any cap allows, written through each record's owner: more
+ * readings than are kept, and from 25 November to 24 December 2026 (a Thursday) every day all
+ * twelve signs' horoscopes of that day and the next, their week and their month, cached day after day.
+ */
+async function storeAfterLongUse(): Promise<Record<string, string>> {
+  const reading = JSON.parse(longestReadingText()) as FortuneRecord;
+  const horoscope = JSON.parse(longestHoroscopeText()) as unknown;
   const spans = longestSpanTexts();
-  for (const { id } of ZODIAC_SIGNS) {
-    for (const monday of ['2026-12-21', '2026-12-14']) store[weekCacheKey(id, monday)] = spans.week;
-    for (const month of ['2026-12', '2026-11']) store[monthCacheKey(id, month)] = spans.month;
+  const [week, month] = [JSON.parse(spans.week) as unknown, JSON.parse(spans.month) as unknown];
+  await AsyncStorage.clear();
+  for (let i = 0; i < MAX_SAVED_FORTUNES + 10; i += 1) await saveFortune(reading);
+  await saveLastReading(reading);
+  await saveUser({ name: 'Ş'.repeat(NAME_MAX_LENGTH), birthDate: '31/12/1999', zodiacSign: 'ikizler', savedFortunes: [] });
+  await saveStreakData({ currentStreak: 99999, longestStreak: 99999, lastLoginDate: '2026-12-24', totalCredits: 99999, totalDays: 99999 });
+  await setDailyNotification(true);
+  await saveDailyCardRecord({ ...makeDailyCardRecord('2026-12-24'), revealed: true });
+  await saveOwnChart(longestChart());
+  await saveOtherChart(longestChart());
+  for (let now = new Date(2026, 10, 25, 12); now <= new Date(2026, 11, 24, 12); now = shiftLocalDays(now, 1)) {
+    for (const { id } of ZODIAC_SIGNS) {
+      for (let ahead = 0; ahead <= HOROSCOPE_CACHE_DAYS_AHEAD; ahead += 1) await cacheHoroscope(id, getLocalDateKey(shiftLocalDays(now, ahead)), horoscope, now);
+      await cacheWeek(id, getLocalMondayKey(now), week, now);
+      await cacheMonth(id, getLocalMonthKey(now), month, now);
+    }
   }
-  return store;
+  const keys = [...(await AsyncStorage.getAllKeys())];
+  return Object.fromEntries((await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value ?? '']));
 }
 
-describe('the storage budget', () => {
-  const store = worstCaseStore();
-  const entries = Object.entries(store);
-  const utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
-  const browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
+/**
+ * The fullest journal: readings with the longest texts of two-byte letters and the longest notes,
+ * as many as its budget lets stay, and a note on each of the fifty coffee readings.
+ */
+function worstCaseJournal(): string {
+  const letters = (count: number) => 'ş'.repeat(count);
+  const entries = Array.from({ length: JOURNAL_LIMIT + 50 }, (_, index): JournalEntry => ({
+    id: `${(1_800_000_000_000 + index).toString(36)}-abcdef`,
+    date: new Date(Date.UTC(2027, 0, 1) + index * 60_000).toISOString(),
+    kind: 'dream',
+    text: letters(500),
+    symbols: ['Su', 'Yılan', 'Ev', 'Kedi'],
+    interpretation: letters(900),
+    advice: letters(200),
+    note: letters(NOTE_LIMIT),
+  }));
+  const coffeeNotes = Object.fromEntries(Array.from({ length: MAX_SAVED_FORTUNES }, (_, index) => [`reading-${index}`, letters(NOTE_LIMIT)]));
+  return journalText(withinBudget({ version: 1, entries, coffeeNotes }).record);
+}
 
-  it('holds fifty readings, a window of nine days of twelve signs, and two weeks and two months of each', () => {
-    expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
-    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength((HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD) * 12);
-    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.weekPrefix) || key.startsWith(STORAGE_KEYS.monthPrefix))).toHaveLength(4 * 12);
+describe('the journal’s budget', () => {
+  const text = worstCaseJournal();
+
+  it('is capped by its characters, long notes and all', () => {
+    expect(text.length).toBeLessThanOrEqual(JOURNAL_MAX_CHARS);
+    expect(utf8(text)).toBeLessThanOrEqual(JOURNAL_UTF8_BYTES);
+    expect(browser(STORAGE_KEYS.journal, text)).toBeLessThanOrEqual(JOURNAL_BROWSER_BYTES);
   });
 
+  it('with everything else still leaves half of the smallest store (the web: 5 MiB)', async () => {
+    const rest = Object.entries(await storeAfterLongUse()).reduce((sum, [key, value]) => sum + browser(key, value), 0);
+    expect(rest + browser(STORAGE_KEYS.journal, text)).toBeLessThan(0.5 * 5 * 1024 * 1024);
+  });
+});
+
+describe('the storage budget', () => {
+  let store: Record<string, string> = {};
+  let entries: [string, string][] = [];
+  let utf8Total = 0;
+  let browserTotal = 0;
+
+  beforeAll(async () => {
+    store = await storeAfterLongUse();
+    entries = Object.entries(store);
+    utf8Total = entries.reduce((sum, [key, value]) => sum + utf8(key) + utf8(value), 0);
+    browserTotal = entries.reduce((sum, [key, value]) => sum + browser(key, value), 0);
+  });
+
+  it('keeps fifty readings, nine days of twelve signs, two weeks and two months of each, and one of each other record', () => {
+    expect(JSON.parse(store[STORAGE_KEYS.fortunes] ?? '[]')).toHaveLength(MAX_SAVED_FORTUNES);
+    const days = new Set(entries.map(([key]) => parseHoroscopeCacheKey(key)?.date).filter((date) => date !== undefined));
+    expect([...days].sort()).toEqual(Array.from({ length: HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD }, (_, i) => `2026-12-${17 + i}`));
+    expect(entries.filter(([key]) => key.startsWith(STORAGE_KEYS.horoscopePrefix))).toHaveLength((HOROSCOPE_CACHE_DAYS + HOROSCOPE_CACHE_DAYS_AHEAD) * 12);
+    const spans = entries.map(([key]) => parseSpanCacheKey(key)?.span).filter((span) => span !== undefined);
+    expect([...new Set(spans)].sort()).toEqual(['2026-11', '2026-12', '2026-12-14', '2026-12-21']);
+    expect(spans).toHaveLength(4 * 12);
+    const others = Object.keys(store).filter((key) => parseHoroscopeCacheKey(key) === undefined && parseSpanCacheKey(key) === undefined);
+    expect(others.sort()).toEqual(
+      [
+        STORAGE_KEYS.fortunes, STORAGE_KEYS.lastReading, STORAGE_KEYS.user, STORAGE_KEYS.streak, STORAGE_KEYS.dailyNotification,
+        STORAGE_KEYS.dailyNotificationId, STORAGE_KEYS.dailyCard, STORAGE_KEYS.birthCharts,
+      ].sort(),
+    );
+    expect(JSON.parse(store[STORAGE_KEYS.birthCharts] ?? '{}')).toEqual({ version: 1, own: longestChart(), other: longestChart() });
+  });
 
   it('stays within the budget however long the app is used', () => {
     expect(utf8Total).toBeLessThanOrEqual(BUDGET_UTF8_BYTES);
     expect(browserTotal).toBeLessThanOrEqual(BUDGET_BROWSER_BYTES);
   });
 
-  it('leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
+  it('the journal aside, leaves most of the smallest store the app runs on (the web: 5 MiB)', () => {
     expect(browserTotal).toBeLessThan(0.2 * 5 * 1024 * 1024);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../lib/routes';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
+import { pushedByTapOn, recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
 import { hapticMedium } from '../../theme/haptics';
 import { ExtendedTarotScreen } from '../ExtendedTarotScreen';
 import { TarotCardComponent } from '../TarotCardComponent';
@@ -11,11 +12,24 @@ import { TAROT_SPREADS } from '../tarotSpreads';
 
 jest.mock('../../theme/haptics');
 
-const props = {} as TarotScreenProps<'ExtendedTarot'>;
+type Props = TarotScreenProps<'ExtendedTarot' | 'ExtendedSpread'>;
+const navigation = recordingNavigation();
+const props = screenProps<Props>(navigation, 'ExtendedTarot');
 const listed = () => TAROT_SPREADS.filter((s) => screen.queryByTestId(`spread-row-${s.id}`)).map((s) => s.name);
 const chip = (name: string) => screen.getByTestId(`spread-chip-${name}`);
 
+beforeEach(() => Object.values(navigation).forEach((move) => move.mockClear()));
 afterEach(() => resetRandomSource());
+
+/** Taps a spread in the list, then draws the spread it opened with the fractions of `source`. */
+function open(spreadName: string, source?: ReturnType<typeof sequenceSource>) {
+  const list = render(<ExtendedTarotScreen {...props} />);
+  const [route, params] = pushedByTapOn(navigation, spreadName);
+  list.unmount();
+  render(<ExtendedTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  // after the screen is drawn: its backdrop's stars take fractions too
+  if (source) setRandomSource(source);
+}
 
 describe('ExtendedTarotScreen', () => {
   it('lists all fifteen under "Tümü", with their counts and categories', () => {
@@ -50,10 +64,16 @@ describe('ExtendedTarotScreen', () => {
     expect(screen.queryByTestId('spread-chip-Geçmiş Yaşam')).toBeNull();
   });
 
-  it('deals the Kelt Haçı closer together, the tenth card 540 ms late, and reads it once all are turned', () => {
+  it('opens every spread as a step of its own, each at an address of its own', () => {
     render(<ExtendedTarotScreen {...props} />);
-    setRandomSource(sequenceSource([...Array<number>(73).fill(0.9999), 0.7]));
-    fireEvent.press(screen.getByText('Kelt Haçı'));
+    const addresses = TAROT_SPREADS.map((spread) => pushedByTapOn(navigation, spread.name));
+    expect(addresses.every(([route]) => route === 'ExtendedSpread')).toBe(true);
+    expect(addresses.slice(0, 3).map(([, params]) => params.spread)).toEqual(['tek-kart', 'uc-kart', 'kelt-haci']);
+    expect(new Set(addresses.map(([, params]) => params.spread)).size).toBe(TAROT_SPREADS.length);
+  });
+
+  it('deals the Kelt Haçı closer together, the tenth card 540 ms late, and reads it once all are turned', () => {
+    open('Kelt Haçı', sequenceSource([...Array<number>(73).fill(0.9999), 0.7]));
     fireEvent.press(screen.getByText('Hızlı aç'));
     const cards = screen.UNSAFE_getAllByType(TarotCardComponent);
     expect(cards.map((c) => c.props.delay)).toEqual([0, 60, 120, 180, 240, 300, 360, 420, 480, 540]);
@@ -78,8 +98,7 @@ describe('ExtendedTarotScreen', () => {
     // "Durum" in the middle, "Geçmiş" left, "Gizli" below, "Yakın" right, "Sonuç" above
     ['Finans Celtic', [[110, 1], [0, 1], [110, 2], [220, 1], [110, 0]]],
   ] as const)('lays "%s" out in its shape: [left, row] %j', (name, places) => {
-    render(<ExtendedTarotScreen {...props} />);
-    fireEvent.press(screen.getByText(name));
+    open(name);
     fireEvent.press(screen.getByText('Hızlı aç'));
     expect(screen.UNSAFE_getAllByType(TarotCardComponent)).toHaveLength(places.length);
     const laid = slots(places.length);
@@ -88,23 +107,26 @@ describe('ExtendedTarotScreen', () => {
   });
 
   it('shows "Tek Kart" without a label and without " • "', () => {
-    render(<ExtendedTarotScreen {...props} />);
-    setRandomSource(sequenceSource([0.3]));
-    fireEvent.press(screen.getByText('Tek Kart'));
+    open('Tek Kart', sequenceSource([0.3]));
     fireEvent.press(screen.getByText('Hızlı aç'));
     fireEvent.press(screen.getByTestId('tarot-card-0'));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
   });
 
-  it('keeps the selected chip through a reading and "← Yeni Açılım"', () => {
+  it('keeps the selected chip through a reading and "← Yeni Açılım": the list stays below the reading', () => {
     render(<ExtendedTarotScreen {...props} />);
     fireEvent.press(chip('Kariyer'));
-    fireEvent.press(screen.getByText('Kariyer Yol Haritası'));
-    expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
-    for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByText('← Yeni Açılım'));
+    const [route, params] = pushedByTapOn(navigation, 'Kariyer Yol Haritası');
     expect(chip('Kariyer').props.accessibilityState).toMatchObject({ selected: true });
     expect(listed()).toEqual(['Kariyer Üçlüsü', 'Kariyer Yol Haritası']);
+
+    const reading = render(<ExtendedTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+    expect(screen.getByText('Tıklayarak kartları aç')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hızlı aç'));
+    for (const label of ['Mevcut', 'Hedef', 'Engel', 'Yardım', 'Sonuç']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('← Yeni Açılım'));
+    expect(navigation.popTo).toHaveBeenCalledWith('ExtendedTarot');
+    reading.unmount();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../lib/routes';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
+import { pushedByTapOn, recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
 import { LOVE_ADVICE } from '../loveTarot';
 import { LoveTarotScreen } from '../LoveTarotScreen';
 import { TarotCardComponent } from '../TarotCardComponent';
@@ -11,17 +12,35 @@ import { TarotCardComponent } from '../TarotCardComponent';
 jest.mock('../../theme/haptics');
 
 const KEEP = 0.9999;
-const props = {} as TarotScreenProps<'LoveTarot'>;
+type Props = TarotScreenProps<'LoveTarot' | 'LoveSpread'>;
+const navigation = recordingNavigation();
+const props = screenProps<Props>(navigation, 'LoveTarot');
 // Advice line k is picked by a fraction in [k/8, (k+1)/8).
 const adviceFraction = (k: number) => (k + 0.5) / 8;
-/** Fractions for the advice picked with the spread, then the deal in deck order with its directions. */
-const adviceThenDeal = (directions: number[], advice: number) => sequenceSource([adviceFraction(advice), ...Array<number>(73).fill(KEEP), ...directions]);
+/** Fractions for a deal in deck order with its directions. */
+const inOrder = (directions: number[]) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions]);
 /** Deals the open spread at once. */
 const quickDeal = () => fireEvent.press(screen.getByText('Hızlı aç'));
 
+beforeEach(() => Object.values(navigation).forEach((move) => move.mockClear()));
 afterEach(() => resetRandomSource());
 
 const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
+
+/**
+ * Taps a spread on the choice page, then draws the spread it opened: its advice line picked with
+ * `advice` as the screen is made, the deal to come from `deal`.
+ */
+function open(spreadName: string, { advice, deal }: { advice?: number; deal?: ReturnType<typeof sequenceSource> } = {}) {
+  const choice = render(<LoveTarotScreen {...props} />);
+  const [route, params] = pushedByTapOn(navigation, spreadName);
+  choice.unmount();
+  if (advice !== undefined) setRandomSource(sequenceSource([adviceFraction(advice)]));
+  const view = render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  // after the screen is drawn: its backdrop's stars take fractions too
+  if (deal) setRandomSource(deal);
+  return view;
+}
 
 describe('LoveTarotScreen', () => {
   it('lists the four spreads with their card counts and an advice line', () => {
@@ -41,10 +60,18 @@ describe('LoveTarotScreen', () => {
     expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[3]!)).toBeTruthy();
   });
 
-  it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
+  it.each([
+    ['Aşk Tek Kart', 'tek-kart'],
+    ['Aşk Üçlüsü', 'uclu'],
+    ['Uyum Analizi', 'uyum'],
+    ['Aşk Celtic Cross', 'celtic-cross'],
+  ])('opens "%s" as a step of its own, at /tarot/ask/%s', (name, address) => {
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(adviceThenDeal([0.9, 0.2], 6));
-    fireEvent.press(screen.getByText('Uyum Analizi'));
+    expect(pushedByTapOn(navigation, name)).toEqual(['LoveSpread', { spread: address }]);
+  });
+
+  it('deals "Uyum Analizi" as two labelled cards and keeps its advice through the whole reading', () => {
+    open('Uyum Analizi', { advice: 6, deal: inOrder([0.9, 0.2]) });
     quickDeal();
     resetRandomSource();
 
@@ -66,8 +93,7 @@ describe('LoveTarotScreen', () => {
   });
 
   it('lays "Aşk Celtic Cross" out as the cross with its staff, each card 80 ms after the one before, labels as written', () => {
-    render(<LoveTarotScreen {...props} />);
-    fireEvent.press(screen.getByText('Aşk Celtic Cross'));
+    open('Aşk Celtic Cross');
     quickDeal();
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.delay)).toEqual([0, 80, 160, 240, 320, 400, 480, 560, 640, 720]);
     expect(StyleSheet.flatten(screen.getByTestId('tarot-slot-1').props.style).transform).toEqual([{ rotate: '90deg' }]);
@@ -75,25 +101,31 @@ describe('LoveTarotScreen', () => {
   });
 
   it('shows "Aşk Tek Kart" without a label and a direction without " • "', () => {
-    render(<LoveTarotScreen {...props} />);
-    setRandomSource(adviceThenDeal([0.4], 0));
-    fireEvent.press(screen.getByText('Aşk Tek Kart'));
+    open('Aşk Tek Kart', { deal: inOrder([0.4]) });
     quickDeal();
     fireEvent.press(card(0));
     expect(screen.getByText('⬇️ Düz')).toBeTruthy();
     expect(screen.queryByText(/•/)).toBeNull();
   });
 
-  it('picks a new advice line on the way back to the choice page', () => {
+  it('picks a new advice line for the choice page to show on the way back, apart from the reading\'s', () => {
+    setRandomSource(sequenceSource([adviceFraction(2)]));
     render(<LoveTarotScreen {...props} />);
-    setRandomSource(adviceThenDeal([0.1, 0.1, 0.1], 1));
-    fireEvent.press(screen.getByText('Aşk Üçlüsü'));
+    setRandomSource(sequenceSource([adviceFraction(5)]));
+    const [route, params] = pushedByTapOn(navigation, 'Aşk Üçlüsü');
+    resetRandomSource();
+    // the choice page stays below the reading, and shows its new line when the reading is left
+    expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[5]!)).toBeTruthy();
+
+    setRandomSource(sequenceSource([adviceFraction(1)]));
+    const reading = render(<LoveTarotScreen {...screenProps<Props>(navigation, route, params)} />);
     quickDeal();
     for (const label of ['Geçmişteki Aşk', 'Şimdiki Durum', 'Gelecekteki Aşk']) expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    for (const index of [0, 1, 2]) fireEvent.press(card(index));
+    expect(within(screen.getByTestId('love-final-advice')).getByText(LOVE_ADVICE[1]!)).toBeTruthy();
 
-    setRandomSource(sequenceSource([adviceFraction(5)]));
     fireEvent.press(screen.getByText('← Yeni Aşk Falı'));
-    expect(within(screen.getByTestId('love-advice')).getByText(LOVE_ADVICE[5]!)).toBeTruthy();
-    expect(screen.getByText('Uyum Analizi')).toBeTruthy();
+    expect(navigation.popTo).toHaveBeenCalledWith('LoveTarot');
+    reading.unmount();
   });
 });

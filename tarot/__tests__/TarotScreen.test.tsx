@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TarotScreenProps } from '../../lib/routes';
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
+import { pushedByTapOn, recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
 import { hapticMedium, hapticSuccess } from '../../theme/haptics';
 import { TarotCardComponent } from '../TarotCardComponent';
 import { tarotDeck } from '../tarotDeck';
@@ -15,13 +16,14 @@ const KEEP = 0.9999;
 /** A deal that keeps the deck in order (cards 0, 1, 2, ...) with the given direction fractions. */
 const inOrder = (...directions: number[]) => sequenceSource([...Array<number>(73).fill(KEEP), ...directions]);
 
-const navigate = jest.fn();
-const props = { navigation: { navigate }, route: { key: 'TarotMain', name: 'TarotMain' } } as unknown as TarotScreenProps<'TarotMain'>;
+type Props = TarotScreenProps<'TarotMain' | 'TarotSpread'>;
+const navigation = recordingNavigation();
+const props = screenProps<Props>(navigation, 'TarotMain');
 
 const haptics: string[] = [];
 beforeEach(() => {
   haptics.length = 0;
-  navigate.mockReset();
+  Object.values(navigation).forEach((move) => move.mockClear());
   jest.mocked(hapticMedium).mockImplementation(() => void haptics.push('medium'));
   jest.mocked(hapticSuccess).mockImplementation(() => void haptics.push('success'));
 });
@@ -30,11 +32,19 @@ afterEach(() => resetRandomSource());
 const card = (index: number) => screen.getByTestId(`tarot-card-${index}`);
 const results = () => screen.queryAllByTestId('tarot-result');
 
+/** Taps a spread on the choice page, then draws the spread it opened, as the navigator would. */
+function open(optionName: string, source = inOrder(0.9, 0.1, 0.6)) {
+  const choice = render(<TarotScreen {...props} />);
+  const [route, params] = pushedByTapOn(navigation, optionName);
+  choice.unmount();
+  render(<TarotScreen {...screenProps<Props>(navigation, route, params)} />);
+  // after the screen is drawn: its backdrop's stars take fractions too
+  setRandomSource(source);
+}
+
 /** Opens a spread and deals it at once with "Hızlı aç". */
 function deal(optionName: string, source = inOrder(0.9, 0.1, 0.6)) {
-  render(<TarotScreen {...props} />);
-  setRandomSource(source);
-  fireEvent.press(screen.getByText(optionName));
+  open(optionName, source);
   fireEvent.press(screen.getByText('Hızlı aç'));
 }
 
@@ -46,8 +56,18 @@ describe('TarotScreen', () => {
     }
     fireEvent.press(screen.getByText('Aşk Tarotu'));
     fireEvent.press(screen.getByText('15+ Açılım'));
-    expect(navigate.mock.calls).toEqual([['LoveTarot'], ['ExtendedTarot']]);
+    expect(navigation.navigate.mock.calls).toEqual([['LoveTarot'], ['ExtendedTarot']]);
     expect(haptics).toEqual(['medium', 'medium']);
+  });
+
+  it.each([
+    ['Tek Kart', 'tek-kart'],
+    ['Üç Kart', 'uc-kart'],
+    ['Celtic Cross', 'celtic-cross'],
+  ])('opens "%s" as a step of its own, at /tarot/%s', (name, address) => {
+    render(<TarotScreen {...props} />);
+    expect(pushedByTapOn(navigation, name)).toEqual(['TarotSpread', { spread: address }]);
+    expect(haptics).toEqual(['medium']);
   });
 
   it('deals three cards face down with their labels in capitals', () => {
@@ -144,13 +164,10 @@ describe('TarotScreen', () => {
     fireEvent.press(card(0));
     fireEvent.press(screen.getByText('← Yeni Fal Başlat'));
     expect(haptics).toEqual(['medium', 'medium', 'success', 'medium']);
-    expect(screen.getByText('Celtic Cross')).toBeTruthy();
-    expect(screen.queryByTestId('tarot-card-0')).toBeNull();
+    expect(navigation.popTo).toHaveBeenCalledWith('TarotMain');
 
     // Fraction 0 at index 73 swaps the first and last cards: a new deal starts with card 73.
-    setRandomSource(sequenceSource([0, ...Array<number>(72).fill(KEEP), 0.1]));
-    fireEvent.press(screen.getByText('Üç Kart'));
-    fireEvent.press(screen.getByText('Hızlı aç'));
+    deal('Üç Kart', sequenceSource([0, ...Array<number>(72).fill(KEEP), 0.1]));
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).map((c) => c.props.card.id)).toEqual([73, 1, 2]);
     expect(screen.UNSAFE_getAllByType(TarotCardComponent).every((c) => c.props.faceUp === false)).toBe(true);
   });
@@ -159,11 +176,7 @@ describe('TarotScreen', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const openThree = () => {
-      render(<TarotScreen {...props} />);
-      setRandomSource(inOrder(0.9, 0.1, 0.6));
-      fireEvent.press(screen.getByText('Üç Kart'));
-    };
+    const openThree = () => open('Üç Kart');
     const shuffle = () => {
       fireEvent.press(screen.getByText('🔀 Kartları Karıştır'));
       expect(screen.getByText('Kartlar karıştırılıyor…')).toBeTruthy();

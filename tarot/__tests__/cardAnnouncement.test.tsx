@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetRandomSource, sequenceSource, setRandomSource } from '../../lib/random';
+import { recordingNavigation, screenProps } from '../../lib/__tests__/screenProps';
 import { ReadingResultCard } from '../SpreadReading';
 import { TarotCardComponent } from '../TarotCardComponent';
 import { tarotDeck } from '../tarotDeck';
@@ -48,11 +49,10 @@ describe('a spread on the tarot page', () => {
   afterEach(() => resetRandomSource());
 
   it('numbers its closed cards by place and names each one as it is turned', () => {
-    const props = { navigation: { navigate: jest.fn() }, route: { key: 'TarotMain', name: 'TarotMain' } };
-    render(<TarotScreen {...(props as unknown as React.ComponentProps<typeof TarotScreen>)} />);
+    const props = screenProps<React.ComponentProps<typeof TarotScreen>>(recordingNavigation(), 'TarotSpread', { spread: 'uc-kart' });
+    render(<TarotScreen {...props} />);
     // the deck stays in order (cards 0, 1, 2), the second card reversed
     setRandomSource(sequenceSource([...Array<number>(73).fill(0.9999), 0.1, 0.9, 0.1]));
-    fireEvent.press(screen.getByRole('button', { name: /^Üç Kart açılımını başlat/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Hızlı aç' }));
     expect(screen.getAllByRole('button', { name: /^Kapalı kart/ }).map((button) => button.props.accessibilityLabel)).toEqual([
       'Kapalı kart, 1. pozisyon: Geçmiş',

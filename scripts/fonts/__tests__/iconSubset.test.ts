@@ -1,15 +1,22 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { iconNamesInSource, mentionsIconSet, usedIconNames } from '../iconNames';
 import { FULL_FONT, readFullGlyphMap, ROOT, SUBSET_FONT, SUBSET_GLYPH_MAP } from '../iconFiles';
-import { fontCodePoints } from '../ttfCmap';
 
 const fullMap = readFullGlyphMap();
+
+// harfbuzzjs is an ES module with top-level await, which Jest cannot load: node runs it.
+function codePointsOf(...fonts: string[]): Set<number>[] {
+  const printed = execFileSync(process.execPath, [join(__dirname, '..', 'fontCodePoints.mjs'), ...fonts], { encoding: 'utf8' });
+  return (JSON.parse(printed) as number[][]).map((codePoints) => new Set(codePoints));
+}
+const [subsetCodes = new Set<number>(), fullCodes = new Set<number>()] = codePointsOf(SUBSET_FONT, FULL_FONT);
 
 describe('the web icon subset', () => {
   const used = usedIconNames(ROOT, fullMap);
   const subsetMap = JSON.parse(readFileSync(SUBSET_GLYPH_MAP, 'utf8')) as Record<string, number>;
-  const fontCodes = fontCodePoints(readFileSync(SUBSET_FONT));
 
   it('finds the icons of the tab bar and the screens', () => {
     expect(used).toEqual(expect.arrayContaining(['star-four-points', 'cards', 'creation', 'coffee', 'account-circle', 'circle']));
@@ -19,12 +26,12 @@ describe('the web icon subset', () => {
   // run `npx tsx scripts/fonts/subsetIcons.ts` and commit the new subset.
   it.each(used)('has a glyph for "%s" in the map and in the font', (name) => {
     expect(subsetMap[name]).toBe(fullMap[name]);
-    expect(fontCodes.has(fullMap[name] as number)).toBe(true);
+    expect(subsetCodes.has(fullMap[name] as number)).toBe(true);
   });
 
   it('is far smaller than the full font', () => {
-    expect(fontCodePoints(readFileSync(FULL_FONT)).size).toBeGreaterThan(5000);
-    expect(fontCodes.size).toBeLessThan(100);
+    expect(fullCodes.size).toBeGreaterThan(5000);
+    expect(subsetCodes.size).toBeLessThan(100);
   });
 });
 

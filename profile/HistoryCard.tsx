@@ -1,0 +1,94 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, scaled, Space, withAlpha } from '../theme';
+import { formatReadingDate } from './history';
+import { type HistoryItem, kindLabel, summaryOf } from './journal';
+import { ReadingCard } from './ReadingCard';
+
+export interface HistoryCardProps {
+  item: HistoryItem;
+  onOpen: (id: string) => void;
+}
+
+/**
+ * One kept reading in Fal Geçmişi; a tap opens it. A coffee reading keeps its card of old;
+ * the other kinds show their title, labels and a line of the reading.
+ */
+export const HistoryCard = memo(function HistoryCard({ item, onOpen }: HistoryCardProps) {
+  const summary = summaryOf(item);
+  const date = formatReadingDate({ date: item.date }) ?? '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${summary.title}, ${kindLabel(item)}, ${date}${item.note ? ', notlu' : ''}. Aç`}
+      activeOpacity={0.7}
+      onPress={() => onOpen(item.id)}
+    >
+      {item.source === 'coffee' ? (
+        <ReadingCard reading={item.record} withCalendar />
+      ) : (
+        <View style={styles.card} testID="journal-card">
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1}>
+              <Text aria-hidden>{`${summary.icon} `}</Text>
+              {summary.title}
+            </Text>
+            <Text style={styles.date}>{date}</Text>
+          </View>
+          <View style={styles.chips}>
+            <View style={[styles.chip, styles.kindChip]}>
+              <Text style={styles.kindText}>{kindLabel(item)}</Text>
+            </View>
+            {summary.chips.map((label, index) => (
+              <View key={`${label}-${index}`} style={styles.chip}>
+                <Text style={styles.chipText} numberOfLines={1}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {summary.excerpt ? (
+            <Text style={styles.excerpt} numberOfLines={2}>
+              {summary.excerpt}
+            </Text>
+          ) : null}
+        </View>
+      )}
+      {item.note ? (
+        <Text style={styles.note} numberOfLines={1}>
+          {`📝 ${item.note}`}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 14,
+    marginBottom: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm },
+  title: { flexShrink: 1, color: Colors.text, fontSize: scaled(15), fontWeight: 'bold' },
+  date: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: Space.sm },
+  chip: {
+    backgroundColor: Colors.surfaceLight,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.primary, '40'),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    maxWidth: '100%',
+  },
+  kindChip: { borderColor: withAlpha(Colors.accent, '40') },
+  kindText: { color: Colors.accent, fontSize: scaled(11), fontWeight: '600' },
+  chipText: { color: Colors.secondary, fontSize: scaled(11), fontWeight: '600' },
+  excerpt: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20), marginTop: Space.sm },
+  note: { color: Colors.textMuted, fontSize: scaled(12), marginTop: -4, marginBottom: 10, paddingHorizontal: 4, fontStyle: 'italic' },
+});

@@ -1,0 +1,33 @@
+// What every part of the app may know of the journal without its validator (journalFormat.ts,
+// which the web loads on demand): its version, its budget and an empty record.
+import type { JournalEntry } from './journalFormat';
+
+export const JOURNAL_FORMAT_VERSION = 1;
+
+/**
+ * Kept readings of the other kinds. With the 50 coffee readings that makes 500 readings in all,
+ * the budget the storage table in README.md is measured for.
+ */
+export const JOURNAL_LIMIT = 450;
+
+/**
+ * Characters of the whole stored record, notes included: 1.6 MB as a browser counts it, so that
+ * with everything else the app keeps it stays within half of the smallest store (5 MiB),
+ * whatever a reading holds.
+ */
+export const JOURNAL_MAX_CHARS = 800_000;
+
+/** Characters of a note of the user's own. */
+export const NOTE_LIMIT = 1000;
+
+export interface JournalRecord {
+  version: number;
+  /** Newest first. */
+  entries: JournalEntry[];
+  /** The user's notes on coffee readings, by reading id (their stored format has no room for one). */
+  coffeeNotes: Record<string, string>;
+}
+
+export function emptyJournal(): JournalRecord {
+  return { version: JOURNAL_FORMAT_VERSION, entries: [], coffeeNotes: {} };
+}
