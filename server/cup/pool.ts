@@ -31,6 +31,7 @@ export interface Admission {
   release(): void;
 }
 
+/** The compiled script's name in stack traces, and where it resolves sharp from; no such file is written. */
 const SCRIPT_NAME = join(__dirname, 'analysisTask.bundle.js');
 let compiledScript: string | undefined;
 
