@@ -1,20 +1,13 @@
-// The sky of a calendar day at noon in Türkiye (UTC+3 all year), from astronomy-engine.
-import {
-  Body,
-  Ecliptic,
-  EclipticGeoMoon,
-  GeoVector,
-  MakeTime,
-  MoonPhase,
-  SearchMoonQuarter,
-  SunPosition,
-  type AstroTime,
-} from 'astronomy-engine';
+// The sky of a calendar day at noon in Türkiye (UTC+3 all year), from astronomy-engine: the
+// Moon, the Sun and the planets at noon, and the quarter and Mercury's station near it, read from
+// the same events as the week's and the month's (skyEvents.ts).
+import { MakeTime } from 'astronomy-engine';
 import { LRUCache } from 'lru-cache';
 
-import { isCalendarDay, MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type TurkeyTime } from '../protocol';
+import { isCalendarDay, MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type SkyPayload, type SpanMoment, type TurkeyTime } from '../protocol';
+import { DAY_MS, longitudeOf, moonAt, noonInTurkey, noonOfDate, quartersBetween, signOf, speedOf, stationsBetween, TURKEY_OFFSET_MS, turkeyDayNumber } from './skyEvents';
 
-export { MOON_PHASES, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type TurkeyTime };
+export { MOON_PHASES, noonInTurkey, SIGN_IDS, type Element, type MoonPhaseName, type SignId, type TurkeyTime };
 
 /** The day's sky as the service reads it: the payload's own shape. */
 export type SkyFacts = SkyPayload;
@@ -45,105 +38,44 @@ export function parseDateKey(text: string): { year: number; month: number; day: 
   return { year, month, day };
 }
 
-export function noonInTurkey(year: number, month: number, day: number): Date {
-  const moment = new Date(Date.UTC(2000, month - 1, day, 9, 0, 0));
-  moment.setUTCFullYear(year);
-  return moment;
+/** An event's moment as the day's sky gives it: counted in whole days from the day of `noon`. */
+function turkeyTime(moment: SpanMoment, noon: Date): TurkeyTime {
+  return { at: moment.at, clock: moment.clock, dayOffset: turkeyDayNumber(Date.parse(moment.at)) - turkeyDayNumber(noon.getTime()) };
 }
 
-const DAY_MS = 86_400_000;
-const TURKEY_OFFSET_MS = 3 * 3_600_000;
-
-function signOf(longitude: number): SignId {
-  const normal = ((longitude % 360) + 360) % 360;
-  return SIGN_IDS[Math.floor(normal / 30) % 12] as SignId;
+/** Mercury's station within two days of `noon`. */
+function mercuryStationNear(noon: Date): SkyFacts['mercuryStation'] {
+  const station = stationsBetween(noon.getTime() - 2 * DAY_MS, noon.getTime() + 2 * DAY_MS, ['mercury'])[0];
+  return station === undefined ? null : { ...turkeyTime(station, noon), turns: station.turns };
 }
 
-function phaseOf(angle: number): MoonPhaseName {
-  const normal = ((angle % 360) + 360) % 360;
-  return MOON_PHASES[Math.floor(normal / 90) % 4] as MoonPhaseName;
-}
-
-function longitude(body: Body, moment: AstroTime): number {
-  return Ecliptic(GeoVector(body, moment, true)).elon;
-}
-
-/** Degrees per day, from the longitude half a day either side; negative while retrograde. */
-function mercurySpeed(moment: AstroTime): number {
-  let motion = longitude(Body.Mercury, moment.AddDays(0.5)) - longitude(Body.Mercury, moment.AddDays(-0.5));
-  if (motion > 180) motion -= 360;
-  if (motion < -180) motion += 360;
-  return motion;
-}
-
-function turkeyTime(instant: Date, noon: Date): TurkeyTime {
-  const local = new Date(instant.getTime() + TURKEY_OFFSET_MS);
-  const dayOf = (moment: Date) => Math.floor((moment.getTime() + TURKEY_OFFSET_MS) / DAY_MS);
-  const hh = String(local.getUTCHours()).padStart(2, '0');
-  const mm = String(local.getUTCMinutes()).padStart(2, '0');
-  return { at: instant.toISOString(), clock: `${hh}:${mm}`, dayOffset: dayOf(instant) - dayOf(noon) };
-}
-
-/** Mercury's station within two days of `noon`, found where its speed changes sign. */
-function mercuryStationNear(noon: AstroTime): SkyFacts['mercuryStation'] {
-  const step = 0.5;
-  let before = mercurySpeed(noon.AddDays(-2));
-  for (let offset = -2 + step; offset <= 2 + 1e-9; offset += step) {
-    const after = mercurySpeed(noon.AddDays(offset));
-    if (before !== 0 && Math.sign(after) !== Math.sign(before)) {
-      let low = offset - step;
-      let high = offset;
-      const lowSign = Math.sign(before);
-      while (high - low > 1 / 1440) {
-        const middle = (low + high) / 2;
-        if (Math.sign(mercurySpeed(noon.AddDays(middle))) === lowSign) low = middle;
-        else high = middle;
-      }
-      const stationDays = (low + high) / 2;
-      if (Math.abs(stationDays) > 2) return null;
-      const instant = noon.AddDays(stationDays).date;
-      return { ...turkeyTime(instant, noon.date), turns: lowSign > 0 ? 'retrograde' : 'direct' };
-    }
-    before = after;
-  }
-  return null;
-}
-
+/** The quarter of the Moon that begins during the calendar day of `noon` in Türkiye. */
 function quarterDuring(noon: Date): SkyFacts['quarterToday'] {
-  const localDay = Math.floor((noon.getTime() + TURKEY_OFFSET_MS) / DAY_MS);
-  const start = new Date(localDay * DAY_MS - TURKEY_OFFSET_MS);
-  const found = SearchMoonQuarter(MakeTime(start));
-  const instant = found.time.date;
-  if (instant.getTime() >= start.getTime() + DAY_MS) return null;
-  return { ...turkeyTime(instant, noon), phase: MOON_PHASES[found.quarter] as MoonPhaseName };
+  const start = turkeyDayNumber(noon.getTime()) * DAY_MS - TURKEY_OFFSET_MS;
+  const quarter = quartersBetween(start, start + DAY_MS)[0];
+  return quarter === undefined ? null : { ...turkeyTime(quarter, noon), phase: quarter.phase };
 }
 
 export function skyAt(moment: Date): SkyFacts {
   const time = MakeTime(moment);
-  const angle = MoonPhase(time);
-  const moonSign = signOf(EclipticGeoMoon(time).lon);
+  const moon = moonAt(time);
   return {
-    sunSign: signOf(SunPosition(time).elon),
-    moonSign,
-    moonElement: elementOf(moonSign),
-    moonPhase: phaseOf(angle),
-    moonPhaseAngle: Math.round(angle * 10) / 10,
+    sunSign: signOf(longitudeOf('sun', time)),
+    moonSign: moon.sign,
+    moonElement: elementOf(moon.sign),
+    moonPhase: moon.phase,
+    moonPhaseAngle: Math.round(moon.angle * 10) / 10,
     quarterToday: quarterDuring(moment),
-    venusSign: signOf(longitude(Body.Venus, time)),
-    marsSign: signOf(longitude(Body.Mars, time)),
-    mercuryRetrograde: mercurySpeed(time) < 0,
-    mercuryStation: mercuryStationNear(time),
+    venusSign: signOf(longitudeOf('venus', time)),
+    marsSign: signOf(longitudeOf('mars', time)),
+    mercuryRetrograde: speedOf('mercury', time) < 0,
+    mercuryStation: mercuryStationNear(moment),
   };
 }
 
-const skyByDate = new LRUCache<string, SkyFacts>({ max: 512 });
+const skyByDate = new LRUCache<string, SkyFacts>({ max: 512, memoMethod: (date) => skyAt(noonOfDate(date)) });
 
 /** The sky at noon in Türkiye of a real calendar date key, computed once per date while kept. */
 export function skyOfDate(date: string): SkyFacts {
-  const known = skyByDate.get(date);
-  if (known !== undefined) return known;
-  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
-  const sky = skyAt(noonInTurkey(year, month, day));
-  skyByDate.set(date, sky);
-  return sky;
+  return skyByDate.memo(date);
 }

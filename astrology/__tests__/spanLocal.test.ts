@@ -1,13 +1,16 @@
 /**
  * @jest-environment node
  */
-// The week and month the phone writes on its own, from the Moon it computes with astronomy-engine.
+// The week and month the phone writes on its own, from the Moon it computes with astronomy-engine,
+// and that Moon against the service's.
 import { EclipticGeoMoon, MakeTime, SearchMoonQuarter } from 'astronomy-engine';
 
+import { skyOfDate } from '../../server/sky';
+import { monthSkyOf, weekSkyOf } from '../../server/spanSky';
 import { moonOfSpan } from '../deviceSky';
 import { OFFLINE_SPAN_NOTE } from '../localSpanContent';
 import { localMonth, localWeek } from '../spanLocal';
-import { dateKeyPlus, weekdayIndex } from '../spanReading';
+import { dateKeyPlus, daysInMonth, weekdayIndex } from '../spanReading';
 
 describe('the Moon on the phone', () => {
   it('gives each day’s sign at noon in Türkiye and the quarters of the span with their hours', () => {
@@ -18,6 +21,26 @@ describe('the Moon on the phone', () => {
     // Last quarter 2 April 2024 03:15 UTC, 06:15 in Türkiye.
     expect(moon.quarters).toEqual([{ phase: 'lastQuarter', date: '2024-04-02', clock: '06:15', sign: 'oglak' }]);
     expect(SearchMoonQuarter(MakeTime(new Date('2024-04-01T00:00:00Z'))).quarter).toBe(3);
+  });
+});
+
+describe('the Moon on the phone and the service’s', () => {
+  it('agree on its sign and phase at every noon of 2027', () => {
+    const phone = moonOfSpan('2027-01-01', 365).days;
+    expect(phone[364]?.date).toBe('2027-12-31');
+    expect(phone).toEqual(phone.map(({ date }) => ({ date, moonSign: skyOfDate(date).moonSign, moonPhase: skyOfDate(date).moonPhase })));
+  });
+
+  it('give every week and month of 2027 the same days and quarters, to the minute', () => {
+    const quartersOf = (quarters: { phase: string; date: string; clock: string; sign: string }[]) => quarters.map(({ phase, date, clock, sign }) => ({ phase, date, clock, sign }));
+    for (let monday = '2026-12-28'; monday <= '2027-12-27'; monday = dateKeyPlus(monday, 7)) {
+      const week = weekSkyOf(monday);
+      expect(moonOfSpan(monday, 7)).toEqual({ days: week.days, quarters: quartersOf(week.quarters) });
+    }
+    for (let index = 1; index <= 12; index += 1) {
+      const month = `2027-${String(index).padStart(2, '0')}`;
+      expect(moonOfSpan(`${month}-01`, daysInMonth(month)).quarters).toEqual(quartersOf(monthSkyOf(month).quarters));
+    }
   });
 });
 

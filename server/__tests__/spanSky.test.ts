@@ -1,27 +1,16 @@
 /** @jest-environment node */
 // The sky of weeks and months against astronomy-engine and published times, and the spans'
 // boundaries in Türkiye's time (UTC+3 all year).
-import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition, type AstroTime } from 'astronomy-engine';
+import { Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SunPosition, type AstroTime } from 'astronomy-engine';
 
 import { ASPECTS, dateKeyPlusDays, momentOf, monthSkyOf, speedOf, startOfTurkeyDay, weekSkyOf, type SpanPlanet } from '../spanSky';
 import { SIGN_IDS } from '../sky';
+import { ENGINE_BODIES } from '../skyEvents';
 
 const MINUTE = 60_000;
 
-const BODIES: Record<SpanPlanet, Body> = {
-  sun: Body.Sun,
-  mercury: Body.Mercury,
-  venus: Body.Venus,
-  mars: Body.Mars,
-  jupiter: Body.Jupiter,
-  saturn: Body.Saturn,
-  uranus: Body.Uranus,
-  neptune: Body.Neptune,
-  pluto: Body.Pluto,
-};
-
 function longitude(body: SpanPlanet, time: AstroTime): number {
-  return body === 'sun' ? SunPosition(time).elon : Ecliptic(GeoVector(BODIES[body], time, true)).elon;
+  return body === 'sun' ? SunPosition(time).elon : Ecliptic(GeoVector(ENGINE_BODIES[body], time, true)).elon;
 }
 
 const signAt = (lon: number) => SIGN_IDS[Math.floor((((lon % 360) + 360) % 360) / 30)];
