@@ -21,6 +21,7 @@ import { makeDailyCardRecord } from '../../tarot/dailyCard';
 import { mergeDailyCards } from '../../tarot/dailyCardBackup';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from '../../tarot/dailyCardStore';
 import { backupRecords, backupText, restoreFromText } from '../backup';
+import { restoreSummary } from '../backupContent';
 
 const writeBackup = (records: BackupRecords) => writeBackupWith(records, sha256Hex);
 
@@ -326,6 +327,18 @@ describe('the merge rules', () => {
     expect((await restoreFromText(file)).ok).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '')).toEqual({ version: 1, entries: [], coffeeNotes: { x: 'not' } });
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.streak)) ?? '')).toMatchObject({ currentStreak: 2 });
+  });
+});
+
+describe('what a restore says it brought', () => {
+  it.each([
+    [{ added: 14, existing: 3, left: 0 }, '14 okuma geri yüklendi, 3 zaten vardı'],
+    [{ added: 2, existing: 0, left: 0 }, '2 okuma geri yüklendi'],
+    [{ added: 0, existing: 4, left: 0 }, 'Yedek geri yüklendi; içindeki 4 okuma zaten vardı'],
+    [{ added: 0, existing: 0, left: 0 }, 'Yedek geri yüklendi; içinde okuma yoktu'],
+    [{ added: 1, existing: 0, left: 2 }, '1 okuma geri yüklendi; 2 okuma sınıra sığmadığı için alınmadı'],
+  ])('%o: "%s"', (readings, text) => {
+    expect(restoreSummary(readings)).toBe(text);
   });
 });
 
