@@ -3,7 +3,7 @@ import type { BackupRecord } from '../storage/backupRecords';
 import { STORAGE_KEYS } from '../storage/keys';
 import { isPlainObject } from '../storage/types';
 import { BIRTH_CHART_RECORD_VERSION, type BirthChartRecord, asBirthChartRecord } from './birthChartRecord';
-import { loadBirthChartRecord, useBirthChartStore } from './birthChartStore';
+import { inBirthChartQueue, loadBirthChartRecord, useBirthChartStore } from './birthChartStore';
 
 export function mergeBirthCharts(current: BirthChartRecord, incoming: BirthChartRecord): BirthChartRecord {
   const own = current.own ?? incoming.own;
@@ -13,6 +13,7 @@ export function mergeBirthCharts(current: BirthChartRecord, incoming: BirthChart
 
 export const birthChartBackup: BackupRecord<BirthChartRecord> = {
   name: 'birthCharts',
+  queue: inBirthChartQueue,
   current: loadBirthChartRecord,
   read: (value) => (isPlainObject(value) && value.version === BIRTH_CHART_RECORD_VERSION ? asBirthChartRecord(value) : undefined),
   merge: (current, incoming) => ({ value: mergeBirthCharts(current, incoming) }),

@@ -27,30 +27,39 @@ export const loadBirthCharts = loadOnce(
   () => useBirthChartStore.setState({ record: emptyBirthChartRecord() }),
 );
 
-// Writes go out one after another, each with the record as it stands then.
+// Every change runs in turn, each from the record as the one before it left it; a restore runs
+// in between, never across one.
 const queueWrite = writeQueue();
 
-/**
- * Puts a whole record in place (a restored backup, say) and stores it; a value that does not read
- * as a record changes nothing and answers "failed".
- */
-export async function replaceBirthChartRecord(value: unknown): Promise<WriteStatus> {
+/** Runs a step on the charts behind every change queued before it, and before any queued after. */
+export function inBirthChartQueue<T>(step: () => Promise<T>): Promise<T> {
+  return queueWrite(step);
+}
+
+/** Applies a change to the record as it stands when its turn comes, and stores the result. */
+async function change(update: (record: BirthChartRecord) => unknown): Promise<WriteStatus> {
   await loadBirthCharts();
-  const record = asBirthChartRecord(value);
-  if (record.version !== (value as BirthChartRecord | undefined)?.version) return 'failed';
-  useBirthChartStore.setState({ record });
-  return queueWrite(() => safeSetItem(STORAGE_KEYS.birthCharts, useBirthChartStore.getState().record));
+  return inBirthChartQueue(async () => {
+    const value = update(useBirthChartStore.getState().record);
+    const record = asBirthChartRecord(value);
+    if (record.version !== (value as BirthChartRecord | undefined)?.version) return 'failed';
+    useBirthChartStore.setState({ record });
+    return safeSetItem(STORAGE_KEYS.birthCharts, record);
+  });
+}
+
+/**
+ * Puts a whole record in place and stores it; a value that does not read as a record changes
+ * nothing and answers "failed".
+ */
+export function replaceBirthChartRecord(value: unknown): Promise<WriteStatus> {
+  return change(() => value);
 }
 
 /** The record the store holds, loaded first: for a backup of the profile. */
 export async function loadBirthChartRecord(): Promise<BirthChartRecord> {
   await loadBirthCharts();
   return useBirthChartStore.getState().record;
-}
-
-async function change(update: (record: BirthChartRecord) => BirthChartRecord): Promise<WriteStatus> {
-  await loadBirthCharts();
-  return replaceBirthChartRecord(update(useBirthChartStore.getState().record));
 }
 
 export function saveOwnChart(chart: SavedChart): Promise<WriteStatus> {

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, GothicButton, withAlpha, scaled } from '../theme';
 import { ReadingActions } from '../storage/ReadingActions';
+import { type Notice, useTimedNotice } from '../theme/useTimedNotice';
 import { getCoffeeSymbolArt } from './coffeeArt';
 import { coffeePicture } from './coffeePicture';
 import { buildShareText } from './coffeeReading';
@@ -18,35 +19,16 @@ export interface FortuneResultProps {
   madeAt?: string;
 }
 
-const NOTICE_MS = 4000;
-
-const SHARE_NOTICES: Partial<Record<ShareOutcome, { text: string; failed: boolean }>> = {
+const SHARE_NOTICES: Partial<Record<ShareOutcome, Notice>> = {
   copied: { text: '📋 Fal metni panoya kopyalandı.', failed: false },
   unavailable: { text: 'Bu cihazda paylaşım kullanılamıyor.', failed: true },
 };
 
 export function FortuneResult({ intro, mainText, symbols, closing, onNewReading, madeAt }: FortuneResultProps) {
-  const [notice, setNotice] = useState<{ text: string; failed: boolean } | null>(null);
-  const mounted = useRef(true);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    };
-  }, []);
+  const { notice, showNotice } = useTimedNotice();
 
   const handleShare = async () => {
-    const outcome = await shareMessage(buildShareText({ intro, mainText, symbols, closing }));
-    const next = SHARE_NOTICES[outcome];
-    if (!next || !mounted.current) return;
-    setNotice(next);
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => {
-      if (mounted.current) setNotice(null);
-    }, NOTICE_MS);
+    showNotice(SHARE_NOTICES[await shareMessage(buildShareText({ intro, mainText, symbols, closing }))]);
   };
 
   return (

@@ -203,7 +203,7 @@ test.describe('the backup', () => {
     await expect(page.getByText('İsimsiz Kehanetçi ✏️')).toBeVisible();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
     await chooser.setFiles(path);
-    await expect(page.getByText('✓ 2 okuma geri yüklendi, 0 zaten vardı')).toBeVisible();
+    await expect(page.getByText('✓ 2 okuma geri yüklendi', { exact: true })).toBeVisible();
     await expect(page.getByText('Defne ✏️')).toBeVisible();
     await expectAccessible(page, 'profile-restored');
 
@@ -226,7 +226,7 @@ test.describe('the backup', () => {
     await openTab(page, 'Profil');
     const [again] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Yedeği Geri Yükle' }).click()]);
     await again.setFiles(path);
-    await expect(page.getByText('✓ 0 okuma geri yüklendi, 2 zaten vardı')).toBeVisible();
+    await expect(page.getByText('✓ Yedek geri yüklendi; içindeki 2 okuma zaten vardı')).toBeVisible();
   });
 
   const BAD_FILES: (readonly [string, (good: string) => string, string, string])[] = [

@@ -143,7 +143,7 @@ export function FortuneHistoryScreen({ navigation }: HomeScreenProps<'FortuneHis
             <Heading level={3} style={styles.cardsTitle} accessibilityLabel="En Sık Çıkan Kartlar">
               🃏 En Sık Çıkan Kartlar
             </Heading>
-            <RankedRows rows={cards} firstCount={cards[0]?.count ?? 1} testIdPrefix="history-card" />
+            <RankedRows rows={cards} firstCount={cards[0]?.count ?? 1} testIdPrefix="history-card" longNames />
           </View>
         ) : null}
 
@@ -171,7 +171,15 @@ export function FortuneHistoryScreen({ navigation }: HomeScreenProps<'FortuneHis
   );
 }
 
-function RankedRows({ rows, firstCount, testIdPrefix }: { rows: readonly SymbolCount[]; firstCount: number; testIdPrefix: string }) {
+interface RankedRowsProps {
+  rows: readonly SymbolCount[];
+  firstCount: number;
+  testIdPrefix: string;
+  /** Names longer than a symbol's ("Kılıç Kraliçesi"): a wider column, so a small phone shows them whole. */
+  longNames?: boolean;
+}
+
+function RankedRows({ rows, firstCount, testIdPrefix, longNames = false }: RankedRowsProps) {
   return (
     <View style={styles.symbolCard}>
       {rows.map((row, index) => (
@@ -179,7 +187,7 @@ function RankedRows({ rows, firstCount, testIdPrefix }: { rows: readonly SymbolC
           <View style={styles.place}>
             <Text style={styles.placeText}>{index + 1}</Text>
           </View>
-          <Text style={styles.symbolName} numberOfLines={1}>
+          <Text style={[styles.symbolName, longNames && styles.longName]} numberOfLines={1}>
             {row.name}
           </Text>
           {/* the count beside it says the same */}
@@ -271,6 +279,7 @@ const styles = StyleSheet.create({
   },
   placeText: { color: Colors.white, fontSize: scaled(12), fontWeight: 'bold' },
   symbolName: { color: Colors.text, fontSize: scaled(14), width: 84 },
+  longName: { width: 'auto', flexShrink: 1, flexBasis: 150 },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.surfaceLight, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: Colors.accent },
   symbolCount: { color: Colors.accent, fontSize: scaled(13), fontWeight: 'bold', minWidth: 30, textAlign: 'right' },

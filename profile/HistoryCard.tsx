@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, scaled, Space, withAlpha } from '../theme';
 import { formatReadingDate } from './history';
 import { type HistoryItem, kindLabel, summaryOf } from './journal';
-import { ReadingCard } from './ReadingCard';
+import { ReadingCard, cardStyles } from './ReadingCard';
 
 export interface HistoryCardProps {
   item: HistoryItem;
@@ -28,21 +28,21 @@ export const HistoryCard = memo(function HistoryCard({ item, onOpen }: HistoryCa
       {item.source === 'coffee' ? (
         <ReadingCard reading={item.record} withCalendar />
       ) : (
-        <View style={styles.card} testID="journal-card">
+        <View style={cardStyles.card} testID="journal-card">
           <View style={styles.header}>
             <Text style={styles.title} numberOfLines={1}>
               <Text aria-hidden>{`${summary.icon} `}</Text>
               {summary.title}
             </Text>
-            <Text style={styles.date}>{date}</Text>
+            <Text style={cardStyles.date}>{date}</Text>
           </View>
           <View style={styles.chips}>
-            <View style={[styles.chip, styles.kindChip]}>
+            <View style={[cardStyles.chip, styles.chip, styles.kindChip]}>
               <Text style={styles.kindText}>{kindLabel(item)}</Text>
             </View>
             {summary.chips.map((label, index) => (
-              <View key={`${label}-${index}`} style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
+              <View key={`${label}-${index}`} style={[cardStyles.chip, styles.chip]}>
+                <Text style={cardStyles.chipText} numberOfLines={1}>
                   {label}
                 </Text>
               </View>
@@ -65,30 +65,12 @@ export const HistoryCard = memo(function HistoryCard({ item, onOpen }: HistoryCa
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.surface,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 14,
-    marginBottom: 10,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.sm },
   title: { flexShrink: 1, color: Colors.text, fontSize: scaled(15), fontWeight: 'bold' },
-  date: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: Space.sm },
-  chip: {
-    backgroundColor: Colors.surfaceLight,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: withAlpha(Colors.primary, '40'),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    maxWidth: '100%',
-  },
+  chip: { maxWidth: '100%' },
   kindChip: { borderColor: withAlpha(Colors.accent, '40') },
   kindText: { color: Colors.accent, fontSize: scaled(11), fontWeight: '600' },
-  chipText: { color: Colors.secondary, fontSize: scaled(11), fontWeight: '600' },
   excerpt: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20), marginTop: Space.sm },
   note: { color: Colors.textMuted, fontSize: scaled(12), marginTop: -4, marginBottom: 10, paddingHorizontal: 4, fontStyle: 'italic' },
 });

@@ -20,17 +20,17 @@ export const ReadingCard = memo(function ReadingCard({ reading, withCalendar = f
   const chips = readSymbols(reading).slice(0, 3);
   const message = readText(reading.overallMessage);
   return (
-    <View style={styles.card} testID="reading-card">
+    <View style={cardStyles.card} testID="reading-card">
       {date || chips.length > 0 ? (
         <View style={styles.header}>
-          <Text style={styles.date}>
+          <Text style={cardStyles.date}>
             {date && withCalendar ? <Text aria-hidden>📅 </Text> : null}
             {date ?? ''}
           </Text>
           <View style={styles.chips}>
             {chips.map((name, index) => (
-              <View key={`${name}-${index}`} style={styles.chip}>
-                <Text style={styles.chipText} numberOfLines={1}>
+              <View key={`${name}-${index}`} style={[cardStyles.chip, styles.chip]}>
+                <Text style={cardStyles.chipText} numberOfLines={1}>
                   {name}
                 </Text>
               </View>
@@ -47,7 +47,8 @@ export const ReadingCard = memo(function ReadingCard({ reading, withCalendar = f
   );
 });
 
-const styles = StyleSheet.create({
+/** The card of a kept reading and its chips, which Fal Geçmişi's cards of the other kinds share. */
+export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.surface,
     borderRadius: 14,
@@ -56,9 +57,7 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 10,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
   date: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
-  chips: { flexDirection: 'row', flexShrink: 1, justifyContent: 'flex-end', gap: 4 },
   chip: {
     backgroundColor: Colors.surfaceLight,
     borderRadius: 10,
@@ -66,8 +65,13 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(Colors.primary, '40'),
     paddingHorizontal: 8,
     paddingVertical: 2,
-    flexShrink: 1,
   },
   chipText: { color: Colors.secondary, fontSize: scaled(11), fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, gap: 8 },
+  chips: { flexDirection: 'row', flexShrink: 1, justifyContent: 'flex-end', gap: 4 },
+  chip: { flexShrink: 1 },
   message: { color: Colors.text, fontSize: scaled(14), lineHeight: scaled(20) },
 });

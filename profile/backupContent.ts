@@ -29,12 +29,21 @@ export const FILE_NOT_OPENED: StorageAlert = { title: 'Dosya açılamadı', mess
 
 export const BACKUP_NOT_MADE: StorageAlert = { title: 'Yedek alınamadı', message: 'Bu cihazda yedek dosyası kaydedilemiyor.' };
 
-/** "14 okuma geri yüklendi, 3 zaten vardı" (and what did not fit, when something did not). */
+/**
+ * "14 okuma geri yüklendi, 3 zaten vardı" (and what did not fit, when something did not); a count
+ * of none is said in words rather than as "0 okuma".
+ */
 export function restoreSummary({ added, existing, left }: MergedReadings): string {
-  const summary = `${added} okuma geri yüklendi, ${existing} zaten vardı`;
+  const summary =
+    added > 0
+      ? `${added} okuma geri yüklendi${existing > 0 ? `, ${existing} zaten vardı` : ''}`
+      : existing > 0
+        ? `Yedek geri yüklendi; içindeki ${existing} okuma zaten vardı`
+        : 'Yedek geri yüklendi; içinde okuma yoktu';
   return left > 0 ? `${summary}; ${left} okuma sınıra sığmadığı için alınmadı` : summary;
 }
 
+/** The file's name on a line of its own: at 360 px it would break in the middle. */
 export function backupSavedNotice(fileName: string): string {
-  return `💾 Yedek kaydedildi: ${fileName}`;
+  return `💾 Yedek kaydedildi:\n${fileName}`;
 }

@@ -8,6 +8,7 @@ import { showAlert } from '../lib/alert';
 import { Colors, GothicButton, hapticMedium, hapticSuccess, scaled, Space } from '../theme';
 import type { ReadingPicture } from '../theme/readingPicture';
 import { useReadingPictureShare } from '../theme/useReadingPictureShare';
+import { type Notice, useTimedNotice } from '../theme/useTimedNotice';
 import type { JournalEntry } from './journalFormat';
 import { isKept, keepReading, loadJournal, newJournalId, useJournalStore } from './journalStore';
 import { JOURNAL_NOT_SAVED, journalTrimmedAlert } from './storageMessages';
@@ -25,9 +26,7 @@ export interface ReadingActionsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const NOTICE_MS = 4000;
-
-const PICTURE_NOTICES: Partial<Record<FileShareOutcome, { text: string; failed: boolean }>> = {
+const PICTURE_NOTICES: Partial<Record<FileShareOutcome, Notice>> = {
   saved: { text: '🖼️ Görsel indirildi.', failed: false },
   unavailable: { text: 'Bu cihazda görsel paylaşılamıyor.', failed: true },
 };
@@ -39,17 +38,15 @@ export function ReadingActions({ entry, entryId, picture, style }: ReadingAction
   const kept = useJournalStore((s) => isKept(s.journal, id));
   const [keeping, setKeeping] = useState(false);
   const [drawing, setDrawing] = useState(false);
-  const [notice, setNotice] = useState<{ text: string; failed: boolean } | null>(null);
+  const { notice, showNotice } = useTimedNotice();
   const { share, host } = useReadingPictureShare();
   const mounted = useRef(true);
-  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     if (entry) void loadJournal();
     return () => {
       mounted.current = false;
-      if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
     // the journal is read once, to show whether this reading is kept already
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,13 +77,7 @@ export function ReadingActions({ entry, entryId, picture, style }: ReadingAction
     const outcome = await share(await picture(shownAt));
     if (!mounted.current) return;
     setDrawing(false);
-    const next = PICTURE_NOTICES[outcome];
-    if (!next) return;
-    setNotice(next);
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-    noticeTimer.current = setTimeout(() => {
-      if (mounted.current) setNotice(null);
-    }, NOTICE_MS);
+    showNotice(PICTURE_NOTICES[outcome]);
   };
 
   return (

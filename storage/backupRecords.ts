@@ -5,15 +5,15 @@
 import type { JournalRecord } from './journalBasics';
 import type { MergedReadings } from './journalFormat';
 import { loadJournalFormat } from './journalFormatLoader';
-import { journalText, settledJournal, takeRestoredJournal } from './journalStore';
+import { currentJournal, inJournalQueue, takeRestoredJournal } from './journalStore';
 import type { KeyText } from './storeTogether';
 import { STORAGE_KEYS } from './keys';
 import { loadReminderFlag, switchDailyReminder, useReminderStore } from './reminderStore';
 import { type StreakData, asStreakData } from './streak';
-import { loadStreak, useStreakStore } from './streakStore';
+import { inStreakQueue, loadStreak, useStreakStore } from './streakStore';
 import { type FortuneRecord, type UserProfile, defaultUserProfile, isPlainObject, shouldStoreUser, storedUserFields } from './types';
 import { loadProfile, loadSavedFortunes, useRuntimeStore } from './userAndReadingsStore';
-import { MAX_SAVED_FORTUNES, inFortuneQueue } from './userRecords';
+import { MAX_SAVED_FORTUNES, inFortuneQueue, inUserQueue, loadFortunes } from './userRecords';
 
 export interface RecordMerge<T> {
   value: T;
@@ -24,14 +24,24 @@ export interface RecordMerge<T> {
 export interface BackupRecord<T> {
   /** The record's name in the file; never changes once released. */
   name: string;
-  /** The record as its owner holds it now. */
+  /**
+   * The owner's write queue. A backup and a restore run inside every record's queue, so each
+   * write of an owner comes before them or after them, never in between: none is lost.
+   */
+  queue?: <R>(step: () => Promise<R>) => Promise<R>;
+  /** The record as its owner holds it now (called inside its queue: it must not wait for it). */
   current: () => Promise<T>;
+  /** The record as it goes into the file, when that is not the value itself. */
+  inFile?: (value: T) => unknown | Promise<unknown>;
   /** The file's copy, or undefined when it is not one. */
   read: (value: unknown) => T | undefined | Promise<T | undefined>;
   merge: (current: T, incoming: T) => RecordMerge<T> | Promise<RecordMerge<T>>;
   /** What to store for the merged record; nothing when it needs no write. */
-  stored: (value: T) => KeyText | undefined;
-  /** Hands the merged record to its owner once the whole restore is stored. */
+  stored: (value: T) => KeyText | undefined | Promise<KeyText | undefined>;
+  /**
+   * Hands the merged record to its owner once the whole restore is stored. An owner that changes
+   * its state before its write is queued may hold a change made meanwhile: it keeps that change.
+   */
   take: (value: T, before: T) => void | Promise<void>;
 }
 
@@ -46,23 +56,27 @@ function isBlank(value: unknown): boolean {
   return typeof value !== 'string' || value === '';
 }
 
+/** The profile with each empty field taken from the other: a field set here stays. */
+export function fillBlankFields(current: UserProfile, incoming: UserProfile): UserProfile {
+  const value: UserProfile = { ...current };
+  for (const field of ['name', 'birthDate', 'zodiacSign'] as const) {
+    if (isBlank(current[field]) && !isBlank(incoming[field])) value[field] = incoming[field] as string;
+  }
+  return value;
+}
+
 export const profileBackup = backupRecord<UserProfile>({
   name: 'profile',
+  queue: inUserQueue,
   current: async () => {
     await loadProfile();
     return useRuntimeStore.getState().user;
   },
   read: (value) => (isPlainObject(value) ? { ...defaultUserProfile(), ...storedUserFields(value), savedFortunes: [] } : undefined),
-  // A field set here stays; an empty one takes the file's.
-  merge: (current, incoming) => {
-    const value: UserProfile = { ...current };
-    for (const field of ['name', 'birthDate', 'zodiacSign'] as const) {
-      if (isBlank(current[field]) && !isBlank(incoming[field])) value[field] = incoming[field] as string;
-    }
-    return { value };
-  },
+  merge: (current, incoming) => ({ value: fillBlankFields(current, incoming) }),
   stored: (user) => (shouldStoreUser(user) ? { key: STORAGE_KEYS.user, text: JSON.stringify(user) } : undefined),
-  take: (user) => useRuntimeStore.setState({ user }),
+  // a field typed in meanwhile stays; its write, queued behind the restore, stores the whole profile
+  take: (user) => useRuntimeStore.setState((state) => ({ user: fillBlankFields(state.user, user) })),
 });
 
 // The list as the history reads it: objects only; one without an id cannot be merged and stays out.
@@ -88,34 +102,37 @@ export function mergeFortunes(current: readonly FortuneRecord[], incoming: reado
 
 export const coffeeReadingsBackup = backupRecord<FortuneRecord[]>({
   name: 'coffeeReadings',
+  queue: inFortuneQueue,
+  // The stored list: a reading shown already but saved only behind the restore is not in it yet.
   current: async () => {
     await loadSavedFortunes();
-    // a reading being saved is in the list once its save is through
-    await inFortuneQueue(async () => undefined);
-    return useRuntimeStore.getState().savedFortunes;
+    return loadFortunes();
   },
   read: asFortunes,
   merge: mergeFortunes,
   stored: (list) => ({ key: STORAGE_KEYS.fortunes, text: JSON.stringify(list) }),
-  take: (savedFortunes) => useRuntimeStore.setState({ savedFortunes }),
+  // such a reading stays first, as its save (queued behind the restore) puts it
+  take: (savedFortunes, before) => {
+    const known = new Set([...before, ...savedFortunes].map((record) => record.id));
+    const meanwhile = useRuntimeStore.getState().savedFortunes.filter((record) => !known.has(record.id));
+    useRuntimeStore.setState({ savedFortunes: [...meanwhile, ...savedFortunes].slice(0, MAX_SAVED_FORTUNES) });
+  },
 });
 
 export const journalBackup = backupRecord<JournalRecord>({
   name: 'journal',
-  current: settledJournal,
-  // Every entry of the file must be one: a file whose readings do not read is damaged.
-  read: async (value) => {
-    if (!isPlainObject(value) || !Array.isArray(value.entries)) return undefined;
-    const { asJournalEntry, readJournal } = await loadJournalFormat();
-    if (!value.entries.every((entry) => asJournalEntry(entry) !== undefined)) return undefined;
-    return readJournal(value);
-  },
+  queue: inJournalQueue,
+  current: currentJournal,
+  // as stored: with the entries of a later version's kinds in their places
+  inFile: async (journal) => JSON.parse((await loadJournalFormat()).journalText(journal)) as unknown,
+  // Every entry of a kind this version knows must read: a file whose readings do not is damaged.
+  read: async (value) => (await loadJournalFormat()).readFileJournal(value),
   merge: async (current, incoming) => {
     const { mergeJournals } = await loadJournalFormat();
     const { record, readings } = mergeJournals(current, incoming);
     return { value: record, readings };
   },
-  stored: (journal) => ({ key: STORAGE_KEYS.journal, text: journalText(journal) }),
+  stored: async (journal) => ({ key: STORAGE_KEYS.journal, text: (await loadJournalFormat()).journalText(journal) }),
   take: takeRestoredJournal,
 });
 
@@ -137,6 +154,7 @@ export function mergeStreaks(current: StreakData, incoming: StreakData): StreakD
 
 export const streakBackup = backupRecord<StreakData>({
   name: 'streak',
+  queue: inStreakQueue,
   current: async () => {
     await loadStreak();
     return useStreakStore.getState().streak;

@@ -20,12 +20,23 @@ export const JOURNAL_MAX_CHARS = 800_000;
 /** Characters of a note of the user's own. */
 export const NOTE_LIMIT = 1000;
 
+/** A stored value this version cannot read, kept as it was. */
+export type UnreadValue = Record<string, unknown>;
+
 export interface JournalRecord {
+  /** This version's, or a later one's when the record was written by it. */
   version: number;
   /** Newest first. */
   entries: JournalEntry[];
   /** The user's notes on coffee readings, by reading id (their stored format has no room for one). */
   coffeeNotes: Record<string, string>;
+  /**
+   * Entries of kinds a later version keeps, exactly as stored: never shown here, never dropped,
+   * written back in their place by time, counted in the budget.
+   */
+  unreadEntries?: UnreadValue[];
+  /** Fields of the record that a later version added, written back as they were. */
+  laterFields?: UnreadValue;
 }
 
 export function emptyJournal(): JournalRecord {

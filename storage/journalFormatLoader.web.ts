@@ -1,3 +1,3 @@
-// In the browser the journal's format (with its schema library) is a chunk of its own, fetched the
-// first time the journal is read or changed; every use of it goes through here.
-export const loadJournalFormat = () => import('./journalFormat');
+// In the browser the journal's format comes with the other checks of data (see dataChecks.ts), a
+// chunk fetched the first time the journal is read or changed; every use of it goes through here.
+export const loadJournalFormat = async () => (await import('./dataChecks')).journalFormat;

@@ -11,6 +11,7 @@ import type { WriteStatus } from './keyValue';
 import { STORAGE_KEYS } from './keys';
 import { loadOnce } from './loadOnce';
 import { safeGetItem, storeUserText } from './userRecords';
+import { writeQueue } from './writeQueue';
 
 export interface JournalStore {
   journal: JournalRecord;
@@ -28,12 +29,13 @@ export const loadJournal = loadOnce(
   () => useJournalStore.setState({ journal: emptyJournal() }),
 );
 
-/** The stored text of a journal record. */
-export function journalText(journal: JournalRecord): string {
-  return JSON.stringify(journal);
-}
+// Every change, and a backup or restore, runs here in turn.
+const queueJournalWrite = writeQueue();
 
-let writes: Promise<unknown> = Promise.resolve();
+/** Runs a step on the journal behind every change queued before it, and before any queued after. */
+export function inJournalQueue<T>(step: () => Promise<T>): Promise<T> {
+  return queueJournalWrite(step);
+}
 
 export interface JournalWrite {
   status: WriteStatus;
@@ -46,19 +48,16 @@ export interface JournalWrite {
 type Format = Awaited<ReturnType<typeof loadJournalFormat>>;
 
 function commit(change: (journal: JournalRecord, format: Format) => JournalRecord | undefined): Promise<JournalWrite> {
-  const step = writes.then(async (): Promise<JournalWrite> => {
+  return inJournalQueue(async (): Promise<JournalWrite> => {
     const [format] = await Promise.all([loadJournalFormat(), loadJournal()]);
-    const { withinBudget } = format;
     const changed = change(useJournalStore.getState().journal, format);
     if (!changed) return { status: 'ok', dropped: 0 };
-    const { record, dropped } = withinBudget(changed);
-    const status = await storeUserText(STORAGE_KEYS.journal, journalText(record));
+    const { record, dropped } = format.withinBudget(changed);
+    const status = await storeUserText(STORAGE_KEYS.journal, format.journalText(record));
     if (status !== 'ok') return { status, dropped: 0 };
     useJournalStore.setState({ journal: record });
     return { status, dropped: dropped.length };
-  });
-  writes = step.catch(() => undefined);
-  return step.catch((): JournalWrite => ({ status: 'failed', dropped: 0 }));
+  }).catch((): JournalWrite => ({ status: 'failed', dropped: 0 }));
 }
 
 /** A new entry id: the time in base 36 and a random suffix, like a coffee reading's. */
@@ -100,9 +99,8 @@ export function takeRestoredJournal(journal: JournalRecord): void {
   useJournalStore.setState({ journal });
 }
 
-/** Waits for the writes under way, so a restore starts from what is stored. */
-export async function settledJournal(): Promise<JournalRecord> {
-  await writes;
+/** The record as stored, for a backup or a restore, which run in the journal's queue. */
+export async function currentJournal(): Promise<JournalRecord> {
   await loadJournal();
   return useJournalStore.getState().journal;
 }

@@ -28,30 +28,41 @@ export const loadStreak = loadOnce(
   () => useStreakStore.setState({ streak: defaultStreakData() }),
 );
 
-// Writes go out one after another, each with the record as it stands then, so the last one
-// stored is always the latest.
+// Every change runs in turn, each from the record as the one before it left it; a restore runs
+// in between, never across one, so a credit spent meanwhile stays spent.
 const queueWrite = writeQueue();
 
-async function change(next: StreakData): Promise<void> {
-  useStreakStore.setState({ streak: next });
-  await queueWrite(() => saveStreakData(useStreakStore.getState().streak));
+/** Runs a step on the streak behind every change queued before it, and before any queued after. */
+export function inStreakQueue<T>(step: () => Promise<T>): Promise<T> {
+  return queueWrite(step);
+}
+
+/** Applies a change to the record as it stands when its turn comes, and writes it through. */
+async function change<T>(update: (streak: StreakData) => { next?: StreakData; answer: T }): Promise<T> {
+  await loadStreak();
+  return inStreakQueue(async () => {
+    const { next, answer } = update(useStreakStore.getState().streak);
+    if (next) {
+      useStreakStore.setState({ streak: next });
+      await saveStreakData(next);
+    }
+    return answer;
+  });
 }
 
 /** Counts today's visit; a second count on the same day changes nothing and writes nothing. */
-export async function recordLogin(): Promise<LoginResult> {
-  await loadStreak();
-  const { result, next } = countDay(useStreakStore.getState().streak, new Date());
-  if (next) await change(next);
-  return result;
+export function recordLogin(): Promise<LoginResult> {
+  return change((streak) => {
+    const { result, next } = countDay(streak, new Date());
+    return { next, answer: result };
+  });
 }
 
 /** Spends one free coffee reading; answers whether there was one. */
-export async function spendCoffeeCredit(): Promise<boolean> {
-  await loadStreak();
-  const streak = useStreakStore.getState().streak;
-  if (streak.totalCredits <= 0) return false;
-  await change({ ...streak, totalCredits: streak.totalCredits - 1 });
-  return true;
+export function spendCoffeeCredit(): Promise<boolean> {
+  return change((streak) =>
+    streak.totalCredits <= 0 ? { answer: false } : { next: { ...streak, totalCredits: streak.totalCredits - 1 }, answer: true },
+  );
 }
 
 /** Progress towards the next bonus, from the record as it stands (a lapsed streak is not checked). */

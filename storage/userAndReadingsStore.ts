@@ -6,6 +6,7 @@ import { loadOnce } from './loadOnce';
 import {
   type WriteStatus,
   MAX_SAVED_FORTUNES,
+  inUserQueue,
   loadFortunes,
   loadUser,
   removeFortuneWithStatus,
@@ -57,10 +58,13 @@ export const useRuntimeStore = create<RuntimeStore>()((set, get) => ({
   updateUser: (fields) => {
     set((state) => ({ user: { ...state.user, ...fields } }));
     if (!userLoaded) fieldsBeforeLoad = { ...fieldsBeforeLoad, ...fields };
-    return loadProfile().then(() => {
-      const { user } = get();
-      return shouldStoreUser(user) ? saveUser(user) : 'ok';
-    });
+    // the profile as it stands when the write's turn comes (after a restore under way, say)
+    return loadProfile().then(() =>
+      inUserQueue(async () => {
+        const { user } = get();
+        return shouldStoreUser(user) ? saveUser(user) : 'ok';
+      }),
+    );
   },
   addFortune: async (record) => {
     set((state) => ({ savedFortunes: newestFirst([record, ...state.savedFortunes]) }));

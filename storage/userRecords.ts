@@ -69,6 +69,14 @@ export async function safeRemoveItem(key: string): Promise<boolean> {
   }
 }
 
+// The user record's writes go out one after another; a restore runs in between, never across one.
+const queueUserWrite = writeQueue();
+
+/** Runs a step on the stored user record behind every write queued before it. */
+export function inUserQueue<T>(step: () => Promise<T>): Promise<T> {
+  return queueUserWrite(step);
+}
+
 export async function saveUser(user: UserProfile): Promise<WriteStatus> {
   return safeSetItem(STORAGE_KEYS.user, user);
 }

@@ -3,7 +3,7 @@ import { backupRecord } from '../storage/backupRecords';
 import { getLocalDateKey } from '../storage/dateKey';
 import { STORAGE_KEYS } from '../storage/keys';
 import { type DailyCardRecord, asDailyCardRecord } from './dailyCard';
-import { loadStoredCard, useDailyCardStore } from './dailyCardStore';
+import { inDailyCardQueue, loadStoredCard, useDailyCardStore } from './dailyCardStore';
 
 /** The record a restore leaves: today's card, never one of another day over it. */
 export function mergeDailyCards(current: DailyCardRecord | undefined, incoming: DailyCardRecord, today: string): DailyCardRecord | undefined {
@@ -15,6 +15,7 @@ export function mergeDailyCards(current: DailyCardRecord | undefined, incoming: 
 
 export const dailyCardBackup = backupRecord<DailyCardRecord | undefined>({
   name: 'dailyCard',
+  queue: inDailyCardQueue,
   current: async () => {
     await loadStoredCard();
     return useDailyCardStore.getState().record;
@@ -22,5 +23,8 @@ export const dailyCardBackup = backupRecord<DailyCardRecord | undefined>({
   read: (value) => asDailyCardRecord(value),
   merge: (current, incoming) => ({ value: incoming ? mergeDailyCards(current, incoming, getLocalDateKey()) : current }),
   stored: (record) => (record ? { key: STORAGE_KEYS.dailyCard, text: JSON.stringify(record) } : undefined),
-  take: (record) => useDailyCardStore.setState({ record }),
+  // a card turned meanwhile stays turned; its write, queued behind the restore, stores it so
+  take: (record) => {
+    if (record) useDailyCardStore.setState((state) => ({ record: mergeDailyCards(state.record, record, getLocalDateKey()) }));
+  },
 });

@@ -5,16 +5,8 @@ import { resetStores } from '../../storage/loadOnce';
 import type { SavedChart } from '../birthChartRecord';
 import { loadBirthChartRecord, removeOtherChart, replaceBirthChartRecord, saveOtherChart, saveOwnChart } from '../birthChartStore';
 import { DAMAGED_VALUES } from '../../storage/__tests__/damagedValues';
+import { OWN_CHART as OWN } from './savedCharts';
 
-const OWN: SavedChart = {
-  date: '1990-06-15',
-  time: '14:30',
-  place: { name: 'İstanbul', region: 'İstanbul', country: 'Türkiye', latitude: 41.0138, longitude: 28.9497, timeZone: 'Europe/Istanbul' },
-  houseSystem: 'placidus',
-  sun: 'ikizler',
-  moon: 'balik',
-  rising: 'terazi',
-};
 const OTHER: SavedChart = { ...OWN, date: '1992-01-02', time: undefined, rising: undefined, sun: 'oglak', moon: 'akrep' };
 delete OTHER.time;
 delete OTHER.rising;

@@ -4,18 +4,24 @@ import * as fc from 'fast-check';
 import { mergeBirthCharts } from '../../astrology/birthChartBackup';
 import type { SavedChart } from '../../astrology/birthChartRecord';
 import { sha256Hex } from '../../astrology/textDigest';
+import { makeBackup, restoreBackup } from '../../storage/backup';
 import { BACKUP_FORMAT, type BackupRecords, openBackup, writeBackup as writeBackupWith } from '../../storage/backupFormat';
-import { mergeFortunes, mergeStreaks } from '../../storage/backupRecords';
+import { backupRecord, mergeFortunes, mergeStreaks } from '../../storage/backupRecords';
 import { getLocalDateKey } from '../../storage/dateKey';
 import type { JournalEntry } from '../../storage/journalFormat';
 import { STORAGE_KEYS } from '../../storage/keys';
+import { keepReading, useJournalStore } from '../../storage/journalStore';
 import { resetStores } from '../../storage/loadOnce';
+import { spendCoffeeCredit, useStreakStore } from '../../storage/streakStore';
+import { useRuntimeStore } from '../../storage/userAndReadingsStore';
 import type { StreakData } from '../../storage/streak';
 import type { FortuneRecord } from '../../storage/types';
 import { installQuotaStore } from '../../storage/__tests__/quotaStore';
 import { makeDailyCardRecord } from '../../tarot/dailyCard';
 import { mergeDailyCards } from '../../tarot/dailyCardBackup';
-import { backupText, restoreFromText } from '../backup';
+import { revealTodaysCard, showTodaysCard, useDailyCardStore } from '../../tarot/dailyCardStore';
+import { backupRecords, backupText, restoreFromText } from '../backup';
+import { restoreSummary } from '../backupContent';
 
 const writeBackup = (records: BackupRecords) => writeBackupWith(records, sha256Hex);
 
@@ -172,6 +178,95 @@ describe('a backup', () => {
   });
 });
 
+describe('a restore and the writes made while it runs', () => {
+  const reading = (id: string, day: number): FortuneRecord => ({ id, date: new Date(BASE + day * 86_400_000).toISOString(), interpretation: 'Giriş.\n\nAna metin.', symbols: ['Kuş'], overallMessage: id });
+  const dream = (id: string, day: number): JournalEntry => ({ id, date: new Date(BASE + day * 86_400_000).toISOString(), kind: 'dream', text: id, symbols: [], interpretation: 'Yorum.', advice: 'Tavsiye.' });
+  const streak = (totalCredits: number): StreakData => ({ currentStreak: 2, longestStreak: 2, lastLoginDate: today, totalCredits, totalDays: 2 });
+
+  it('are stored before or after it, and neither overwrites the other', async () => {
+    await startWith({
+      [STORAGE_KEYS.fortunes]: JSON.stringify([reading('dosyadaki-kahve', 1)]),
+      [STORAGE_KEYS.journal]: JSON.stringify({ version: 1, entries: [dream('dosyadaki-ruya', 1)], coffeeNotes: {} }),
+      [STORAGE_KEYS.streak]: JSON.stringify(streak(3)),
+      [STORAGE_KEYS.user]: JSON.stringify({ name: '', birthDate: '15/06/1990', zodiacSign: 'koc', savedFortunes: [] }),
+    });
+    // A record the restore reads last: the writes start once every other record has been read.
+    let racing: Promise<unknown>[] | undefined;
+    let armed = false;
+    const meanwhile = backupRecord<object>({
+      name: 'meanwhile',
+      current: async () => {
+        if (armed && !racing) {
+          revealTodaysCard();
+          racing = [
+            useRuntimeStore.getState().addFortune(reading('yeni-kahve', 5)),
+            keepReading(dream('yeni-ruya', 5)),
+            spendCoffeeCredit(),
+            useRuntimeStore.getState().updateUser({ name: 'Ayşe' }),
+          ];
+          // time for the writes to run, were they not queued behind the restore
+          for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+        return {};
+      },
+      read: (value) => (typeof value === 'object' && value !== null ? value : undefined),
+      merge: (current) => ({ value: current }),
+      stored: () => undefined,
+      take: () => undefined,
+    });
+    const records = [...(await backupRecords()), meanwhile];
+    const file = await makeBackup(records, sha256Hex);
+
+    await startWith({ [STORAGE_KEYS.streak]: JSON.stringify(streak(1)) });
+    await showTodaysCard();
+    armed = true;
+    expect(await restoreBackup(records, file, sha256Hex)).toMatchObject({ ok: true });
+    expect(racing).toHaveLength(4);
+    await Promise.all(racing ?? []);
+
+    const stored = await storedValues();
+    const coffeeIds = ['yeni-kahve', 'dosyadaki-kahve'];
+    expect((stored[STORAGE_KEYS.fortunes] as FortuneRecord[]).map((record) => record.id)).toEqual(coffeeIds);
+    expect(useRuntimeStore.getState().savedFortunes.map((record) => record.id)).toEqual(coffeeIds);
+    const dreamIds = ['yeni-ruya', 'dosyadaki-ruya'];
+    expect((stored[STORAGE_KEYS.journal] as { entries: JournalEntry[] }).entries.map((entry) => entry.id)).toEqual(dreamIds);
+    expect(useJournalStore.getState().journal.entries.map((entry) => entry.id)).toEqual(dreamIds);
+    // the file's three credits came in, and the one spent meanwhile stays spent
+    expect(stored[STORAGE_KEYS.streak]).toMatchObject({ totalCredits: 2 });
+    expect(useStreakStore.getState().streak.totalCredits).toBe(2);
+    expect(stored[STORAGE_KEYS.user]).toMatchObject({ name: 'Ayşe', birthDate: '15/06/1990', zodiacSign: 'koc' });
+    expect(useRuntimeStore.getState().user).toMatchObject({ name: 'Ayşe', birthDate: '15/06/1990' });
+    expect(stored[STORAGE_KEYS.dailyCard]).toMatchObject({ date: today, revealed: true });
+    expect(useDailyCardStore.getState().record).toMatchObject({ revealed: true });
+  });
+});
+
+describe('a journal a later version wrote', () => {
+  const RUNE_ENTRY = { id: 'ml1-run', date: '2027-01-02T12:00:00.000Z', kind: 'rune', runes: ['fehu'] };
+  const LATER_JOURNAL = {
+    version: 2,
+    entries: [RUNE_ENTRY, { id: 'g1', date: '2027-01-01T12:00:00.000Z', kind: 'dream', text: 'Deniz', symbols: [], interpretation: 'Yorum.', advice: 'Tavsiye.', mood: 'huzurlu' }],
+    coffeeNotes: {},
+    moods: { g1: 'huzurlu' },
+  };
+
+  it('goes into a backup and comes back from it as it was', async () => {
+    await startWith({ [STORAGE_KEYS.journal]: JSON.stringify(LATER_JOURNAL) });
+    const file = await backupText();
+    await startWith({});
+    expect(await restoreFromText(file)).toEqual({ ok: true, readings: { added: 1, existing: 0, left: 0 } });
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '')).toEqual(LATER_JOURNAL);
+  });
+
+  it('in a file restores into a journal of this version, which keeps its own', async () => {
+    const mine = { version: 1, entries: [{ id: 'g0', date: '2027-01-03T12:00:00.000Z', kind: 'dream', text: 'Dağ', symbols: [], interpretation: 'Yorum.', advice: 'Tavsiye.' }], coffeeNotes: {} };
+    await startWith({ [STORAGE_KEYS.journal]: JSON.stringify(mine) });
+    expect((await restoreFromText(await writeBackup({ journal: LATER_JOURNAL }))).ok).toBe(true);
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '');
+    expect(stored).toEqual({ ...LATER_JOURNAL, entries: [mine.entries[0], ...LATER_JOURNAL.entries] });
+  });
+});
+
 describe('the merge rules', () => {
   const record = (id: string, minutes: number): FortuneRecord => ({
     id,
@@ -232,6 +327,18 @@ describe('the merge rules', () => {
     expect((await restoreFromText(file)).ok).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '')).toEqual({ version: 1, entries: [], coffeeNotes: { x: 'not' } });
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.streak)) ?? '')).toMatchObject({ currentStreak: 2 });
+  });
+});
+
+describe('what a restore says it brought', () => {
+  it.each([
+    [{ added: 14, existing: 3, left: 0 }, '14 okuma geri yüklendi, 3 zaten vardı'],
+    [{ added: 2, existing: 0, left: 0 }, '2 okuma geri yüklendi'],
+    [{ added: 0, existing: 4, left: 0 }, 'Yedek geri yüklendi; içindeki 4 okuma zaten vardı'],
+    [{ added: 0, existing: 0, left: 0 }, 'Yedek geri yüklendi; içinde okuma yoktu'],
+    [{ added: 1, existing: 0, left: 2 }, '1 okuma geri yüklendi; 2 okuma sınıra sığmadığı için alınmadı'],
+  ])('%o: "%s"', (readings, text) => {
+    expect(restoreSummary(readings)).toBe(text);
   });
 });
 

@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '../../app/App';
+import { OWN_CHART } from '../../astrology/__tests__/savedCharts';
 import { generateDailyHoroscope } from '../../astrology/horoscope';
 import { getLocalDateKey } from '../dateKey';
 import { STORAGE_KEYS, horoscopeCacheKey } from '../keys';
@@ -49,17 +50,11 @@ const SEEDED: Record<string, string> = {
   [STORAGE_KEYS.dailyNotification]: '0',
   [horoscopeCacheKey('koc', TODAY)]: JSON.stringify({ ...generateDailyHoroscope('koc', TODAY), sign: 'koc', date: TODAY, overall: 'Önbellekteki yorum.' }),
   [STORAGE_KEYS.dailyCard]: JSON.stringify({ date: '2026-01-01', cardId: 3, reversed: false, revealed: true }),
-  [STORAGE_KEYS.birthCharts]: JSON.stringify({
+  [STORAGE_KEYS.birthCharts]: JSON.stringify({ version: 1, own: OWN_CHART }),
+  [STORAGE_KEYS.journal]: JSON.stringify({
     version: 1,
-    own: {
-      date: '1990-06-15',
-      time: '14:30',
-      place: { name: 'İstanbul', region: 'İstanbul', country: 'Türkiye', latitude: 41.0138, longitude: 28.9497, timeZone: 'Europe/Istanbul' },
-      houseSystem: 'placidus',
-      sun: 'ikizler',
-      moon: 'balik',
-      rising: 'terazi',
-    },
+    entries: [{ id: 'ruya-1', date: '2026-12-21T08:00:00.000Z', kind: 'dream', text: 'Denizdeydim.', symbols: ['Su'], interpretation: 'Su baskın.', advice: 'Dinlen.' }],
+    coffeeNotes: { 'eski-1': 'Annemle konuştum.' },
   }),
 };
 

@@ -6,12 +6,13 @@ import {
   type JournalEntry,
   type JournalRecord,
   emptyJournal,
+  journalText,
   mergeJournals,
   readJournal,
   withEntry,
   withEntryNote,
 } from '../journalFormat';
-import { journalText, keepReading, loadJournal, setEntryNote, useJournalStore } from '../journalStore';
+import { forgetReading, keepReading, loadJournal, setCoffeeNote, setEntryNote, useJournalStore } from '../journalStore';
 import { STORAGE_KEYS } from '../keys';
 import { resetStores } from '../loadOnce';
 import { installQuotaStore } from './quotaStore';
@@ -67,6 +68,68 @@ describe('the stored journal', () => {
   it('keeps the fields a later version adds to an entry', () => {
     const later = { ...dream(1), mood: 'huzurlu' };
     expect(readJournal({ version: 1, entries: [later] }).entries[0]).toMatchObject({ mood: 'huzurlu' });
+  });
+});
+
+// A record as a later version could write it: a kind of reading and a field this one does not know.
+const RUNE_ENTRY = { id: 'ml1-run', date: '2026-12-01T00:02:30.000Z', kind: 'rune', runes: [{ id: 'fehu', reversed: false }], note: 'Yeni tür.' };
+const UNDATED_ENTRY = { kind: 'tea', leaves: 3 };
+const STORED_BY_LATER = {
+  version: 2,
+  entries: [dream(3), RUNE_ENTRY, dream(2, { mood: 'huzurlu' } as Partial<JournalEntry>), dream(1), UNDATED_ENTRY],
+  coffeeNotes: { k1: 'kahve notu' },
+  moods: { r2: 'huzurlu' },
+};
+
+describe('a journal a later version wrote', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetStores();
+  });
+
+  const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.journal)) ?? '{}');
+
+  it('shows what it reads and keeps the rest, exactly as it was, through every write', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.journal, JSON.stringify(STORED_BY_LATER));
+    await loadJournal();
+    expect(ids(useJournalStore.getState().journal)).toEqual(['r3', 'r2', 'r1']);
+
+    await keepReading(dream(4));
+    await setEntryNote('r2', 'notum');
+    await forgetReading('r1');
+    await setCoffeeNote('k2', 'bir not daha');
+
+    const stored = await storedRecord();
+    expect(stored).toMatchObject({ version: 2, moods: { r2: 'huzurlu' }, coffeeNotes: { k1: 'kahve notu', k2: 'bir not daha' } });
+    // by time among the others; the one without a time last
+    expect(stored.entries.map((entry: { id?: string; kind: string }) => entry.id ?? entry.kind)).toEqual(['r4', 'r3', 'ml1-run', 'r2', 'tea']);
+    expect(stored.entries[2]).toEqual(RUNE_ENTRY);
+    expect(stored.entries[4]).toEqual(UNDATED_ENTRY);
+    expect(stored.entries[3]).toMatchObject({ mood: 'huzurlu', note: 'notum' });
+
+    resetStores();
+    await loadJournal();
+    expect(ids(useJournalStore.getState().journal)).toEqual(['r4', 'r3', 'r2']);
+  });
+
+  it('within the budget lets its own oldest readings go, never those it cannot read', () => {
+    const full = readJournal({ ...STORED_BY_LATER, entries: [RUNE_ENTRY, ...Array.from({ length: JOURNAL_LIMIT }, (_, i) => dream(i)).reverse()] });
+    expect(full.entries).toHaveLength(JOURNAL_LIMIT - 1);
+    const { record, dropped } = withEntry(full, dream(1000));
+    expect(dropped.map((entry) => entry.id)).toEqual(['r1']);
+    expect(JSON.parse(journalText(record)).entries).toHaveLength(JOURNAL_LIMIT);
+    expect(JSON.parse(journalText(record)).entries).toContainEqual(RUNE_ENTRY);
+  });
+
+  it('merges a restored file’s unread entries by id, keeping this one’s copy', () => {
+    const here = readJournal(STORED_BY_LATER);
+    const file = readJournal({ version: 3, entries: [{ ...RUNE_ENTRY, note: 'dosyada' }, { ...RUNE_ENTRY, id: 'ml2-run' }], coffeeNotes: {}, moods: { r9: 'yorgun' }, tags: ['x'] });
+    const { record, readings } = mergeJournals(here, file);
+    const stored = JSON.parse(journalText(record));
+    expect(stored).toMatchObject({ version: 3, moods: { r2: 'huzurlu' }, tags: ['x'] });
+    expect(stored.entries.filter((entry: { kind: string }) => entry.kind === 'rune')).toEqual([RUNE_ENTRY, { ...RUNE_ENTRY, id: 'ml2-run' }]);
+    // the count says only what this version shows
+    expect(readings).toEqual({ added: 0, existing: 0, left: 0 });
   });
 });
 

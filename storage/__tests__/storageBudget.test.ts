@@ -28,8 +28,7 @@ import { cacheMonth, cacheWeek } from '../spanCache';
 import { saveStreakData } from '../streak';
 import type { FortuneRecord } from '../types';
 import { MAX_SAVED_FORTUNES, saveFortune, saveLastReading, saveUser } from '../userRecords';
-import { JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, type JournalEntry, withinBudget } from '../journalFormat';
-import { journalText } from '../journalStore';
+import { JOURNAL_LIMIT, JOURNAL_MAX_CHARS, NOTE_LIMIT, type JournalEntry, journalText, withinBudget } from '../journalFormat';
 
 jest.mock('../notificationPlatform', () =>
   jest.requireActual<typeof import('./grantedNotifications')>('./grantedNotifications').grantedNotifications('3f2b6c1e-8a4d-4f7e-9b1a-2c3d4e5f6a7b'),
