@@ -34,13 +34,14 @@ export function computeWarmUpChart(input: WarmUpInput): BirthChart | undefined {
   }
 }
 
-/** Runs the work when the device is next idle (within a second); returns a cancel. */
-export function whenIdle(work: () => void): () => void {
+/** Runs the work when the device is next idle (within `timeoutMs`, a second unless told); returns a cancel. */
+export function whenIdle(work: () => void, timeoutMs: number = IDLE_TIMEOUT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    const handle = requestIdleCallback(work, { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(work, 0);
+  // Without idle callbacks (Safari), a moment's wait lets the screen's first frame be painted first.
+  const timer = setTimeout(work, 200);
   return () => clearTimeout(timer);
 }
 
