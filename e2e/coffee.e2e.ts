@@ -252,7 +252,8 @@ test.describe('Kahve Falı', () => {
       await expect(page.getByText('Semboller yorumlanıyor')).toBeInViewport({ ratio: 1 });
       await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeInViewport();
 
-      await page.getByRole('button', { name: 'Yeni Fal Baktır' }).click();
+      // the way back is in sight at the top of the result, as on the other results
+      await page.getByRole('button', { name: 'Yeni Fal, fotoğraf seçimine dön' }).click();
       await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeInViewport();
       await expect(page.getByText('1 ücretsiz kahve falı kredin var!')).toBeVisible();
     });
