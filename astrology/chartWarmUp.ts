@@ -3,6 +3,7 @@
 // unpacked. At 4× CPU slowdown that was about 150 ms of the tap on "Hesapla" (bench/README.md).
 // Done while the device is idle, once the screen opens and again whenever the date or the place
 // changes, the tap finds it done. The warm-up's chart is not shown: the tap computes its own.
+import { whenIdle } from '../lib/idle';
 import { type BirthChart, type BirthPlace, type HouseSystem, computeBirthChart } from './birthChart';
 
 const IDLE_TIMEOUT_MS = 1000;
@@ -34,21 +35,10 @@ export function computeWarmUpChart(input: WarmUpInput): BirthChart | undefined {
   }
 }
 
-/** Runs the work when the device is next idle (within `timeoutMs`, a second unless told); returns a cancel. */
-export function whenIdle(work: () => void, timeoutMs: number = IDLE_TIMEOUT_MS): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  // Without idle callbacks (Safari), a moment's wait lets the screen's first frame be painted first.
-  const timer = setTimeout(work, 200);
-  return () => clearTimeout(timer);
-}
-
 /** Computes one chart for the date and place when the device is next idle; returns a cancel. */
 export function warmUpChart(input: WarmUpInput): () => void {
   if (warmed.has(keyOf(input))) return () => undefined;
   return whenIdle(() => {
     if (!warmed.has(keyOf(input))) computeWarmUpChart(input);
-  });
+  }, IDLE_TIMEOUT_MS);
 }

@@ -8,7 +8,7 @@ import React, { type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-import { whenIdle } from './chartWarmUp';
+import { whenIdle } from '../lib/idle';
 
 function drawOnceHidden(content: ReactNode): void {
   const host = document.createElement('div');

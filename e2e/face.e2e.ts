@@ -43,7 +43,7 @@ test('a step back shows the question before with its answer chosen, and the answ
   await page.goto('/kesfet/yuz');
   await waitForTabs(page);
   const option = (label: string) => page.getByRole('button', { name: `${label} cevabını seç` });
-  const previous = page.getByRole('button', { name: 'Önceki soruya dön' });
+  const previous = page.getByRole('button', { name: 'Önceki Soru, cevapların saklı kalır' });
   await expect(previous).toHaveCount(0);
 
   for (const label of ['Dar ve Yuvarlak', 'Az Belirgin', 'Dar']) await option(label).click();

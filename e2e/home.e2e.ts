@@ -152,7 +152,7 @@ test.describe('the home page', () => {
       await openApp(page, { [horoscopeCacheKey('yay', today)]: cached });
       await page.getByText('Yay', { exact: true }).click();
       await expect(page.getByText('Sabah gelen yorum.', { exact: true })).toBeVisible();
-      await expect(page.getByTestId('horoscope-source-note')).toHaveText(/^Çevrimdışı yorum: bugün daha önce gelen/);
+      await expect(page.getByTestId('horoscope-source-note')).toHaveText(/^Çevrimdışı yorum: bugün için daha önce gelen/);
     });
 
     test('online, a served reading has no such line, even on a phone whose clock runs a day ahead', async ({ page }) => {

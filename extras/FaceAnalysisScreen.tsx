@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, Colors, GothicButton, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, Card, Heading, Space, TextLink } from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, Card, Heading, TextLink } from '../theme';
 import { ARCHETYPE_INFO, FACE_QUESTIONS, type FaceAnalysisResult, type FaceAnswers, type FaceOption, type FaceQuestion, faceProgressPercent } from './faceAnalysis';
 import { FaceResult } from './FaceResult';
 import { facePicture, keptFaceEntry } from './keptReadings';
@@ -35,6 +35,8 @@ function OptionCard({ option, chosen, onSelect }: OptionCardProps) {
   );
 }
 
+const PREVIOUS_QUESTION_LABEL = 'Önceki Soru, cevapların saklı kalır';
+
 interface QuestionViewProps {
   index: number;
   answers: FaceAnswers;
@@ -63,8 +65,8 @@ function QuestionView({ index, answers, onSelect, onBack }: QuestionViewProps) {
           <Text style={styles.questionText}>{question.question}</Text>
           <OptionCard option={question.option1} chosen={given === question.option1.value} onSelect={onSelect} />
           <OptionCard option={question.option2} chosen={given === question.option2.value} onSelect={onSelect} />
-          {index > 0 ? <TextLink label="Önceki Soru" accessibilityLabel="Önceki soruya dön" onPress={onBack} style={styles.previous} /> : null}
         </Card>
+        {index > 0 ? <TextLink label="Önceki Soru" accessibilityLabel={PREVIOUS_QUESTION_LABEL} onPress={onBack} style={styles.previous} /> : null}
         <Card style={styles.hintCard}>
           <Text style={styles.hintIcon} aria-hidden>
             💡
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   chosenOption: { borderColor: Colors.accent, backgroundColor: withAlpha(Colors.accent, '20') },
-  previous: { marginTop: Space.xs, minHeight: 44, justifyContent: 'center' },
+  previous: { minHeight: 44, justifyContent: 'center' },
   optionIcon: { fontSize: scaled(28), minWidth: 44, textAlign: 'center', marginRight: 10 },
   optionLabel: { flex: 1, color: Colors.text, fontSize: scaled(16), fontWeight: '600' },
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },

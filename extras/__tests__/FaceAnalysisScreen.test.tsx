@@ -59,7 +59,7 @@ describe('FaceAnalysisScreen', () => {
     expect(screen.getByText('Soru 4/10')).toBeTruthy();
     calls.length = 0;
 
-    fireEvent.press(screen.getByRole('button', { name: 'Önceki soruya dön' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Önceki Soru, cevapların saklı kalır' }));
     expect(screen.getByText('Soru 3/10')).toBeTruthy();
     expect(progressWidth()).toBe('30%');
     const chosen = (label: string) => screen.getByRole('button', { name: `${label} cevabını seç` }).props.accessibilityState?.selected;
