@@ -3,6 +3,7 @@
 // render in the browser must draw just what was drawn, so neither can pick the columns by a
 // measured width. The drawn page carries the rule in its head and the app adds it to any other
 // page, so the grid has its columns before any script runs and keeps them after the take-over.
+import { addPageStyle } from '../lib/pageStyle';
 import { READABLE_WIDTH } from '../theme';
 
 /** The grid's element id (its nativeID), which the rule names. */
@@ -12,12 +13,4 @@ export const SIGN_GRID_STYLE_ID = 'vornelia-sign-grid';
 // Where the window is as wide as the screens' column: three cards to a row, in place of two.
 export const SIGN_GRID_RULES = `@media (min-width:${READABLE_WIDTH}px){#${SIGN_GRID_ID}>*{width:31%}}`;
 
-function addRules(): void {
-  if (typeof document === 'undefined' || document.getElementById(SIGN_GRID_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = SIGN_GRID_STYLE_ID;
-  style.textContent = SIGN_GRID_RULES;
-  document.head.appendChild(style);
-}
-
-addRules();
+addPageStyle(SIGN_GRID_STYLE_ID, SIGN_GRID_RULES);

@@ -9,7 +9,7 @@ import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/localHoroscopeContent';
 import type { ResponseEnvelope } from '../protocol';
 import { expectAccessible } from './support/accessibility';
 import { answerAlert } from './support/alerts';
-import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
+import { SERVICE_URL, browserDateKey, expect, openApp, openTab, serviceIsUp, test } from './support/fixtures';
 import { openSealed, responseKeyOf, sealPayload } from './support/sealedEnvelope';
 
 // A cup seen from above: a white rim on a wooden table, a stained inside and dark grounds in a few forms.
@@ -67,14 +67,6 @@ test.beforeAll(async () => {
   bigCupPhoto = join(dir, 'buyuk-fincan.png');
   writeFileSync(bigCupPhoto, await bigCup());
 });
-
-async function serviceIsUp(): Promise<boolean> {
-  try {
-    return (await fetch(`${SERVICE_URL}/health`)).ok;
-  } catch {
-    return false;
-  }
-}
 
 const API_KEY = process.env.E2E_API_KEY ?? '';
 

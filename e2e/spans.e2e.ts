@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { SERVICE_URL, browserDateKey, expect, openApp, test, waitForTabs } from './support/fixtures';
+import { browserDateKey, expect, openApp, serviceIsUp, test, waitForTabs } from './support/fixtures';
 
 // With the service away the app's requests are refused, which the browser logs.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 const DAY_NAMES = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
-
-async function serviceIsUp(): Promise<boolean> {
-  try {
-    return (await fetch(`${SERVICE_URL}/health`)).ok;
-  } catch {
-    return false;
-  }
-}
 
 test.describe('a sign’s tomorrow, week and month', () => {
   test('Koç’s "Bu Hafta" shows the week’s seven days; reload stays there; back returns to today', async ({ page }) => {
