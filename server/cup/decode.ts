@@ -16,8 +16,8 @@ export interface GrayImage {
 // must not outlive its answer.
 sharp.cache(false);
 
-/** JPEG, PNG or WebP by their first bytes, so no other decoder (SVG, TIFF, PDF...) ever sees the upload. */
-function looksLikeAcceptedFormat(bytes: Buffer): boolean {
+/** JPEG, PNG or WebP by their first bytes (12 are enough), so no other decoder (SVG, TIFF, PDF...) ever sees the upload. */
+export function looksLikeAcceptedFormat(bytes: Buffer): boolean {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return true;
   if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return true;
   return bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP';

@@ -1,7 +1,13 @@
-// Entry of an analysis thread. The analysis is TypeScript; tsx compiles it on load, in this thread,
-// whether or not the main thread runs under tsx (tests run it under Jest).
-import { require as tsxRequire } from 'tsx/cjs/api';
+// Entry of an analysis thread. It runs the analysis as the pool compiled it, once for every thread
+// (server/cup/pool.ts), as a CommonJS module of its own, whether the main thread runs under tsx
+// or under Jest.
+import { createRequire } from 'node:module';
+import { runInThisContext } from 'node:vm';
 
-const { analyzeTask } = tsxRequire('./analysisTask.ts', import.meta.url);
+import { workerData } from 'piscina';
 
-export default analyzeTask;
+const { script, filename } = workerData;
+const module = { exports: {} };
+runInThisContext(`(function (exports, require, module, __filename) {${script}\n})`, { filename })(module.exports, createRequire(filename), module, filename);
+
+export default module.exports.analyzeTask;

@@ -84,33 +84,84 @@ export async function healthUnderBodies(apiKey: string, kind: keyof typeof HEAVY
   }
 }
 
+/** Sends `body` signed but for its last byte, which `finish` sends; `answer` gives the status. */
+function heldPost(base: string, apiKey: string, body: Buffer, agent: Agent): { answer: Promise<number>; finish(): void } {
+  let finish = () => {};
+  const answer = new Promise<number>((resolve, reject) => {
+    const outgoing = request(`${base}${COFFEE}`, {
+      method: 'POST',
+      agent,
+      headers: { 'content-type': 'application/json', 'content-length': body.length, ...signatureHeaders(apiKey, clock.distinct(), COFFEE) },
+    });
+    outgoing.on('response', (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    });
+    outgoing.on('error', reject);
+    outgoing.write(body.subarray(0, body.length - 1));
+    finish = () => outgoing.end(body.subarray(body.length - 1));
+  });
+  return { answer, finish };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export interface MemoryFigures {
   threads: number;
   queue: number;
   idleRss: number;
-  peakRss: number;
+  /** With the bodies sent at once, as that many phones would. */
+  burstPeak: number;
+  /** With every place holding a whole body before any analysis starts, after the burst. */
+  fullPeaks: number[];
   afterRss: number;
   statuses: Map<number, number>;
 }
 
-/** On the defaults (threads and queue from the cores): every place taken by the largest photo at once. */
-export async function peakMemory(apiKey: string): Promise<MemoryFigures> {
+/**
+ * On the defaults (threads and queue from the cores), every place taken by the largest photo:
+ * first the bodies simply sent at once, then, `rounds` times, every body wholly in before any
+ * analysis starts, the most the places can hold.
+ */
+export async function peakMemory(apiKey: string, rounds: number): Promise<MemoryFigures> {
   const threads = availableParallelism();
   const queue = 4 * threads;
+  const places = threads + queue;
   // The per-address limit would refuse all but 20; everything else as it comes.
   const service = await startServiceProcess({ READING_SERVICE_API_KEY: apiKey, READING_SERVICE_ANALYSIS_PER_MINUTE: '100000' });
   const photo = Buffer.from(JSON.stringify({ image: (await largestPhoto()).toString('base64') }));
-  const agent = new Agent({ keepAlive: false, maxSockets: threads + queue });
+  const agent = new Agent({ keepAlive: false, maxSockets: places });
   const statuses = new Map<number, number>();
+  const count = (answers: number[]) => answers.forEach((status) => statuses.set(status, (statuses.get(status) ?? 0) + 1));
   try {
     // The threads start with the service; give them time to load before the idle figure.
-    await new Promise((resolve) => setTimeout(resolve, 3_000));
+    await pause(3_000);
     const idleRss = service.memory().rss;
-    const answers = await Promise.all(Array.from({ length: threads + queue }, () => post(service.url, apiKey, photo, agent)));
-    for (const status of answers) statuses.set(status, (statuses.get(status) ?? 0) + 1);
-    const { peak } = service.memory();
-    await new Promise((resolve) => setTimeout(resolve, 5_000));
-    return { threads, queue, idleRss, peakRss: peak, afterRss: service.memory().rss, statuses };
+
+    // Sent at once, the bodies arrive side by side, and analyses may end before the last is in.
+    count(await Promise.all(Array.from({ length: places }, () => post(service.url, apiKey, photo, agent))));
+    const burstPeak = service.memory().peak;
+
+    const fullPeaks: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      service.resetPeak();
+      // Every body but its last byte, until the service has read all of them (its own count of
+      // bytes read, headers included, so at most a few hundred bytes a body are still on the
+      // way): on a fast machine or a loaded one alike, every place then holds a whole body.
+      const readBefore = service.bytesRead();
+      const held = Array.from({ length: places }, () => heldPost(service.url, apiKey, photo, agent));
+      const giveUp = Date.now() + 60_000;
+      while (service.bytesRead() - readBefore < places * (photo.length - 1)) {
+        if (Date.now() > giveUp) throw new Error('the service did not read the bodies within a minute');
+        await pause(20);
+      }
+      await pause(200);
+      for (const pending of held) pending.finish();
+      count(await Promise.all(held.map((pending) => pending.answer)));
+      fullPeaks.push(service.memory().peak);
+    }
+    await pause(5_000);
+    return { threads, queue, idleRss, burstPeak, fullPeaks, afterRss: service.memory().rss, statuses };
   } finally {
     agent.destroy();
     await service.stop();

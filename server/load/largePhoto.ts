@@ -1,4 +1,5 @@
-// The largest photo a body can carry: a noisy 2600 × 2600 JPEG of about 5.9 MB, 7.9 MB as base64.
+// The largest photo a body can carry: a noisy 2600 × 2600 JPEG of 6.2 MB, 8.3 MB as base64 (the
+// body limit is 8.4 MB).
 import sharp from 'sharp';
 
 export async function largestPhoto(): Promise<Buffer> {

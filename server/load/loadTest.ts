@@ -32,11 +32,14 @@ const HEALTH_P99_MS = 50;
 const HEAVY_PARALLEL = 8;
 const HEAVY_SECONDS = 6;
 /**
- * Peak resident memory as server/README.md states it: the idle service with one thread, and per
- * analysis thread (its own memory and the largest photo's analysis) and per queue place (a body).
+ * Peak resident memory as server/README.md states it: the service with its threads started and
+ * warm, each thread while it analyses, and each thread and queue place holding the largest
+ * photo's body (8.3 MB).
  */
 const MB = 1e6;
-const expectedPeak = (threads: number, queue: number) => (185 + 96 * threads + 8 * queue) * MB;
+const expectedPeak = (threads: number, queue: number) => (190 + 21 * threads + 8.3 * (threads + queue)) * MB;
+/** Rounds with every place holding a whole body, each checked against the figure. */
+const FULL_ROUNDS = 3;
 const HOROSCOPES = ['/api/horoscope/koc?date=2024-04-10', '/api/horoscope/balik?date=2025-12-31'];
 
 type Kind = 'horoscope' | 'analysis' | 'bad GET' | 'bad POST';
@@ -122,10 +125,11 @@ async function main(): Promise<void> {
     );
     heavy.push(figures);
   }
-  const memory = await peakMemory(apiKey);
+  const memory = await peakMemory(apiKey, FULL_ROUNDS);
   const expected = expectedPeak(memory.threads, memory.queue);
+  const mb = (bytes: number) => `${(bytes / MB).toFixed(0)} MB`;
   console.log(
-    `defaults (${memory.threads} threads, queue ${memory.queue}), every place holding the largest photo: resident ${(memory.idleRss / MB).toFixed(0)} MB idle, peak ${(memory.peakRss / MB).toFixed(0)} MB (server/README.md: about ${(expected / MB).toFixed(0)} MB), ${(memory.afterRss / MB).toFixed(0)} MB 5 s later; ${[...memory.statuses].map(([status, n]) => `${n}× ${status}`).join(', ')}`,
+    `defaults (${memory.threads} threads, queue ${memory.queue}), every place holding the largest photo (server/README.md: about ${mb(expected)}): resident ${mb(memory.idleRss)} idle; peak ${mb(memory.burstPeak)} with the bodies sent at once, then ${memory.fullPeaks.map(mb).join(', ')} with every body wholly in before the analyses; ${mb(memory.afterRss)} 5 s later; ${[...memory.statuses].map(([status, n]) => `${n}× ${status}`).join(', ')}`,
   );
 
   const checks: [string, boolean][] = [
@@ -146,8 +150,12 @@ async function main(): Promise<void> {
       `8 MB bodies of ${figures.kind}: /health p99 under ${HEALTH_P99_MS} ms, every body refused with 400`,
       figures.health.p99 < HEALTH_P99_MS && figures.health.errors === 0 && figures.bodies > 0 && [...figures.statuses.keys()].every((status) => status === 400 || status === 0),
     ]),
-    [`peak resident memory on the defaults within 10 % of server/README.md's figure`, Math.abs(memory.peakRss - expected) <= 0.1 * expected],
-    ['the largest photos all answered 200', memory.statuses.get(200) === memory.threads + memory.queue],
+    [
+      `peak resident memory on the defaults, every place holding a whole body, within 10 % of server/README.md's figure in each of ${FULL_ROUNDS} rounds`,
+      memory.fullPeaks.length === FULL_ROUNDS && memory.fullPeaks.every((peak) => Math.abs(peak - expected) <= 0.1 * expected),
+    ],
+    [`the same bodies sent at once: peak no more than 10 % over that figure`, memory.burstPeak <= 1.1 * expected],
+    ['the largest photos all answered 200', memory.statuses.get(200) === (1 + FULL_ROUNDS) * (memory.threads + memory.queue)],
   ];
   reportChecks(checks);
 }

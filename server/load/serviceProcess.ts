@@ -1,7 +1,7 @@
 // The service as `npm run server` runs it, in a process of its own, for the load steps that
 // measure what that process costs (its memory, its event loop) apart from its clients.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -12,6 +12,10 @@ export interface ServiceProcess {
   pid: number;
   /** Resident memory now and at its peak so far (VmRSS, VmHWM), in bytes. */
   memory(): { rss: number; peak: number };
+  /** Sets the peak back to the resident memory of now (Linux's `clear_refs`). */
+  resetPeak(): void;
+  /** Bytes the process has read so far, from files and sockets alike (`rchar`). */
+  bytesRead(): number;
   stop(): Promise<void>;
 }
 
@@ -54,6 +58,12 @@ export async function startServiceProcess(env: Record<string, string>): Promise<
       const status = readFileSync(`/proc/${pid}/status`, 'utf8');
       const kb = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? Number.NaN) * 1024;
       return { rss: kb('VmRSS'), peak: kb('VmHWM') };
+    },
+    resetPeak() {
+      writeFileSync(`/proc/${pid}/clear_refs`, '5');
+    },
+    bytesRead() {
+      return Number(/^rchar:\s+(\d+)/m.exec(readFileSync(`/proc/${pid}/io`, 'utf8'))?.[1] ?? Number.NaN);
     },
     stop: () =>
       new Promise<void>((resolve) => {

@@ -140,12 +140,27 @@ export class ImageBodyScanner {
     return { image, digest: this.hash.digest('hex') };
   }
 
+  /** Frees the text's memory now, for a body that will not be analysed. */
+  discard(): void {
+    discardBytes(this.image);
+  }
+
   private room(more: number): void {
     if (this.length + more <= this.image.length) return;
     const grown = Buffer.allocUnsafeSlow(Math.max(this.length + more, Math.min(this.limit, 2 * this.image.length)));
     this.image.copy(grown, 0, 0, this.length);
+    discardBytes(this.image);
     this.image = grown;
   }
+}
+
+/**
+ * Frees a body's memory at once instead of at the next garbage collection: a body is up to 8 MB,
+ * and on the defaults up to 75 of them are held at a time.
+ */
+export function discardBytes(bytes: Uint8Array): void {
+  const buffer = bytes.buffer as ArrayBuffer;
+  if (!buffer.detached) buffer.transfer(0);
 }
 
 function bad(): BodyError {
@@ -171,6 +186,15 @@ class MediaTypeError extends Error {
   readonly code = 'UNSUPPORTED_MEDIA_TYPE';
 }
 
+/**
+ * The most of one body read in one turn of the event loop. A socket with data waiting is read up
+ * to 32 times 64 KB at once, so without a pause eight bodies arriving together (of escapes, say)
+ * had the loop scan up to 16 MB between two other requests: /health waited 37–70 ms at its p99,
+ * 12 ms with this limit (6 ms with 256 KB, which made 24 photos of 620 KB arriving at once take
+ * about 14 % longer; 512 KB costs them nothing measurable).
+ */
+const BYTES_PER_TURN = 512 * 1024;
+
 /** Reads the request body through the scanner; the first fault stops reading it. */
 function scanBody(request: FastifyRequest, payload: Readable, done: (error: Error | null, body?: ImageBody) => void): void {
   // Fastify hands a body without a type to the parser too.
@@ -189,15 +213,28 @@ function scanBody(request: FastifyRequest, payload: Readable, done: (error: Erro
     payload.off('error', onError);
     payload.off('close', onClose);
     // Nothing more is read; the answer to a body cut short closes the connection.
-    if (error !== null) payload.pause();
+    if (error !== null) {
+      payload.pause();
+      scanner.discard();
+    }
     done(error, body);
   };
+  let readThisTurn = 0;
   const onData = (chunk: Buffer) => {
     try {
       scanner.write(chunk);
     } catch (error) {
       settle(error as BodyError);
+      return;
     }
+    readThisTurn += chunk.length;
+    if (readThisTurn < BYTES_PER_TURN) return;
+    // The rest waits for the next turn of the event loop, other requests going first.
+    payload.pause();
+    setImmediate(() => {
+      readThisTurn = 0;
+      if (!settled) payload.resume();
+    });
   };
   const onEnd = () => {
     try {

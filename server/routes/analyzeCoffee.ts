@@ -9,7 +9,7 @@ import { AnalysisAbortedError, AnalysisBusyError, type AnalysisPool } from '../c
 import { readCup } from '../cupReading';
 import { sendEnvelope } from '../envelopeReply';
 import { continueBody, largeOrUnknownBody } from '../plugins/authentication';
-import imageBody, { type ImageBody } from '../plugins/bodyParser';
+import imageBody, { discardBytes, type ImageBody } from '../plugins/bodyParser';
 
 export interface AnalyzeCoffeeRouteOptions {
   keys: ServiceKeys;
@@ -66,7 +66,10 @@ const analyzeCoffee: FastifyPluginAsync<AnalyzeCoffeeRouteOptions> = async (app,
           : reply.code(400).send({ error: 'missing_image' });
       }
       const refused = await app.spendSignature(request, reply, body.digest);
-      if (refused !== undefined) return refused;
+      if (refused !== undefined) {
+        discardBytes(body.image);
+        return refused;
+      }
       (request as { body?: unknown }).body = undefined;
       // What is left of the request's time; an analysis past it is abandoned and its thread replaced.
       const limit = AbortSignal.timeout(Math.max(1, Math.floor(requestTimeoutMs - reply.elapsedTime)));

@@ -43,6 +43,24 @@ describe('AnalysisPool', () => {
     await expect(pool.analyze(base64Bytes(Buffer.from('GIF89a not really')), longLimit())).rejects.toBeInstanceOf(NotAnImageError);
   });
 
+  it.each([
+    ['a GIF', Buffer.from('GIF89a not really').toString('base64')],
+    ['a few bytes', 'QUJD'],
+    ['a text that is not base64', 'bu bir fotoğraf değil'],
+  ])('refuses %s at once, without waiting for a thread', async (_name, text) => {
+    // A signal aborted already: anything that waited for a thread would be abandoned.
+    await expect(pool.analyze(Buffer.from(text, 'latin1'), AbortSignal.abort())).rejects.toBeInstanceOf(NotAnImageError);
+  });
+
+  it("hands the text's own memory to the thread and keeps nothing of it", async () => {
+    // As the body scanner hands it on: a view of the start of a buffer of the body's length.
+    const text = base64Bytes(photos.cupPng);
+    const body = new Uint8Array(text.length + 64);
+    body.set(text);
+    expect((await pool.analyze(body.subarray(0, text.length), longLimit())).cupDetected).toBe(true);
+    expect(body.buffer.byteLength).toBe(0);
+  });
+
   it('keeps answering /health while 24 large photos are analysed', async () => {
     // How little of the event loop the analyses take is measured in bench/pool.bench.ts.
     const service = await startService({ READING_SERVICE_ANALYSIS_THREADS: '4', READING_SERVICE_ANALYSIS_QUEUE: '24', READING_SERVICE_ANALYSIS_PER_MINUTE: '1000' });
