@@ -186,6 +186,10 @@ function tabOptions(
     headerShown: false,
     tabBarLabel: ({ color }) => <TabLabel text={TAB_LABELS[routeName]} color={color} onLines={(lines) => reportLines(routeName, lines)} />,
     tabBarAccessibilityLabel: tabAccessibilityLabel(routeName),
+    // Under the icons at every width: the navigator would put them beside the icons on a wide
+    // window (measured after the first render), which the home page drawn at export, at a phone's
+    // width, cannot know, so the two would disagree on a desktop.
+    tabBarLabelPosition: 'below-icon',
     tabBarActiveTintColor: Colors.accent,
     // textDim on the bar's surface is too faint to read (3.6:1); the muted text colour reads.
     tabBarInactiveTintColor: Colors.textMuted,

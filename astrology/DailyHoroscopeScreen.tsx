@@ -7,6 +7,7 @@ import { StreakWidget } from '../storage/StreakWidget';
 import { DailyCardWidget } from '../tarot';
 import { cardSurface, Colors, Icon, GradientHeader, hapticMedium, Screen, scaled } from '../theme';
 import { warmUpReadingViews } from './readingWarmUp';
+import { SIGN_GRID_ID } from './signGridLayout';
 import { ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCard } from './ZodiacCard';
 
@@ -59,7 +60,7 @@ export function DailyHoroscopeScreen({ navigation }: HomeScreenProps<'DailyHoros
       <GradientHeader icon="🔮" title="Günlük Burç" subtitle="Burcunu seç ve günün enerjisini keşfet" />
       <DailyCardWidget key={`card-${day}`} />
       <StreakWidget key={`streak-${day}`} />
-      <View style={styles.grid}>
+      <View style={styles.grid} nativeID={SIGN_GRID_ID}>
         {ZODIAC_SIGNS.map((zodiac) => (
           <ZodiacCard key={zodiac.id} zodiac={zodiac} onPress={() => handleSelect(zodiac.id)} />
         ))}

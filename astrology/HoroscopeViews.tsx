@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading } from '../theme';
+import { BackLink, cardSurface, Colors, GradientHeader, withAlpha, scaled, SectionTitle, Card, Heading, Space, TypeSize } from '../theme';
 import type { DailyHoroscope } from './horoscope';
-import { HOROSCOPE_SOURCE_NOTES } from './horoscopeSourceContent';
+import { HOROSCOPE_SOURCE_NOTES, type ReadingSpan } from './horoscopeSourceContent';
 import type { HoroscopeSource } from './readingService';
 import type { ZodiacSign } from './zodiac';
 
 // Texts come from the service or the cache as they were sent; only plain values are drawn.
-function shown(value: unknown): string {
+export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
@@ -20,16 +20,63 @@ export function SignHeader({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   );
 }
 
+/** The spinner while a reading is on the way; `label` is what a screen reader says of it. */
+export function ReadingLoading({ label }: { label: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={label} />
+      <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
+    </View>
+  );
+}
+
 /** View 2's content: the sign and the spinner while its horoscope is on the way. */
 export function HoroscopeLoading({ zodiac }: { zodiac: ZodiacSign | undefined }) {
   return (
     <>
       <SignHeader zodiac={zodiac} />
       <ChangeSignLink />
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Burç yorumu yükleniyor" />
-        <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
-      </View>
+      <ReadingLoading label="Burç yorumu yükleniyor" />
+    </>
+  );
+}
+
+/** The one quiet line of a reading from the cache or written on the device; nothing for a served one. */
+export function SourceNote({ span, source }: { span: ReadingSpan; source: HoroscopeSource }) {
+  if (source === 'server') return null;
+  return (
+    <Text style={styles.sourceNote} testID="horoscope-source-note">
+      {HOROSCOPE_SOURCE_NOTES[span][source]}
+    </Text>
+  );
+}
+
+export interface ReadingSectionsProps {
+  overall: unknown;
+  love: unknown;
+  career: unknown;
+  health: unknown;
+}
+
+/** The four cards of a reading: "✦ Genel", "💕 Aşk", "💼 Kariyer", "🏥 Sağlık". */
+export function ReadingSections({ overall, love, career, health }: ReadingSectionsProps) {
+  // Read out without the leading emoji.
+  const sections = [
+    { title: '✦ Genel', spoken: 'Genel', text: overall },
+    { title: '💕 Aşk', spoken: 'Aşk', text: love },
+    { title: '💼 Kariyer', spoken: 'Kariyer', text: career },
+    { title: '🏥 Sağlık', spoken: 'Sağlık', text: health },
+  ];
+  return (
+    <>
+      {sections.map((section) => (
+        <Card key={section.title} style={styles.card}>
+          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
+            {section.title}
+          </Heading>
+          <Text style={styles.cardText}>{shown(section.text)}</Text>
+        </Card>
+      ))}
     </>
   );
 }
@@ -47,6 +94,8 @@ export interface HoroscopeReadingProps {
   horoscope: DailyHoroscope;
   /** Where the reading came from: one from the cache or the device says so. */
   source: HoroscopeSource;
+  /** The day the reading is for, as its offline line names it: today unless told. */
+  span?: 'bugun' | 'yarin';
   /** Back to the grid; by default one step down the stack. */
   onChangeSign?: () => void;
   /** Drawn between the back link and the cards: the row of spans, and what day it is for. */
@@ -54,34 +103,14 @@ export interface HoroscopeReadingProps {
 }
 
 /** View 3's content: the day's reading of the sign. */
-export function HoroscopeReading({ zodiac, horoscope, source, onChangeSign, choices }: HoroscopeReadingProps) {
-  // Read out without the leading emoji.
-  const sections = [
-    { title: '✦ Genel', spoken: 'Genel', text: horoscope.overall },
-    { title: '💕 Aşk', spoken: 'Aşk', text: horoscope.love },
-    { title: '💼 Kariyer', spoken: 'Kariyer', text: horoscope.career },
-    { title: '🏥 Sağlık', spoken: 'Sağlık', text: horoscope.health },
-  ];
-
+export function HoroscopeReading({ zodiac, horoscope, source, span = 'bugun', onChangeSign, choices }: HoroscopeReadingProps) {
   return (
     <>
       <SignHeader zodiac={zodiac} />
       <ChangeSignLink onPress={onChangeSign} />
       {choices}
-      {source === 'server' ? null : (
-        <Text style={styles.sourceNote} testID="horoscope-source-note">
-          {HOROSCOPE_SOURCE_NOTES[source]}
-        </Text>
-      )}
-
-      {sections.map((section) => (
-        <Card key={section.title} style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
-            {section.title}
-          </Heading>
-          <Text style={styles.cardText}>{shown(section.text)}</Text>
-        </Card>
-      ))}
+      <SourceNote span={span} source={source} />
+      <ReadingSections overall={horoscope.overall} love={horoscope.love} career={horoscope.career} health={horoscope.health} />
 
       <View style={styles.luckyRow}>
         <View style={styles.luckyTile}>
@@ -128,14 +157,19 @@ export function HoroscopeReading({ zodiac, horoscope, source, onChangeSign, choi
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 60 },
-  loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: 16 },
-  sourceNote: { color: Colors.textMuted, fontSize: scaled(13), lineHeight: scaled(18), fontStyle: 'italic', marginHorizontal: 16, marginBottom: 12 },
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+  loadingText: { color: Colors.textMuted, fontSize: scaled(TypeSize.label), fontStyle: 'italic', marginTop: Space.lg },
+  sourceNote: {
+    color: Colors.textMuted,
+    fontSize: scaled(TypeSize.note),
+    lineHeight: scaled(18),
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginHorizontal: Space.xl,
+    marginBottom: Space.md,
   },
-  cardTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: 8 },
-  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22) },
+  card: { marginHorizontal: Space.lg, marginBottom: Space.md },
+  cardTitle: { color: Colors.accent, fontSize: scaled(TypeSize.title), fontWeight: 'bold', marginBottom: Space.sm },
+  cardText: { color: Colors.text, fontSize: scaled(TypeSize.label), lineHeight: scaled(22) },
   luckyRow: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginBottom: 12 },
   luckyTile: {
     flex: 1,

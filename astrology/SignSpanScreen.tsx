@@ -3,10 +3,10 @@ import React from 'react';
 import { type HomeScreenProps, type SpanSlug } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
 import { hapticLight, Screen } from '../theme';
-import { ChangeSignLink, HoroscopeReading, SignHeader } from './HoroscopeViews';
+import { ChangeSignLink, HoroscopeReading, SignHeader, SourceNote } from './HoroscopeViews';
 import { SpanChoices } from './SpanChoices';
 import { isSpanSlug } from './spanReading';
-import { longDate, MonthView, monthTitle, OfflineNote, SpanFailed, SpanLoading, SpanTitle, WeekView, weekRange } from './SpanViews';
+import { longDate, MonthView, monthTitle, SpanFailed, SpanLoading, SpanTitle, WeekView, weekRange } from './SpanViews';
 import { useSpanReading } from './useSpanReading';
 import { getZodiacById } from './zodiac';
 
@@ -35,6 +35,7 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
           zodiac={zodiac}
           horoscope={reading.horoscope}
           source={reading.source}
+          span="yarin"
           onChangeSign={changeSign}
           choices={
             <>
@@ -57,14 +58,14 @@ export function SignSpanScreen({ navigation, route }: HomeScreenProps<'SignSpan'
       {reading?.span === 'hafta' ? (
         <>
           <SpanTitle text={weekRange(reading.week.start)} />
-          {reading.source === 'local' ? <OfflineNote /> : null}
+          <SourceNote span="hafta" source={reading.source} />
           <WeekView week={reading.week} />
         </>
       ) : null}
       {reading?.span === 'ay' ? (
         <>
           <SpanTitle text={monthTitle(reading.month.month)} />
-          {reading.source === 'local' ? <OfflineNote /> : null}
+          <SourceNote span="ay" source={reading.source} />
           <MonthView month={reading.month} />
         </>
       ) : null}

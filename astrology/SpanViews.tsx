@@ -1,15 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Card, Colors, GothicButton, Heading, scaled, SectionTitle, Space, TypeSize } from '../theme';
-import { DAY_NAMES, MONTH_NAMES, OFFLINE_SPAN_NOTE } from './localSpanContent';
+import { ReadingLoading, ReadingSections, shown } from './HoroscopeViews';
+import { DAY_NAMES, MONTH_NAMES } from './localSpanContent';
 import { MONTH_THEMES_TITLE, SPAN_FAILED, SPAN_RETRY, WEEK_DAYS_TITLE } from './spanContent';
 import { dateKeyPlus, weekdayIndex, type MonthReading, type WeekReading } from './spanReading';
-
-// Texts come from the service or the cache as they were sent; only plain values are drawn.
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 const dayAndMonth = (date: string) => `${Number(date.slice(8, 10))} ${MONTH_NAMES[Number(date.slice(5, 7)) - 1] ?? ''}`;
 
@@ -39,59 +35,24 @@ export function SpanTitle({ text }: { text: string }) {
   );
 }
 
-/** Said quietly when the phone wrote the reading itself. */
-export function OfflineNote() {
-  return (
-    <Text style={styles.offline} testID="offline-note">
-      {OFFLINE_SPAN_NOTE}
-    </Text>
-  );
-}
-
 export function SpanLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Yorum yükleniyor" />
-      <Text style={styles.loadingText}>Yıldızlar hizalanıyor...</Text>
-    </View>
-  );
+  return <ReadingLoading label="Yorum yükleniyor" />;
 }
 
 /** Only when the phone could not load its own astronomy, offline and uncached: a way to try again. */
 export function SpanFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.loading}>
+    <View style={styles.failed}>
       <Text style={styles.failedText}>{SPAN_FAILED}</Text>
       <GothicButton title={SPAN_RETRY} onPress={onRetry} />
     </View>
   );
 }
 
-function Sections({ reading }: { reading: Pick<WeekReading, 'overview' | 'love' | 'career' | 'health'> }) {
-  const sections = [
-    { title: '✦ Genel', spoken: 'Genel', text: reading.overview },
-    { title: '💕 Aşk', spoken: 'Aşk', text: reading.love },
-    { title: '💼 Kariyer', spoken: 'Kariyer', text: reading.career },
-    { title: '🏥 Sağlık', spoken: 'Sağlık', text: reading.health },
-  ];
-  return (
-    <>
-      {sections.map((section) => (
-        <Card key={section.title} style={styles.card}>
-          <Heading level={2} style={styles.cardTitle} accessibilityLabel={section.spoken}>
-            {section.title}
-          </Heading>
-          <Text style={styles.cardText}>{shown(section.text)}</Text>
-        </Card>
-      ))}
-    </>
-  );
-}
-
 export function WeekView({ week }: { week: WeekReading }) {
   return (
     <>
-      <Sections reading={week} />
+      <ReadingSections overall={week.overview} love={week.love} career={week.career} health={week.health} />
       <SectionTitle emoji="🗓️" title={WEEK_DAYS_TITLE} style={styles.sectionTitle} />
       {(Array.isArray(week.days) ? week.days : []).map((day) => (
         <Card key={shown(day.date)} style={styles.card} testID={`week-day-${shown(day.date)}`}>
@@ -109,7 +70,7 @@ export function MonthView({ month }: { month: MonthReading }) {
   const themes = Array.isArray(month.themes) ? month.themes : [];
   return (
     <>
-      <Sections reading={month} />
+      <ReadingSections overall={month.overview} love={month.love} career={month.career} health={month.health} />
       {themes.length > 0 ? (
         <>
           <SectionTitle emoji="🏠" title={MONTH_THEMES_TITLE} style={styles.sectionTitle} />
@@ -128,14 +89,11 @@ export function MonthView({ month }: { month: MonthReading }) {
 
 const styles = StyleSheet.create({
   spanTitle: { color: Colors.secondary, fontSize: scaled(TypeSize.label), fontWeight: '600', textAlign: 'center', marginBottom: Space.md },
-  offline: { color: Colors.textMuted, fontSize: scaled(TypeSize.small), fontStyle: 'italic', textAlign: 'center', marginHorizontal: Space.xl, marginBottom: Space.md },
-  loading: { alignItems: 'center', paddingVertical: 60 },
-  failedText: { color: Colors.text, fontSize: scaled(15), textAlign: 'center', marginHorizontal: Space.xl, marginBottom: Space.lg },
-  loadingText: { color: Colors.textMuted, fontSize: scaled(15), fontStyle: 'italic', marginTop: Space.lg },
+  failed: { alignItems: 'center', paddingVertical: 60 },
+  failedText: { color: Colors.text, fontSize: scaled(TypeSize.label), textAlign: 'center', marginHorizontal: Space.xl, marginBottom: Space.lg },
   card: { marginHorizontal: Space.lg, marginBottom: Space.md },
-  cardTitle: { color: Colors.accent, fontSize: scaled(TypeSize.title), fontWeight: 'bold', marginBottom: Space.sm },
   dayTitle: { color: Colors.accent, fontSize: scaled(TypeSize.label), fontWeight: 'bold', marginBottom: Space.xs },
-  cardText: { color: Colors.text, fontSize: scaled(15), lineHeight: scaled(22) },
+  cardText: { color: Colors.text, fontSize: scaled(TypeSize.label), lineHeight: scaled(22) },
   theme: { marginTop: Space.sm },
   sectionTitle: { color: Colors.text, fontSize: scaled(TypeSize.heading), fontWeight: 'bold', marginHorizontal: Space.lg, marginTop: Space.sm, marginBottom: Space.md },
 });

@@ -3,6 +3,7 @@
 // unpacked. At 4× CPU slowdown that was about 150 ms of the tap on "Hesapla" (bench/README.md).
 // Done while the device is idle, once the screen opens and again whenever the date or the place
 // changes, the tap finds it done. The warm-up's chart is not shown: the tap computes its own.
+import { whenIdle } from '../lib/idle';
 import { type BirthChart, type BirthPlace, type HouseSystem, computeBirthChart } from './birthChart';
 
 const IDLE_TIMEOUT_MS = 1000;
@@ -34,20 +35,10 @@ export function computeWarmUpChart(input: WarmUpInput): BirthChart | undefined {
   }
 }
 
-/** Runs the work when the device is next idle (within a second); returns a cancel. */
-export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
-
 /** Computes one chart for the date and place when the device is next idle; returns a cancel. */
 export function warmUpChart(input: WarmUpInput): () => void {
   if (warmed.has(keyOf(input))) return () => undefined;
   return whenIdle(() => {
     if (!warmed.has(keyOf(input))) computeWarmUpChart(input);
-  });
+  }, IDLE_TIMEOUT_MS);
 }

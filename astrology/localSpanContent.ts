@@ -1,9 +1,6 @@
 // The texts of the week and month written on the phone when the reading service is away: from the
 // Moon's sign and phase alone, which the phone computes itself. Writers edit the texts here.
 
-/** Said quietly under an offline span. */
-export const OFFLINE_SPAN_NOTE = 'Bu yorum çevrimdışı hazırlandı: Ay’ın burcunu ve evresini telefonun kendisi hesapladı.';
-
 export const DAY_NAMES: readonly string[] = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
 export const MONTH_NAMES: readonly string[] = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];

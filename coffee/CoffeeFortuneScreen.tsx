@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '../lib/animationDriver';
 import { useReducedMotion } from '../lib/reducedMotion';
-import { Colors, GothicButton, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
+import { BackLink, Colors, GothicButton, GradientHeader, Screen, withAlpha, scaled, SectionTitle, Card, Space } from '../theme';
 import { splitInterpretation } from './coffeeReading';
 import { FortuneResult } from './FortuneResult';
 import { PhotoPicker } from './PhotoPicker';
@@ -65,6 +65,8 @@ export function CoffeeFortuneScreen() {
     return (
       <Screen starCount={15} scrollRef={scrollRef}>
         <GradientHeader icon="☕" title="Fal Sonucu" subtitle="Kahve telvesi yorumunuz" />
+        {/* the way back to the form at the top too, as on the other results; the reading is kept in Fal Geçmişi */}
+        <BackLink label="Yeni Fal" accessibilityLabel="Yeni Fal, fotoğraf seçimine dön" onPress={resetReading} />
         <FortuneResult
           intro={intro}
           mainText={mainText}

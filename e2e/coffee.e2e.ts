@@ -9,7 +9,7 @@ import { FORTUNE_COFFEE_SYMBOLS } from '../astrology/localHoroscopeContent';
 import type { ResponseEnvelope } from '../protocol';
 import { expectAccessible } from './support/accessibility';
 import { answerAlert } from './support/alerts';
-import { SERVICE_URL, browserDateKey, expect, openApp, openTab, test } from './support/fixtures';
+import { SERVICE_URL, browserDateKey, expect, openApp, openTab, serviceIsUp, test } from './support/fixtures';
 import { openSealed, responseKeyOf, sealPayload } from './support/sealedEnvelope';
 
 // A cup seen from above: a white rim on a wooden table, a stained inside and dark grounds in a few forms.
@@ -67,14 +67,6 @@ test.beforeAll(async () => {
   bigCupPhoto = join(dir, 'buyuk-fincan.png');
   writeFileSync(bigCupPhoto, await bigCup());
 });
-
-async function serviceIsUp(): Promise<boolean> {
-  try {
-    return (await fetch(`${SERVICE_URL}/health`)).ok;
-  } catch {
-    return false;
-  }
-}
 
 const API_KEY = process.env.E2E_API_KEY ?? '';
 
@@ -252,7 +244,8 @@ test.describe('Kahve Falı', () => {
       await expect(page.getByText('Semboller yorumlanıyor')).toBeInViewport({ ratio: 1 });
       await expect(page.getByRole('heading', { name: 'Fal Sonucu' })).toBeInViewport();
 
-      await page.getByRole('button', { name: 'Yeni Fal Baktır' }).click();
+      // the way back is in sight at the top of the result, as on the other results
+      await page.getByRole('button', { name: 'Yeni Fal, fotoğraf seçimine dön' }).click();
       await expect(page.getByRole('heading', { name: 'Kahve Falı' })).toBeInViewport();
       await expect(page.getByText('1 ücretsiz kahve falı kredin var!')).toBeVisible();
     });

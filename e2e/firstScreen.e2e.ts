@@ -39,6 +39,43 @@ async function boxesOfHome(page: Page): Promise<Boxes> {
   });
 }
 
+/**
+ * Waits a few frames: the navigator measures the window after its first render and lays the tab
+ * bar out again for it (labels beside the icons on a wide window, unless told otherwise).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 4; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+function expectSameBoxes(actual: Boxes, expected: Boxes): void {
+  for (const [part, box] of Object.entries(expected)) {
+    const after = actual[part];
+    expect(after, part).toBeDefined();
+    for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - box[side]), `${part} ${side}`).toBeLessThan(1);
+  }
+}
+
+/** How many sign cards stand in the grid's first row. */
+function cardsInFirstRow(boxes: Boxes): number {
+  const first = boxes['zodiac-card-koc']!;
+  return Object.entries(boxes).filter(([part, box]) => part.startsWith('zodiac-card-') && Math.abs(box.y - first.y) < 1).length;
+}
+
+/** Whether every tab's label stands under its icon, as on a phone. */
+function tabLabelsUnderIcons(page: Page): Promise<boolean> {
+  return page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.every((tab) => {
+      const texts = Array.from(tab.querySelectorAll('[dir]'));
+      const label = texts.find((text) => !text.closest('[aria-hidden="true"]') && (text.textContent ?? '').trim().length > 1);
+      const icon = texts.find((text) => text !== label);
+      if (!label || !icon) return false;
+      return label.getBoundingClientRect().top >= icon.getBoundingClientRect().bottom - 1;
+    }),
+  );
+}
+
 test.describe('the home page drawn at export', () => {
   test('holds the twelve sign cards before any script has run', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
@@ -64,30 +101,56 @@ test.describe('the home page drawn at export', () => {
     await waitForApp(page);
   });
 
-  test('is taken over where it stands: every card and tab keeps its place', async ({ page }) => {
-    const release = await holdAppScript(page);
-    // The held script keeps the page from loading: wait only for the answer.
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByTestId('zodiac-card-balik')).toBeAttached();
-    const drawn = await boxesOfHome(page);
-    expect(Object.keys(drawn)).toHaveLength(ZODIAC_SIGNS.length + 2 + 5);
+  // A phone, and a desktop window, where the sign grid takes three columns by the page's own rule.
+  for (const { viewport, columns } of [
+    { viewport: { width: 390, height: 844 }, columns: 2 },
+    { viewport: { width: 1280, height: 800 }, columns: 3 },
+  ]) {
+    test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ viewport });
 
-    release();
-    await waitForApp(page);
-    // The day's count and card are read after the take-over; they change no box.
-    await expect(page.getByTestId('streak-count')).toHaveText('1');
-    await expect(page.getByTestId('daily-card-face-down')).toBeVisible();
-    const taken = await boxesOfHome(page);
-    for (const [part, box] of Object.entries(drawn)) {
-      const after = taken[part];
-      expect(after, part).toBeDefined();
-      for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(after![side] - box[side]), `${part} ${side}`).toBeLessThan(1);
-    }
+      test('is taken over where it stands: every card and tab keeps its place', async ({ page }) => {
+        const release = await holdAppScript(page);
+        // The held script keeps the page from loading: wait only for the answer.
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.getByTestId('zodiac-card-balik')).toBeAttached();
+        const drawn = await boxesOfHome(page);
+        expect(Object.keys(drawn)).toHaveLength(ZODIAC_SIGNS.length + 2 + 5);
+        expect(cardsInFirstRow(drawn)).toBe(columns);
+        expect(await tabLabelsUnderIcons(page)).toBe(true);
 
-    // And it answers taps.
-    await page.getByTestId('zodiac-card-koc').click();
-    await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
-  });
+        release();
+        await waitForApp(page);
+        // The day's count and card are read after the take-over; they change no box.
+        await expect(page.getByTestId('streak-count')).toHaveText('1');
+        await expect(page.getByTestId('daily-card-face-down')).toBeVisible();
+        await settled(page);
+        expectSameBoxes(await boxesOfHome(page), drawn);
+
+        // And it answers taps.
+        await page.getByTestId('zodiac-card-koc').click();
+        await expect(page.getByRole('heading', { name: 'Koç' })).toBeVisible();
+      });
+
+      test('is the home screen as the app draws it itself, coming to it from another address', async ({ page }) => {
+        await page.goto('/');
+        await waitForApp(page);
+        await expect(page.getByTestId('streak-count')).toHaveText('1');
+        await settled(page);
+        const takenOver = await boxesOfHome(page);
+
+        await page.goto('/tarot');
+        await waitForApp(page);
+        await page.getByRole('tab', { name: /Günlük/ }).click();
+        await expect(page.getByTestId('zodiac-card-balik')).toBeVisible();
+        await settled(page);
+        const drawnByApp = await boxesOfHome(page);
+        expect(cardsInFirstRow(drawnByApp)).toBe(columns);
+        expect(await tabLabelsUnderIcons(page)).toBe(true);
+        expectSameBoxes(drawnByApp, takenOver);
+      });
+    });
+  }
 
   test("fetches the card of the day's meanings alone, none of the tarot screens", async ({ page }) => {
     const CHUNK_OF_PART: Record<MeaningPart, string> = {

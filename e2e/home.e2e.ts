@@ -2,7 +2,7 @@ import { generateDailyHoroscope } from '../astrology/horoscope';
 import { ZODIAC_SIGNS } from '../astrology/zodiac';
 import { horoscopeCacheKey } from '../storage/keys';
 import { expectAccessible } from './support/accessibility';
-import { SERVICE_URL, browserDateKey, expect, openApp, test } from './support/fixtures';
+import { SERVICE_URL, browserDateKey, expect, openApp, serviceIsUp, test } from './support/fixtures';
 
 // Without the reading service the app's requests are refused, which the browser logs.
 test.use({ allowedConsoleErrors: /Failed to load resource/ });
@@ -10,14 +10,6 @@ test.use({ allowedConsoleErrors: /Failed to load resource/ });
 /** The date key of a moment in the browser's time zone (Europe/Istanbul, as the suite sets it). */
 function dateKeyInIstanbul(moment: Date): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(moment);
-}
-
-async function serviceIsUp(): Promise<boolean> {
-  try {
-    return (await fetch(`${SERVICE_URL}/health`)).ok;
-  } catch {
-    return false;
-  }
 }
 
 test.describe('the home page', () => {
@@ -152,7 +144,7 @@ test.describe('the home page', () => {
       await openApp(page, { [horoscopeCacheKey('yay', today)]: cached });
       await page.getByText('Yay', { exact: true }).click();
       await expect(page.getByText('Sabah gelen yorum.', { exact: true })).toBeVisible();
-      await expect(page.getByTestId('horoscope-source-note')).toHaveText(/^Çevrimdışı yorum: bugün daha önce gelen/);
+      await expect(page.getByTestId('horoscope-source-note')).toHaveText(/^Çevrimdışı yorum: bugün için daha önce gelen/);
     });
 
     test('online, a served reading has no such line, even on a phone whose clock runs a day ahead', async ({ page }) => {

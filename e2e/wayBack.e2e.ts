@@ -7,61 +7,59 @@ test.use({ allowedConsoleErrors: /Failed to load resource/ });
 
 type Tab = Parameters<typeof openTab>[1];
 
-interface PushedScreen {
+interface Place {
+  title: string;
+  address: string;
+}
+
+interface PushedScreen extends Place {
   /** The tab the screen is in, and what is tapped there to open it. */
   tab: Tab;
   taps: string[];
-  address: string;
-  title: string;
-  /** Its back link, and the screen (title and address) that it and the browser's back button lead to. */
+  /** Its back link, and the screen that it and the browser's back button lead to. */
   backLink: string;
-  parentTitle: string;
-  parentAddress: string;
+  parent: Place;
   /** Where the back link leads when that is not the screen below (a span's "← Burç Değiştir": the grid). */
-  backLinkTo?: { title: string; address: string };
+  backLinkTo?: Place;
 }
+
+/** The first screen of each tab that the journeys go through. */
+const FIRST: Partial<Record<Tab, Place>> = {
+  Günlük: { title: 'Günlük Burç', address: '/' },
+  Tarot: { title: 'Tarot Falı', address: '/tarot' },
+  Keşfet: { title: 'Keşfet', address: '/kesfet' },
+};
+
+/** A screen opened by a tap on `tap` (the screen's title unless told) from a tab's first screen or from another pushed one. */
+function pushed(from: Tab | PushedScreen, tap: string, address: string, backLink: string, more: Partial<PushedScreen> = {}): PushedScreen {
+  const below = typeof from === 'string' ? { tab: from, taps: [], ...FIRST[from]! } : from;
+  return { tab: below.tab, taps: [...below.taps, tap], address, title: tap, backLink, parent: { title: below.title, address: below.address }, ...more };
+}
+
+const KOC = pushed('Günlük', 'Koç', '/burc/koc', '← Burç Değiştir');
+const LOVE = pushed('Tarot', 'Aşk Tarotu', '/tarot/ask', '← Tarot Falı');
+const SPREADS = pushed('Tarot', '15+ Açılım', '/tarot/acilimlar', '← Tarot Falı', { title: 'Tarot Açılımları' });
 
 // Every screen or step that is not the first of its stack.
 const PUSHED: PushedScreen[] = [
-  { tab: 'Günlük', taps: ['Koç'], address: '/burc/koc', title: 'Koç', backLink: '← Burç Değiştir', parentTitle: 'Günlük Burç', parentAddress: '/' },
-  {
-    tab: 'Günlük',
-    taps: ['Koç', 'Bu Hafta'],
-    address: '/burc/koc/hafta',
-    title: 'Koç',
-    backLink: '← Burç Değiştir',
-    parentTitle: 'Koç',
-    parentAddress: '/burc/koc',
-    backLinkTo: { title: 'Günlük Burç', address: '/' },
-  },
-  { tab: 'Günlük', taps: ['Fal Geçmişi'], address: '/fal-gecmisi', title: 'Fal Geçmişi', backLink: '← Günlük Burç', parentTitle: 'Günlük Burç', parentAddress: '/' },
-  { tab: 'Günlük', taps: ['Günlük Ritüel'], address: '/ritueller', title: 'Günlük Ritüeller', backLink: '← Günlük Burç', parentTitle: 'Günlük Burç', parentAddress: '/' },
-  { tab: 'Tarot', taps: ['Üç Kart'], address: '/tarot/uc-kart', title: 'Üç Kart', backLink: '← Yeni Fal Başlat', parentTitle: 'Tarot Falı', parentAddress: '/tarot' },
-  { tab: 'Tarot', taps: ['Aşk Tarotu'], address: '/tarot/ask', title: 'Aşk Tarotu', backLink: '← Tarot Falı', parentTitle: 'Tarot Falı', parentAddress: '/tarot' },
-  {
-    tab: 'Tarot',
-    taps: ['Aşk Tarotu', 'Uyum Analizi'],
-    address: '/tarot/ask/uyum',
-    title: 'Uyum Analizi',
-    backLink: '← Yeni Aşk Falı',
-    parentTitle: 'Aşk Tarotu',
-    parentAddress: '/tarot/ask',
-  },
-  { tab: 'Tarot', taps: ['15+ Açılım'], address: '/tarot/acilimlar', title: 'Tarot Açılımları', backLink: '← Tarot Falı', parentTitle: 'Tarot Falı', parentAddress: '/tarot' },
-  {
-    tab: 'Tarot',
-    taps: ['15+ Açılım', 'Kelt Haçı'],
-    address: '/tarot/acilimlar/kelt-haci',
-    title: 'Kelt Haçı',
-    backLink: '← Yeni Açılım',
-    parentTitle: 'Tarot Açılımları',
-    parentAddress: '/tarot/acilimlar',
-  },
-  { tab: 'Keşfet', taps: ['Rüya Yorumlama'], address: '/kesfet/ruya', title: 'Rüya Yorumlama', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
-  { tab: 'Keşfet', taps: ['Karakter Analizi'], address: '/kesfet/karakter', title: 'Karakter Analizi', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
-  { tab: 'Keşfet', taps: ['Yüz Analizi'], address: '/kesfet/yuz', title: 'Yüz Analizi', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
-  { tab: 'Keşfet', taps: ['Doğum Haritası'], address: '/kesfet/dogum-haritasi', title: 'Doğum Haritası', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
-  { tab: 'Keşfet', taps: ['Burç Uyumu'], address: '/kesfet/burc-uyumu', title: 'Burç Uyumu', backLink: '← Keşfet', parentTitle: 'Keşfet', parentAddress: '/kesfet' },
+  KOC,
+  pushed(KOC, 'Bu Hafta', '/burc/koc/hafta', '← Burç Değiştir', { title: 'Koç', backLinkTo: FIRST.Günlük }),
+  pushed('Günlük', 'Fal Geçmişi', '/fal-gecmisi', '← Günlük Burç'),
+  pushed('Günlük', 'Günlük Ritüel', '/ritueller', '← Günlük Burç', { title: 'Günlük Ritüeller' }),
+  pushed('Tarot', 'Üç Kart', '/tarot/uc-kart', '← Yeni Fal Başlat'),
+  LOVE,
+  pushed(LOVE, 'Uyum Analizi', '/tarot/ask/uyum', '← Yeni Aşk Falı'),
+  SPREADS,
+  pushed(SPREADS, 'Kelt Haçı', '/tarot/acilimlar/kelt-haci', '← Yeni Açılım'),
+  ...(
+    [
+      ['Rüya Yorumlama', 'ruya'],
+      ['Karakter Analizi', 'karakter'],
+      ['Yüz Analizi', 'yuz'],
+      ['Doğum Haritası', 'dogum-haritasi'],
+      ['Burç Uyumu', 'burc-uyumu'],
+    ] as const
+  ).map(([name, path]) => pushed('Keşfet', name, `/kesfet/${path}`, '← Keşfet')),
 ];
 
 const title = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
@@ -84,18 +82,18 @@ async function keepServiceAway(page: Page): Promise<void> {
 
 test.describe('the browser’s back and forward buttons', () => {
   for (const screen of PUSHED) {
-    test(`leave ${screen.address} for ${screen.parentAddress} and come back to it; its back link leaves it too`, async ({ page }) => {
+    test(`leave ${screen.address} for ${screen.parent.address} and come back to it; its back link leaves it too`, async ({ page }) => {
       await keepServiceAway(page);
       await openApp(page);
       await openByTaps(page, screen);
 
       await page.goBack();
-      await expectScreen(page, screen.parentTitle, screen.parentAddress);
+      await expectScreen(page, screen.parent.title, screen.parent.address);
       await page.goForward();
       await expectScreen(page, screen.title, screen.address);
 
       await shown(page, screen.backLink).click();
-      const to = screen.backLinkTo ?? { title: screen.parentTitle, address: screen.parentAddress };
+      const to = screen.backLinkTo ?? screen.parent;
       await expectScreen(page, to.title, to.address);
       if (to.title !== screen.title) await expect(title(page, screen.title)).toHaveCount(0);
     });
@@ -117,7 +115,7 @@ test.describe('the browser’s back and forward buttons', () => {
 
 test.describe('an address opened directly (a reload, a shared link)', () => {
   for (const screen of PUSHED) {
-    const to = screen.backLinkTo ?? { title: screen.parentTitle, address: screen.parentAddress };
+    const to = screen.backLinkTo ?? screen.parent;
     test(`${screen.address} opens on ${screen.title}, and its back link leads to ${to.title}`, async ({ page }) => {
       await keepServiceAway(page);
       await openApp(page);

@@ -1,28 +1,30 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { type ScrollViewInstance, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, hapticSuccess, Screen, toTurkishUpper, withAlpha, scaled, Card, Heading } from '../theme';
-import {
-  ARCHETYPE_INFO,
-  FACE_QUESTIONS,
-  type FaceAnalysisResult,
-  type FaceAnswers,
-  type FaceOption,
-  type FaceQuestion,
-  analyzeFace,
-  faceProgressPercent,
-} from './faceAnalysis';
+import { BackLink, Colors, GothicButton, GradientHeader, Screen, toTurkishUpper, withAlpha, scaled, Card, Heading, TextLink } from '../theme';
+import { ARCHETYPE_INFO, FACE_QUESTIONS, type FaceAnalysisResult, type FaceAnswers, type FaceOption, type FaceQuestion, faceProgressPercent } from './faceAnalysis';
 import { FaceResult } from './FaceResult';
 import { facePicture, keptFaceEntry } from './keptReadings';
+import { useFaceAnalysis } from './useFaceAnalysis';
 import { ReadingActions } from '../storage/ReadingActions';
 
-function OptionCard({ option, onSelect }: { option: FaceOption; onSelect: (value: string) => void }) {
+interface OptionCardProps {
+  option: FaceOption;
+  /** The answer given before, shown when the user has come back to the question. */
+  chosen: boolean;
+  onSelect: (value: string) => void;
+}
+
+function OptionCard({ option, chosen, onSelect }: OptionCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`${option.label} cevabını seç`}
+      // the answer given before: a selected option on phones, a pressed button on the web
+      accessibilityState={{ selected: chosen }}
+      aria-pressed={chosen}
       activeOpacity={0.7}
-      style={styles.option}
+      style={[styles.option, chosen && styles.chosenOption]}
       onPress={() => onSelect(option.value)}
     >
       <Text style={styles.optionIcon} aria-hidden>
@@ -33,9 +35,19 @@ function OptionCard({ option, onSelect }: { option: FaceOption; onSelect: (value
   );
 }
 
-function QuestionView({ index, onSelect }: { index: number; onSelect: (value: string) => void }) {
+const PREVIOUS_QUESTION_LABEL = 'Önceki Soru, cevapların saklı kalır';
+
+interface QuestionViewProps {
+  index: number;
+  answers: FaceAnswers;
+  onSelect: (value: string) => void;
+  onBack: () => void;
+}
+
+function QuestionView({ index, answers, onSelect, onBack }: QuestionViewProps) {
   const question = FACE_QUESTIONS[index] as FaceQuestion;
   const percent = faceProgressPercent(index);
+  const given = answers[question.id];
   return (
     <>
       <GradientHeader icon="🎭" title="Yüz Analizi" subtitle="Yüz hatlarından derin karakter analizi" />
@@ -51,9 +63,10 @@ function QuestionView({ index, onSelect }: { index: number; onSelect: (value: st
             {toTurkishUpper(question.title)}
           </Heading>
           <Text style={styles.questionText}>{question.question}</Text>
-          <OptionCard option={question.option1} onSelect={onSelect} />
-          <OptionCard option={question.option2} onSelect={onSelect} />
+          <OptionCard option={question.option1} chosen={given === question.option1.value} onSelect={onSelect} />
+          <OptionCard option={question.option2} chosen={given === question.option2.value} onSelect={onSelect} />
         </Card>
+        {index > 0 ? <TextLink label="Önceki Soru" accessibilityLabel={PREVIOUS_QUESTION_LABEL} onPress={onBack} style={styles.previous} /> : null}
         <Card style={styles.hintCard}>
           <Text style={styles.hintIcon} aria-hidden>
             💡
@@ -81,9 +94,7 @@ function ResultView({ result, answers, onReset }: { result: FaceAnalysisResult; 
 }
 
 export function FaceAnalysisScreen() {
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [answers, setAnswers] = useState<FaceAnswers>({});
-  const [result, setResult] = useState<FaceAnalysisResult | null>(null);
+  const { index, answers, result, select, back, reset } = useFaceAnalysis();
   const scrollRef = useRef<ScrollViewInstance>(null);
 
   // The result and the first question each start at their header.
@@ -91,32 +102,12 @@ export function FaceAnalysisScreen() {
     scrollRef.current?.scrollTo?.({ y: 0, animated: false });
   }, [result]);
 
-  const handleSelect = (value: string) => {
-    hapticMedium();
-    const question = FACE_QUESTIONS[questionIndex] as FaceQuestion;
-    const next: FaceAnswers = { ...answers, [question.id]: value };
-    setAnswers(next);
-    if (questionIndex < FACE_QUESTIONS.length - 1) {
-      setQuestionIndex(questionIndex + 1);
-      return;
-    }
-    setResult(analyzeFace(next));
-    hapticSuccess();
-  };
-
-  const resetAnalysis = () => {
-    hapticMedium();
-    setQuestionIndex(0);
-    setAnswers({});
-    setResult(null);
-  };
-
   return (
     <Screen starCount={20} scrollRef={scrollRef}>
       {result ? (
-        <ResultView result={result} answers={answers} onReset={resetAnalysis} />
+        <ResultView result={result} answers={answers} onReset={reset} />
       ) : (
-        <QuestionView index={questionIndex} onSelect={handleSelect} />
+        <QuestionView index={index} answers={answers} onSelect={select} onBack={back} />
       )}
     </Screen>
   );
@@ -140,6 +131,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 10,
   },
+  chosenOption: { borderColor: Colors.accent, backgroundColor: withAlpha(Colors.accent, '20') },
+  previous: { minHeight: 44, justifyContent: 'center' },
   optionIcon: { fontSize: scaled(28), minWidth: 44, textAlign: 'center', marginRight: 10 },
   optionLabel: { flex: 1, color: Colors.text, fontSize: scaled(16), fontWeight: '600' },
   hintCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },

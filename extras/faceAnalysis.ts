@@ -89,3 +89,30 @@ export function analyzeFace(answers: FaceAnswers): FaceAnalysisResult {
 export function faceProgressPercent(index: number): number {
   return Math.round(((index + 1) / FACE_QUESTIONS.length) * 100);
 }
+
+/** Where the questionnaire stands: the question on show, the answers given so far, the result once all are given. */
+export interface FaceProgress {
+  index: number;
+  answers: FaceAnswers;
+  result: FaceAnalysisResult | null;
+}
+
+export const FACE_START: FaceProgress = { index: 0, answers: {}, result: null };
+
+/** The question on show answered with `value`: the next question, or after the last the result. */
+export function answerQuestion(progress: FaceProgress, value: string): FaceProgress {
+  const question = FACE_QUESTIONS[progress.index];
+  if (!question || progress.result) return progress;
+  const answers: FaceAnswers = { ...progress.answers, [question.id]: value };
+  if (progress.index < FACE_QUESTIONS.length - 1) return { index: progress.index + 1, answers, result: null };
+  return { index: progress.index, answers, result: analyzeFace(answers) };
+}
+
+/**
+ * One question back, every answer kept: the earlier question shows with its answer chosen, and
+ * the later ones keep theirs until they are answered again. The first question has none before it.
+ */
+export function previousQuestion(progress: FaceProgress): FaceProgress {
+  if (progress.index === 0 || progress.result) return progress;
+  return { ...progress, index: progress.index - 1 };
+}

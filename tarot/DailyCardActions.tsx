@@ -27,5 +27,5 @@ export function DailyCardActions({ record, card, meaning }: DailyCardActionsProp
 }
 
 const styles = StyleSheet.create({
-  actions: { marginHorizontal: Space.xl, marginTop: 0, marginBottom: Space.lg },
+  actions: { marginHorizontal: Space.lg, marginTop: 0, marginBottom: Space.lg },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { loadStreak, useStreakStore } from '../storage/streakStore';
-import { Colors, hapticSuccess, withAlpha, scaled, Heading } from '../theme';
+import { Colors, hapticSuccess, withAlpha, scaled, Heading, Space } from '../theme';
 import { dailyCardOf } from './dailyCard';
 import { revealTodaysCard, showTodaysCard, useDailyCardStore } from './dailyCardStore';
 import { directionWords } from './cardLabel';
@@ -116,7 +116,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.primary,
     padding: 16,
-    marginHorizontal: 20,
+    // the page's margin, as the streak card and the sign grid under it
+    marginHorizontal: Space.lg,
     marginBottom: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import glyphMap from '../assets/fonts/MaterialCommunityIcons.subset.json';
+import { addPageStyle } from '../lib/pageStyle';
 import type { IconProps } from './iconTypes';
 
 export type { IconName, IconProps } from './iconTypes';
@@ -19,15 +20,7 @@ const fontUri = typeof fontFile === 'string' ? fontFile : fontFile.uri;
 export const ICON_FONT_STYLE_ID = 'vornelia-icon-font';
 export const ICON_FONT_FACE = `@font-face{font-family:${FONT_FAMILY};src:url(${JSON.stringify(fontUri)}) format("truetype");font-display:block}`;
 
-function addFontFace(): void {
-  if (typeof document === 'undefined' || document.getElementById(ICON_FONT_STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = ICON_FONT_STYLE_ID;
-  style.textContent = ICON_FONT_FACE;
-  document.head.appendChild(style);
-}
-
-addFontFace();
+addPageStyle(ICON_FONT_STYLE_ID, ICON_FONT_FACE);
 
 const glyphs: Readonly<Record<string, number>> = glyphMap;
 

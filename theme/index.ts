@@ -10,7 +10,7 @@ export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
 export { cardSurface } from './surfaces';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';
-export { Space, Radius, TypeSize } from './tokens';
+export { READABLE_WIDTH, Space, Radius, TypeSize } from './tokens';
 export { Card, type CardProps } from './Card';
 export { BackLink, type BackLinkProps } from './BackLink';
 export { TextLink, type TextLinkProps } from './TextLink';

@@ -167,7 +167,7 @@ describe('DailyHoroscopeScreen', () => {
   });
 
   it.each([
-    ['the cache', 'cache', 'Çevrimdışı yorum: bugün daha önce gelen yorumun gösteriliyor.'],
+    ['the cache', 'cache', 'Çevrimdışı yorum: bugün için daha önce gelen yorumun gösteriliyor.'],
     ['the local generator', 'local', 'Çevrimdışı yorum: bağlantı olmadığı için bu yorum cihazında hazırlandı, bağlanınca günün yorumu farklı olabilir.'],
   ] as const)('says in one quiet line that a reading from %s is an offline one', async (_from, source, line) => {
     fetchMock.mockImplementation(async (sign, date) => ({ source, data: generateDailyHoroscope(sign, date) }));

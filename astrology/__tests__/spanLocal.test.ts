@@ -8,7 +8,6 @@ import { EclipticGeoMoon, MakeTime, SearchMoonQuarter } from 'astronomy-engine';
 import { skyOfDate } from '../../server/sky';
 import { monthSkyOf, weekSkyOf } from '../../server/spanSky';
 import { moonOfSpan } from '../deviceSky';
-import { OFFLINE_SPAN_NOTE } from '../localSpanContent';
 import { localMonth, localWeek } from '../spanLocal';
 import { dateKeyPlus, daysInMonth, weekdayIndex } from '../spanReading';
 
@@ -64,9 +63,5 @@ describe('the offline week and month', () => {
     expect(month.overview).toContain('Dolunay evresi 24 Nisan günü saat 02:49’da, Ay Akrep burcundayken başlıyor');
     expect(month.themes).toHaveLength(2);
     expect(weekdayIndex('2024-04-01')).toBe(0);
-  });
-
-  it('say quietly that they were written offline', () => {
-    expect(OFFLINE_SPAN_NOTE).toMatch(/^Bu yorum çevrimdışı hazırlandı/);
   });
 });

@@ -343,13 +343,16 @@ describe('history', () => {
 });
 
 describe('resetReading', () => {
-  it('returns to the empty form and keeps the counted-down credits', async () => {
+  it.each([
+    ['the button at the end of the result', 'Yeni Fal Baktır'],
+    ['the back link under its header', '← Yeni Fal'],
+  ])('from %s returns to the empty form and keeps the counted-down credits', async (_from, control) => {
     await seedCredits(2);
     analyze.mockResolvedValue(OK_WITH_DETAILS);
     const read = jest.spyOn(streak, 'getStreakData');
     await renderScreen();
     await pickAndRead(true);
-    fireEvent.press(screen.getByText('Yeni Fal Baktır'));
+    fireEvent.press(screen.getByText(control));
     await flush();
     expect(hapticMedium).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Kahve Falı')).toBeTruthy();

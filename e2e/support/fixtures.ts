@@ -45,6 +45,15 @@ export { expect };
 /** The service's address as the exported app knows it. */
 export const SERVICE_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? 18787}`;
 
+/** Whether the reading service answers; journeys that need its readings skip without it. */
+export async function serviceIsUp(): Promise<boolean> {
+  try {
+    return (await fetch(`${SERVICE_URL}/health`)).ok;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The shared start step: opens the app on a clean store, optionally seeded with
  * key-value records (AsyncStorage on the web lives in localStorage), and waits for the tab bar.

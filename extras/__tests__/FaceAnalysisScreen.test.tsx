@@ -52,6 +52,37 @@ describe('FaceAnalysisScreen', () => {
     expect(screen.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeTruthy();
   });
 
+  it('steps back to the question before with its answer chosen, keeps every answer, and goes on from there', () => {
+    render(<FaceAnalysisScreen />);
+    expect(screen.queryByText('← Önceki Soru')).toBeNull();
+    for (const question of FACE_QUESTIONS.slice(0, 3)) fireEvent.press(screen.getByText(question.option2.label));
+    expect(screen.getByText('Soru 4/10')).toBeTruthy();
+    calls.length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Önceki Soru, cevapların saklı kalır' }));
+    expect(screen.getByText('Soru 3/10')).toBeTruthy();
+    expect(progressWidth()).toBe('30%');
+    const chosen = (label: string) => screen.getByRole('button', { name: `${label} cevabını seç` }).props.accessibilityState?.selected;
+    expect([chosen('Geniş'), chosen('Dar')]).toEqual([false, true]);
+    fireEvent.press(screen.getByText('← Önceki Soru'));
+    fireEvent.press(screen.getByText('← Önceki Soru'));
+    expect(screen.getByText('Soru 1/10')).toBeTruthy();
+    expect(chosen('Dar ve Yuvarlak')).toBe(true);
+    expect(screen.queryByText('← Önceki Soru')).toBeNull();
+    expect(calls).toEqual(['light', 'light', 'light']);
+
+    // a changed first answer; the second and third stand as given
+    fireEvent.press(screen.getByText('Geniş ve Köşeli'));
+    expect(chosen('Az Belirgin')).toBe(true);
+    fireEvent.press(screen.getByText('Az Belirgin'));
+    expect(chosen('Dar')).toBe(true);
+    fireEvent.press(screen.getByText('Dar'));
+    for (const question of FACE_QUESTIONS.slice(3)) fireEvent.press(screen.getByText(question.option1.label));
+    // a wide jaw, narrow cheekbones and forehead, a long face
+    expect(screen.getByText('📏 Yüz Şekliniz: Uzun Yüz')).toBeTruthy();
+    expect(screen.getByText('Az Belirgin')).toBeTruthy();
+  });
+
   it('gives a medium haptic per answer and a success haptic once the result shows', () => {
     render(<FaceAnalysisScreen />);
     for (const question of FACE_QUESTIONS.slice(0, 9)) fireEvent.press(screen.getByText(question.option2.label));

@@ -5,6 +5,10 @@ import {
   type FaceAnswers,
   analyzeFace,
   analyzeFaceShape,
+  answerQuestion,
+  FACE_START,
+  type FaceProgress,
+  previousQuestion,
   countArchetypes,
   faceProgressPercent,
   getFaceArchetype,
@@ -137,5 +141,38 @@ describe('progress', () => {
     [9, 100],
   ])('question index %i fills %i %%', (index, percent) => {
     expect(faceProgressPercent(index)).toBe(percent);
+  });
+});
+
+describe('the questionnaire’s steps', () => {
+  const answerWith = (progress: FaceProgress, option: 'option1' | 'option2') => answerQuestion(progress, FACE_QUESTIONS[progress.index]![option].value);
+
+  it('goes back one question at a time to the first, keeping every answer, and forward again to the same result', () => {
+    let progress = FACE_START;
+    for (let step = 0; step < 4; step += 1) progress = answerWith(progress, 'option2');
+    expect(progress.index).toBe(4);
+    const given = progress.answers;
+
+    for (const index of [3, 2, 1, 0]) {
+      progress = previousQuestion(progress);
+      expect(progress).toEqual({ index, answers: given, result: null });
+    }
+    // nothing before the first question
+    expect(previousQuestion(progress)).toBe(progress);
+
+    // one answer changed on the way forward; the later ones stand until answered again
+    progress = answerWith(progress, 'option1');
+    expect(progress.answers).toEqual({ ...given, jawline: 'wide' });
+    progress = answerWith(answerWith(answerWith(progress, 'option2'), 'option2'), 'option2');
+    for (let step = 4; step < 10; step += 1) progress = answerWith(progress, 'option2');
+    expect(progress.result).toEqual(analyzeFace({ ...answersFor(Array(10).fill(1)), jawline: 'wide' }));
+  });
+
+  it('stays on a finished result: no step back and no answer past the last', () => {
+    let progress = FACE_START;
+    for (let step = 0; step < 10; step += 1) progress = answerWith(progress, 'option1');
+    expect(progress.result?.archetype).toBe('Lider');
+    expect(previousQuestion(progress)).toBe(progress);
+    expect(answerQuestion(progress, 'narrow')).toBe(progress);
   });
 });

@@ -1,4 +1,4 @@
-import { hapticMedium, hapticSuccess } from '../../theme/haptics';
+import { hapticLight, hapticMedium, hapticSuccess } from '../../theme/haptics';
 
 /**
  * Records the haptics a screen gives, in order. The test file itself must call
@@ -8,6 +8,9 @@ export function recordHaptics(): string[] {
   const calls: string[] = [];
   beforeEach(() => {
     calls.length = 0;
+    jest.mocked(hapticLight).mockImplementation(() => {
+      calls.push('light');
+    });
     jest.mocked(hapticMedium).mockImplementation(() => {
       calls.push('medium');
     });

@@ -6,6 +6,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { App } from '../../app/App';
+import { SIGN_GRID_RULES, SIGN_GRID_STYLE_ID } from '../../astrology/signGridLayout.web';
 import { APP_NAME } from '../../app/appName';
 import { setHydrating } from '../../lib/hydration';
 import { ICON_FONT_FACE, ICON_FONT_STYLE_ID } from '../../theme/Icon.web';
@@ -27,7 +28,12 @@ export function renderPage(pathname: string): RenderedPage {
     }
   ).getApplication(APP_NAME, { initialProps: {} });
   const html = renderToString(<ServerContainer location={{ pathname, search: '' }}>{element}</ServerContainer>);
-  // The icons' font too, so that the drawn icons show in it before any script has run.
-  const css = `${renderToStaticMarkup(getStyleElement())}<style id="${ICON_FONT_STYLE_ID}">${ICON_FONT_FACE}</style>`;
+  // The icons' font too, so that the drawn icons show in it before any script has run, and the
+  // sign grid's columns for a wide window, which the markup drawn here cannot measure.
+  const css = [
+    renderToStaticMarkup(getStyleElement()),
+    `<style id="${ICON_FONT_STYLE_ID}">${ICON_FONT_FACE}</style>`,
+    `<style id="${SIGN_GRID_STYLE_ID}">${SIGN_GRID_RULES}</style>`,
+  ].join('');
   return { html, css };
 }
