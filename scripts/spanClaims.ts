@@ -5,6 +5,7 @@
 // an hour and matches none of the known claims counts as unchecked.
 import { Body, Ecliptic, EclipticGeoMoon, GeoVector, MakeTime, MoonPhase, SearchMoonQuarter, SunPosition, type AstroTime } from 'astronomy-engine';
 
+import type { MonthHoroscopePayload, WeekHoroscopePayload } from '../protocol/spans';
 import { sentencesOf } from './voiceMeasures';
 
 const SIGN_NAMES = ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'];
@@ -237,25 +238,13 @@ export function checkSpanClaims(span: SpanText): ClaimReport {
   return report;
 }
 
-interface WeekLike {
-  sign: string;
-  start: string;
-  overview: string;
-  love: string;
-  career: string;
-  health: string;
-  days: { date: string; text: string }[];
-}
+/** The texts of a week as the service sends them (or the phone writes them), without their sky. */
+type WeekLike = Pick<WeekHoroscopePayload, 'start' | 'overview' | 'love' | 'career' | 'health' | 'days'> & { sign: string };
 
-interface MonthLike {
+type MonthLike = Pick<MonthHoroscopePayload, 'month' | 'overview' | 'love' | 'career' | 'health'> & {
   sign: string;
-  month: string;
-  overview: string;
-  love: string;
-  career: string;
-  health: string;
   themes: { text: string }[];
-}
+};
 
 export function weekClaims(week: WeekLike): ClaimReport {
   const next = dateKeyOf(turkeyMidnight(week.start) + 7 * DAY_MS + DAY_MS / 2);
