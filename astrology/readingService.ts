@@ -1,6 +1,7 @@
 // The client of the reading service: signed requests, authenticated and encrypted answers.
 // It never throws, never logs, and falls back to the cache and the local generator.
 import { API_BASE_URL, API_KEY, SERVICE_CONFIGURED, isValidApiKey, isValidBaseUrl } from '../lib/config';
+import { whenIdle } from '../lib/idle';
 import {
   COFFEE_PATH,
   SIGNATURE_MAX_SKEW_MS,
@@ -238,8 +239,10 @@ export function createReadingServiceClient(options: ReadingServiceOptions): Read
   /** The decrypted payload of a 2xx JSON answer, or undefined for any failure on the way. */
   async function request(path: string, init: RequestInit, limitMs: number): Promise<unknown> {
     if (!configured) return undefined;
-    // Fetched while the request travels (on the web, where the checks are a chunk of their own).
-    void loadPayloadChecks().catch(() => undefined);
+    // Fetched while the request travels, once the page is idle (on the web, where the checks are a
+    // chunk of their own): a request that fails at once then shows its reading without waiting for
+    // the chunk to be run; an answer that comes first asks for the checks itself.
+    whenIdle(() => void loadPayloadChecks().catch(() => undefined), 1000);
     try {
       if (!(await keysOf())) return undefined;
       let answer = await send(path, init, limitMs);
