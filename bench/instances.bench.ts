@@ -37,10 +37,15 @@ async function startInstance(port: number, redisUrl: string): Promise<ChildProce
   });
   await new Promise<void>((resolve, reject) => {
     let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
+    const untilReady = (chunk: Buffer) => {
       output += chunk.toString('utf8');
-      if (output.includes('reading service ready')) resolve();
-    });
+      if (!output.includes('reading service ready')) return;
+      // Kept on, it would gather every log line of the load and search them all at each chunk:
+      // enough to hold this process's own loop, and so the Redis round trip timed below, for tens of ms.
+      child.stdout?.off('data', untilReady);
+      resolve();
+    };
+    child.stdout?.on('data', untilReady);
     child.once('exit', (code) => reject(new Error(`instance exited with ${code}`)));
   });
   // Its log lines are read and dropped, as a log shipper would.
