@@ -24,20 +24,9 @@ export const HEAVY_BODIES = {
 
 /** Sends `body` signed, waits for the whole answer, and gives its status. */
 function post(base: string, apiKey: string, body: Buffer, agent: Agent): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(`${base}${COFFEE}`, {
-      method: 'POST',
-      agent,
-      headers: { 'content-type': 'application/json', 'content-length': body.length, ...signatureHeaders(apiKey, clock.distinct(), COFFEE) },
-    });
-    outgoing.on('response', (response) => {
-      response.resume();
-      response.on('end', () => resolve(response.statusCode ?? 0));
-    });
-    // A refused body closes the connection while the rest is still being sent.
-    outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? resolve(0) : reject(error)));
-    outgoing.end(body);
-  });
+  const held = heldPost(base, apiKey, body, agent);
+  held.finish();
+  return held.answer;
 }
 
 function healthProbe(base: string, seconds: number): Promise<{ p99: number; max: number; requests: number; errors: number }> {
@@ -97,7 +86,8 @@ function heldPost(base: string, apiKey: string, body: Buffer, agent: Agent): { a
       response.resume();
       response.on('end', () => resolve(response.statusCode ?? 0));
     });
-    outgoing.on('error', reject);
+    // A refused body closes the connection while the rest is still being sent: status 0.
+    outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? resolve(0) : reject(error)));
     outgoing.write(body.subarray(0, body.length - 1));
     finish = () => outgoing.end(body.subarray(body.length - 1));
   });
