@@ -71,7 +71,7 @@ export function ChartWheel({ chart, size }: ChartWheelProps) {
   const aspectTypes = [...new Set(chart.aspects.map((aspect) => aspect.type))];
 
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} accessible={false} aria-hidden testID="chart-wheel">
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden testID="chart-wheel">
       <Circle cx={centre} cy={centre} r={outer} fill={Colors.surface} stroke={Colors.border} strokeWidth={1.5} />
       <Circle cx={centre} cy={centre} r={signRing} fill="none" stroke={Colors.border} strokeWidth={1} />
       <Circle cx={centre} cy={centre} r={inner} fill={Colors.background} stroke={withAlpha(Colors.primary, '40')} strokeWidth={1} />
