@@ -1,6 +1,6 @@
-// The first tap on a sign: its screen's, the spinner's and the reading's code, their style rules, the first
-// layout of their texts and the local horoscope's first run, done once while the browser is idle
-// after start-up, so that the tap finds them done.
+// The first tap on a sign: its screen's, the spinner's and the reading's code, their style rules,
+// the first layout of their texts and the local horoscope's first run, done once while the browser
+// is idle after start-up, so that the tap finds them done.
 import React from 'react';
 
 import { getLocalDateKey } from '../storage/dateKey';
