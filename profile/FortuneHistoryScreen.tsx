@@ -4,7 +4,23 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import type { HomeScreenProps } from '../lib/routes';
 import { getLocalDateKey } from '../storage/dateKey';
 import { useRuntimeStore } from '../storage/userAndReadingsStore';
-import { BackLink, Colors, GothicButton, GradientHeader, hapticMedium, Heading, Screen, withAlpha, scaled, SectionTitle, Space } from '../theme';
+import {
+  BackLink,
+  Colors,
+  filterChip,
+  filterChipChosen,
+  filterChipLabel,
+  filterChipLabelChosen,
+  GothicButton,
+  GradientHeader,
+  hapticMedium,
+  Heading,
+  Screen,
+  withAlpha,
+  scaled,
+  SectionTitle,
+  Space,
+} from '../theme';
 import { BAR_AREA_HEIGHT, type SymbolCount, historyStats, topSymbols, weekChart } from './history';
 import { HistoryCard } from './HistoryCard';
 import { HISTORY_CHIPS, HISTORY_PAGE, type HistoryChip, filterHistory, topCards } from './journal';
@@ -216,18 +232,10 @@ function EmptyCard({ icon, title, text }: { icon: string; title: string; text: s
 const styles = StyleSheet.create({
   scope: { color: Colors.textMuted, fontSize: scaled(12), textAlign: 'center', paddingHorizontal: 16, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Space.sm, marginBottom: Space.md },
-  chip: {
-    backgroundColor: Colors.surface,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-  },
-  // white on primaryDark reads at 5.7:1 (on primary only 4.2:1)
-  chipSelected: { backgroundColor: Colors.primaryDark, borderColor: Colors.primaryDark },
-  chipText: { color: Colors.textMuted, fontSize: scaled(13), fontWeight: '600' },
-  chipTextSelected: { color: Colors.white },
+  chip: filterChip,
+  chipSelected: filterChipChosen,
+  chipText: { ...filterChipLabel, fontSize: scaled(14) },
+  chipTextSelected: filterChipLabelChosen,
   cardsBlock: { marginBottom: Space.lg },
   cardsTitle: { color: Colors.accent, fontSize: scaled(16), fontWeight: 'bold', marginBottom: Space.sm },
   undoBar: {

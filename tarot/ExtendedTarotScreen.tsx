@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, ScrollView, type ScrollViewInstance, StyleSheet
 
 import type { TarotScreenProps } from '../lib/routes';
 import { useBackWhenUnknown } from '../lib/stackBack';
-import { BackLink, Colors, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
+import { BackLink, Colors, filterChip, filterChipChosen, filterChipLabel, filterChipLabelChosen, GradientHeader, hapticMedium, Screen, scaled, Heading } from '../theme';
 import { SpreadActions } from './SpreadActions';
 import { AskedQuestion, ReadingResultCard, WholeReadingSection } from './SpreadReading';
 import { extendedSpreadAddress, extendedSpreadAt } from './spreadAddresses';
@@ -152,18 +152,10 @@ const CHIP_ROW_PADDING = 16;
 
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: CHIP_ROW_PADDING, paddingVertical: 6, gap: 8 },
-  chip: {
-    backgroundColor: Colors.surface,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  // white on the primary purple reads at 4.2:1, on the darker purple at 5.7:1
-  chipSelected: { backgroundColor: Colors.primaryDark, borderColor: Colors.primaryDark },
-  chipText: { color: Colors.textMuted, fontSize: scaled(14), fontWeight: '600' },
-  chipTextSelected: { color: Colors.white },
+  chip: filterChip,
+  chipSelected: filterChipChosen,
+  chipText: { ...filterChipLabel, fontSize: scaled(14) },
+  chipTextSelected: filterChipLabelChosen,
   body: { paddingHorizontal: 20, marginTop: 12 },
   results: { paddingHorizontal: 20, marginTop: 24 },
   resultsTitle: { color: Colors.accent, fontSize: scaled(20), fontWeight: 'bold', textAlign: 'center', marginBottom: 16, letterSpacing: 1 },

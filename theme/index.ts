@@ -8,7 +8,7 @@ export { hapticError, hapticHeavy, hapticLight, hapticMedium, hapticSuccess, hap
 export { StarBackground, type StarBackgroundProps } from './StarBackground';
 export { Screen, type ScreenProps } from './Screen';
 export { toTurkishUpper } from './textCase';
-export { cardSurface } from './surfaces';
+export { cardSurface, filterChip, filterChipChosen, filterChipLabel, filterChipLabelChosen } from './surfaces';
 export { scaled, TEXT_SCALE, useTextScale } from './textScale';
 export { READABLE_WIDTH, Space, Radius, TypeSize } from './tokens';
 export { Card, type CardProps } from './Card';
